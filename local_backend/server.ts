@@ -1,0 +1,209 @@
+import { readFileSync, existsSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { Hono, type Context } from "hono";
+import { serve, type ServerType } from "@hono/node-server";
+import { serveStatic } from "@hono/node-server/serve-static";
+import type { ContentfulStatusCode, StatusCode } from "hono/utils/http-status";
+import { HOSTS, type HostName } from "./hosts";
+import { Scenarios, type Scenario } from "./scenarios";
+import { TokenIssuer, type TokenSettings } from "./jwt";
+import { fail } from "./envelope";
+import { routeModules } from "./routes";
+
+export type Method = "GET" | "POST" | "PUT" | "DELETE" | "PATCH";
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+
+export interface HandlerContext {
+  /** Phone number of the signed-in caller; set on authenticated routes. */
+  phone: string;
+  backend: Backend;
+}
+
+export type Handler = (c: Context, h: HandlerContext) => Response | Promise<Response>;
+
+export interface RouteOptions {
+  /** Routes are authenticated unless said otherwise. */
+  auth?: boolean;
+}
+
+export interface Router {
+  readonly backend: Backend;
+  add(method: Method, host: HostName, path: string, handler: Handler, options?: RouteOptions): void;
+}
+
+/** A route module registers its endpoints; state it needs lives in the closure, one per backend. */
+export type RouteModule = (router: Router) => void;
+
+export interface BackendOptions {
+  tokens?: Partial<TokenSettings>;
+  /** Folder of a production build to serve beside the API (browser tests). */
+  staticDir?: string;
+  modules?: RouteModule[];
+}
+
+const FIXTURES = resolve(import.meta.dirname, "fixtures");
+
+/** A fresh copy of a fixture file, so each backend starts from the same seed. */
+export function loadFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), "utf8")) as T;
+}
+
+export const DEFAULT_TOKEN_SETTINGS: TokenSettings = {
+  secret: process.env.LOCAL_BACKEND_JWT_SECRET ?? "local-backend-made-up-signing-secret-0001",
+  accessSeconds: Number(process.env.LOCAL_BACKEND_ACCESS_SECONDS ?? 300),
+  refreshSeconds: Number(process.env.LOCAL_BACKEND_REFRESH_SECONDS ?? 1800),
+};
+
+export class Backend {
+  readonly app = new Hono();
+  readonly scenarios = new Scenarios();
+  readonly tokens: TokenIssuer;
+  readonly requests: RecordedRequest[] = [];
+  private readonly routeKeys = new Set<string>();
+
+  constructor(options: BackendOptions = {}) {
+    this.tokens = new TokenIssuer({ ...DEFAULT_TOKEN_SETTINGS, ...options.tokens });
+    this.app.use("*", async (c, next) => {
+      if (!c.req.path.startsWith("/backend/")) this.record(c);
+      await next();
+    });
+    this.controlRoutes();
+    const router: Router = {
+      backend: this,
+      add: (m, host, path, handler, o) => this.add(m, host, path, handler, o),
+    };
+    for (const mod of options.modules ?? routeModules) mod(router);
+    if (options.staticDir && existsSync(options.staticDir)) {
+      const root = options.staticDir;
+      this.app.use("/*", serveStatic({ root }));
+      // Single-page app: unknown paths get the shell.
+      this.app.get("*", (c) => c.html(readFileSync(join(root, "index.html"), "utf8")));
+    }
+  }
+
+  /** Number of calls a route received, keyed as "METHOD /prefix/path". */
+  hits(key: string): number {
+    return this.scenarios.hits.get(key) ?? 0;
+  }
+
+  setScenario(key: string, scenario: Scenario, times: number | null = null): void {
+    if (!this.routeKeys.has(key)) throw new Error(`No such route: ${key}`);
+    this.scenarios.set(key, scenario, times);
+  }
+
+  private record(c: { req: Context["req"] }): void {
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((v, k) => (headers[k] = v));
+    this.requests.push({ method: c.req.method, path: c.req.path, query: c.req.query(), headers });
+    if (this.requests.length > 1000) this.requests.shift();
+  }
+
+  private add(
+    method: Method,
+    host: HostName,
+    path: string,
+    handler: Handler,
+    options: RouteOptions = {},
+  ): void {
+    const full = `${HOSTS[host]}${path.startsWith("/") ? path : `/${path}`}`;
+    const key = `${method} ${full}`;
+    this.routeKeys.add(key);
+    this.app.on(method, full, async (c) => {
+      const scenario = this.scenarios.take(key);
+      if (scenario) {
+        const answer = await applyScenario(c, scenario);
+        if (answer) return answer;
+      }
+      let phone = "";
+      if (options.auth !== false) {
+        const header = c.req.header("authorization") ?? "";
+        const token = header.startsWith("Bearer ") ? header.slice(7) : "";
+        const verified = token ? await this.tokens.verify(token, "access") : null;
+        if (!verified) return fail(c, 401, "auth/generic/invalid-credentials", "Phiên đăng nhập đã hết hạn");
+        phone = verified;
+      }
+      return handler(c, { phone, backend: this });
+    });
+  }
+
+  private controlRoutes(): void {
+    this.app.get("/backend/health", (c) => c.json({ ok: true }));
+    this.app.post("/backend/scenario", async (c) => {
+      const body = await c.req.json<{ key: string; scenario: Scenario; times?: number | null }>();
+      try {
+        this.setScenario(body.key, body.scenario, body.times ?? null);
+      } catch (e) {
+        return c.json({ error: (e as Error).message }, 404);
+      }
+      return c.json({ ok: true });
+    });
+    this.app.delete("/backend/scenario", (c) => {
+      this.scenarios.clear();
+      return c.json({ ok: true });
+    });
+    this.app.get("/backend/hits", (c) => c.json(Object.fromEntries(this.scenarios.hits)));
+    this.app.get("/backend/routes", (c) => c.json([...this.routeKeys].sort()));
+  }
+}
+
+async function applyScenario(c: Context, s: Scenario): Promise<Response | null> {
+  switch (s.kind) {
+    case "delay":
+      await new Promise((r) => setTimeout(r, s.ms));
+      return null;
+    case "status":
+      if (s.text !== undefined) return c.text(s.text, s.status as ContentfulStatusCode);
+      if (s.body === undefined) return c.body(null, s.status as StatusCode);
+      return c.json(s.body, s.status as ContentfulStatusCode);
+    case "envelope":
+      return c.json(
+        { code: s.code, message: s.message, result: s.result ?? null },
+        s.status as ContentfulStatusCode,
+      );
+    case "drop":
+      // Ends the connection without a reply.
+      throw new DropConnection();
+  }
+}
+
+class DropConnection extends Error {}
+
+export interface RunningBackend {
+  backend: Backend;
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export function startBackend(
+  port = 0,
+  options: BackendOptions = {},
+  hostname = "127.0.0.1",
+): Promise<RunningBackend> {
+  const backend = new Backend(options);
+  backend.app.onError((err, c) => {
+    if (err instanceof DropConnection) {
+      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+      incoming?.socket?.destroy();
+      return c.body(null, 500);
+    }
+    console.error(err);
+    return c.json({ code: "500", message: "Internal error", result: null }, 500);
+  });
+  return new Promise((resolvePromise) => {
+    const server: ServerType = serve({ fetch: backend.app.fetch, port, hostname }, (info) => {
+      resolvePromise({
+        backend,
+        port: info.port,
+        url: `http://${hostname}:${info.port}`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}

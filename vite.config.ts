@@ -1,0 +1,52 @@
+import { defineConfig } from "vitest/config";
+import react from "@vitejs/plugin-react";
+
+// In development the API prefixes go to the local back-end started beside Vite.
+const backend = process.env.LOCAL_BACKEND_URL ?? "http://127.0.0.1:8787";
+const prefixes = [
+  "/product",
+  "/loyalty",
+  "/customer",
+  "/promotion",
+  "/web",
+  "/bff",
+  "/insurance",
+  "/backend",
+];
+
+export default defineConfig({
+  plugins: [react()],
+  server: {
+    host: "127.0.0.1",
+    port: 5173,
+    proxy: Object.fromEntries(prefixes.map((p) => [p, { target: backend, changeOrigin: false }])),
+  },
+  preview: { host: "127.0.0.1" },
+  build: { sourcemap: true, chunkSizeWarningLimit: 2000 },
+  css: { modules: { localsConvention: "camelCaseOnly" } },
+  test: {
+    globals: true,
+    pool: "threads",
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "app",
+          environment: "jsdom",
+          setupFiles: ["./src/test_setup.ts"],
+          include: ["src/**/*.test.{ts,tsx}"],
+          exclude: ["src/**/*.node.test.ts"],
+        },
+      },
+      // The back-end and anything that talks to it over real HTTP run under Node.
+      {
+        extends: true,
+        test: {
+          name: "node",
+          environment: "node",
+          include: ["local_backend/**/*.test.ts", "src/**/*.node.test.ts"],
+        },
+      },
+    ],
+  },
+});
