@@ -1,0 +1,40 @@
+import { format } from "date-fns";
+import { vi } from "date-fns/locale";
+
+// Dates are shown on local time with the "vi" locale.
+
+export function toStringFormat(date: Date, pattern: string): string {
+  return format(date, pattern, { locale: vi });
+}
+
+/** "yyyy-MM-ddTHH:mm:ssZ" in UTC, without milliseconds. */
+export function toUTCFormat(date: Date): string {
+  return date.toISOString().slice(0, 19) + "Z";
+}
+
+/** Strictly after start and strictly before end plus one second: end itself counts, start does not. */
+export function isBetween(date: Date, start: Date, end: Date): boolean {
+  const t = date.getTime();
+  return t > start.getTime() && t < end.getTime() + 1000;
+}
+
+const DAY_MS = 86_400_000;
+
+export function daysInMonth(date: Date): number {
+  const y = date.getFullYear();
+  const m = date.getMonth();
+  return Math.round((Date.UTC(y, m + 1, 1) - Date.UTC(y, m, 1)) / DAY_MS);
+}
+
+/** Midnight UTC carrying the receiver's own (local) year, month and day. */
+export function dateWithoutTime(date: Date): Date {
+  return new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
+}
+
+export const DateExtension = {
+  toStringFormat,
+  toUTCFormat,
+  isBetween,
+  daysInMonth,
+  dateWithoutTime,
+} as const;
