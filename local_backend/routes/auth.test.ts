@@ -1,0 +1,192 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startBackend, type RunningBackend } from "../server";
+import { DEMO_OTP, OTP_LIFETIME_MS } from "./auth";
+import { employeesOf } from "./user";
+
+let running: RunningBackend;
+
+beforeAll(async () => {
+  running = await startBackend(0);
+});
+afterAll(() => running.close());
+
+type Reply = {
+  status: number;
+  body: { code: string; message: string; result: Record<string, unknown> | null };
+};
+
+async function post(path: string, body: unknown, token?: string): Promise<Reply> {
+  const res = await fetch(`${running.url}/product/api/${path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Reply["body"] };
+}
+
+async function requestOtp(phone: string): Promise<string> {
+  const r = await post("v4/client/auth/verifications", { phone_number: phone, channel: "sms" });
+  expect(r.body.result).toMatchObject({ channel: "sms", success: true, available_otp_channels: ["sms"] });
+  return r.body.result!.otp_tracking_id as string;
+}
+
+describe("one-time code sign-in", () => {
+  it("signs in with the demo code and hands out real, verifiable tokens", async () => {
+    const id = await requestOtp("0911000001");
+    const r = await post("v4/client/auth/login/otp", {
+      phone_number: "0911000001",
+      otp_tracking_id: id,
+      code: DEMO_OTP,
+    });
+    expect(r.status).toBe(200);
+    const data = r.body.result!;
+    expect(data).toMatchObject({ customer_id: 5001, has_password: true, token_type: "Bearer" });
+    expect(await running.backend.tokens.verify(data.access_token as string, "access")).toBe("0911000001");
+    expect(await running.backend.tokens.verify(data.refresh_token as string, "refresh")).toBe("0911000001");
+    expect(data.access_token_expires_at).toEqual(expect.any(Number));
+    // A code is good for one sign-in only.
+    const again = await post("v4/client/auth/login/otp", {
+      phone_number: "0911000001",
+      otp_tracking_id: id,
+      code: DEMO_OTP,
+    });
+    expect(again.body.code).toBe("auth/generic/invalid-otp");
+  });
+
+  it.each([
+    ["a wrong code", "0911000001", "000000", "auth/generic/invalid-otp"],
+    ["another phone's tracking id", "0911000003", DEMO_OTP, "auth/generic/invalid-otp"],
+  ])("refuses %s", async (_, phone, code, expected) => {
+    const id = await requestOtp("0911000001");
+    const r = await post("v4/client/auth/login/otp", { phone_number: phone, otp_tracking_id: id, code });
+    expect([r.status, r.body.code]).toEqual([400, expected]);
+  });
+
+  it("refuses an expired code and a malformed phone", async () => {
+    const people = employeesOf(running.backend);
+    const id = await requestOtp("0911000001");
+    const real = people.now;
+    people.now = () => new Date(Date.now() + OTP_LIFETIME_MS + 1000);
+    try {
+      const r = await post("v4/client/auth/login/otp", {
+        phone_number: "0911000001",
+        otp_tracking_id: id,
+        code: DEMO_OTP,
+      });
+      expect(r.body.code).toBe("auth/generic/otp-expired");
+    } finally {
+      people.now = real;
+    }
+    const bad = await post("v4/client/auth/verifications", { phone_number: "12345", channel: "sms" });
+    expect([bad.status, bad.body.code]).toEqual([400, "auth/generic/invalid-phone-number"]);
+  });
+
+  it("signs up a new number without a password, which it then creates", async () => {
+    const phone = "0987000111";
+    const id = await requestOtp(phone);
+    const login = await post("v4/client/auth/login/otp", {
+      phone_number: phone,
+      otp_tracking_id: id,
+      code: DEMO_OTP,
+    });
+    expect(login.body.result).toMatchObject({ has_password: false });
+    const token = login.body.result!.access_token as string;
+    const created = await post("v4/client/auth/change-password", { new_password: "246810" }, token);
+    expect([created.status, created.body.code]).toEqual([200, "200"]);
+    const byPassword = await post("v4/client/auth/login/password", {
+      phone_number: phone,
+      password: "246810",
+    });
+    expect(byPassword.body.result).toMatchObject({ has_password: true, login_type: "PASSWORD" });
+  });
+});
+
+describe("password sign-in and change", () => {
+  it("accepts the demo password and refuses a wrong one or an unknown number alike", async () => {
+    const good = await post("v4/client/auth/login/password", {
+      phone_number: "0911000003",
+      password: "Kavo@2026",
+    });
+    expect(good.body.result).toMatchObject({ customer_id: 5003 });
+    for (const body of [
+      { phone_number: "0911000003", password: "111111" },
+      { phone_number: "0900999999", password: "Kavo@2026" },
+    ]) {
+      const r = await post("v4/client/auth/login/password", body);
+      expect([r.status, r.body.code]).toEqual([400, "auth/generic/invalid-password"]);
+    }
+  });
+
+  it("changes a password only with the right current one", async () => {
+    const { access_token } = await running.backend.tokens.issue("0911000002");
+    const cases: [Record<string, string>, string][] = [
+      [{ new_password: "135790" }, "auth/generic/current-password-required"],
+      [{ current_password: "000000", new_password: "135790" }, "auth/generic/invalid-password"],
+      [{ current_password: "Kavo@2026", new_password: "abc" }, "auth/generic/invalid-new-password"],
+    ];
+    for (const [body, code] of cases) {
+      expect((await post("v4/client/auth/change-password", body, access_token)).body.code).toBe(code);
+    }
+    const r = await post(
+      "v4/client/auth/change-password",
+      { current_password: "Kavo@2026", new_password: "135790" },
+      access_token,
+    );
+    expect(r.body.code).toBe("200");
+    const login = await post("v4/client/auth/login/password", {
+      phone_number: "0911000002",
+      password: "135790",
+    });
+    expect(login.status).toBe(200);
+    expect((await post("v4/client/auth/change-password", { new_password: "1" })).status).toBe(401);
+  });
+});
+
+describe("forgotten password", () => {
+  it("resets only after the code was verified, then the new password signs in", async () => {
+    const phone = "0911000001";
+    const id = await requestOtp(phone);
+    const early = await post("v4/client/auth/reset-password", {
+      new_password: "112233",
+      phone_number: phone,
+      otp_tracking_id: id,
+    });
+    expect(early.body.code).toBe("auth/generic/otp-not-verified");
+    expect((await post("v4/client/auth/verify/otp", { phone_number: phone, code: "999999" })).body.code).toBe(
+      "auth/generic/invalid-otp",
+    );
+    const verified = await post("v4/client/auth/verify/otp", { phone_number: phone, code: DEMO_OTP });
+    expect(verified.body.result).toEqual({ success: true });
+    const noTracking = await post("v4/client/auth/reset-password", {
+      new_password: "112233",
+      phone_number: phone,
+      otp_tracking_id: "",
+    });
+    expect(noTracking.body.code).toBe("auth/generic/otp-not-verified");
+    const reset = await post("v4/client/auth/reset-password", {
+      new_password: "112233",
+      phone_number: phone,
+      otp_tracking_id: id,
+    });
+    expect(reset.body.result).toEqual({ customer_id: 5001 });
+    expect(
+      (await post("v4/client/auth/login/password", { phone_number: phone, password: "112233" })).status,
+    ).toBe(200);
+    expect(
+      (await post("v4/client/auth/login/password", { phone_number: phone, password: "Kavo@2026" })).status,
+    ).toBe(400);
+  });
+});
+
+describe("token refresh", () => {
+  it("gives a new pair at the top level for a refresh token and refuses an access token", async () => {
+    const pair = await running.backend.tokens.issue("0911000003");
+    const r = await post("v4/client/auth/token", pair);
+    const fresh = r.body as unknown as Record<string, string>;
+    expect(r.status).toBe(200);
+    expect(await running.backend.tokens.verify(fresh.access_token!, "access")).toBe("0911000003");
+    expect(await running.backend.tokens.verify(fresh.refresh_token!, "refresh")).toBe("0911000003");
+    const wrong = await post("v4/client/auth/token", { access_token: "", refresh_token: pair.access_token });
+    expect([wrong.status, wrong.body.code]).toEqual([401, "auth/generic/invalid-credentials"]);
+  });
+});

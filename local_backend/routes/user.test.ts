@@ -1,0 +1,234 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startBackend, type RunningBackend } from "../server";
+import { employeesOf } from "./user";
+
+let running: RunningBackend;
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  running = await startBackend(0);
+  for (const phone of ["0911000001", "0911000002", "0911000003"]) {
+    tokens[phone] = (await running.backend.tokens.issue(phone)).access_token;
+  }
+});
+afterAll(() => running.close());
+
+type Body = { code: string; message: string; result: unknown };
+
+async function call(
+  phone: string,
+  method: string,
+  path: string,
+  init: { json?: unknown; form?: FormData; headers?: Record<string, string> } = {},
+) {
+  const headers: Record<string, string> = { Authorization: `Bearer ${tokens[phone]}`, ...init.headers };
+  if (init.json !== undefined) headers["Content-Type"] = "application/json";
+  const res = await fetch(`${running.url}${path}`, {
+    method,
+    headers,
+    body: init.form ?? (init.json === undefined ? undefined : JSON.stringify(init.json)),
+  });
+  return { status: res.status, body: (await res.json()) as Body };
+}
+
+const product = (p: string) => `/product/api/${p}`;
+const bff = (p: string) => `/bff/api/${p}`;
+const result = <T>(r: { body: Body }) => r.body.result as T;
+
+describe("job and pay periods", () => {
+  it("answers the current period by default and a chosen one by its id", async () => {
+    const periods = result<{ pay_period_id: number }[]>(
+      await call("0911000001", "GET", product("v7/client/job/pay-periods")),
+    );
+    expect(periods).toHaveLength(3);
+    const current = result<Record<string, unknown>>(
+      await call("0911000001", "GET", product("v7/client/job")),
+    );
+    expect(current).toMatchObject({
+      period_id: periods[2]!.pay_period_id,
+      accessible: true,
+      employee_status: "ACTIVE",
+    });
+    expect(current.accessible_amount).toBeGreaterThan(0);
+    const past = result<Record<string, unknown>>(
+      await call("0911000001", "GET", product(`v7/client/job?kv_pay_period_id=${periods[0]!.pay_period_id}`)),
+    );
+    expect(past).toMatchObject({
+      period_id: periods[0]!.pay_period_id,
+      accessible: false,
+      advanced_amount: 2500000,
+    });
+    const unknown = await call("0911000001", "GET", product("v7/client/job?kv_pay_period_id=1"));
+    expect([unknown.status, unknown.body.code]).toEqual([400, "job/pay-period-not-found"]);
+  });
+
+  it("lowers the accessible amount by the advances recorded in the period", async () => {
+    const state = employeesOf(running.backend);
+    const an = state.find("0911000001")!;
+    const before = result<{ accessible_amount: number; period_id: number }>(
+      await call("0911000001", "GET", product("v7/client/job")),
+    );
+    state.addAdvance(an, before.period_id, 500000);
+    const after = result<{ accessible_amount: number; advanced_amount: number }>(
+      await call("0911000001", "GET", product("v7/client/job")),
+    );
+    expect(after.advanced_amount).toBe(1500000);
+    expect(after.accessible_amount).toBe(Math.max(0, before.accessible_amount - 500000));
+  });
+
+  it("gives the timesheet of the period with Sundays off and Saturdays as half days", async () => {
+    const sheet = result<{ attendances: { date: string; value: number }[]; timezone: string }>(
+      await call("0911000003", "GET", product("v7/client/job/timesheets")),
+    );
+    expect(sheet.timezone).toBe("Asia/Ho_Chi_Minh");
+    for (const a of sheet.attendances) {
+      const day = new Date(a.date).getDay();
+      expect(day).not.toBe(0);
+      expect(a.value).toBe(day === 6 ? 0.5 : 1);
+    }
+  });
+
+  it("tells an employee still onboarding that there is no job, profile or direct debit", async () => {
+    for (const path of ["v7/client/job", "v7/client/job/dda", "v4/client/job/profile"]) {
+      const r = await call("0911000002", "GET", product(path));
+      expect(r.status).toBe(400);
+      expect(r.body.code).toMatch(/^job\//);
+    }
+  });
+});
+
+describe("avatar", () => {
+  it("stores an uploaded picture, answers its address and serves it", async () => {
+    expect(result(await call("0911000003", "GET", product("v4/client/me/avatar")))).toEqual({ data: "" });
+    const form = new FormData();
+    form.append("file", new Blob([new Uint8Array([1, 2, 3])], { type: "image/png" }), "me.png");
+    const up = await call("0911000003", "PUT", product("v4/client/me/avatar"), { form });
+    const url = result<{ data: string }>(up).data;
+    expect(url).toMatch(/^\/product\/api\/v4\/client\/me\/avatar\/files\/5003-.+\.png$/);
+    expect(result(await call("0911000003", "GET", product("v4/client/me/avatar")))).toEqual({ data: url });
+    const file = await fetch(`${running.url}${url}`);
+    expect(file.headers.get("content-type")).toBe("image/png");
+    expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([1, 2, 3]);
+  });
+
+  it("refuses a file that is not a picture, and a form without a file", async () => {
+    const text = new FormData();
+    text.append("file", new Blob(["hello"], { type: "text/plain" }), "a.txt");
+    expect((await call("0911000001", "PUT", product("v4/client/me/avatar"), { form: text })).body.code).toBe(
+      "user/invalid-avatar",
+    );
+    const empty = new FormData();
+    empty.append("other", "x");
+    expect((await call("0911000001", "PUT", product("v4/client/me/avatar"), { form: empty })).status).toBe(
+      400,
+    );
+  });
+});
+
+describe("companies", () => {
+  it("searches names without regard to diacritics and sorts by distance when both coordinates come", async () => {
+    const page = result<{ content: { company_id: number }[]; total_elements: number; empty: boolean }>(
+      await call("0911000002", "GET", product("v4/client/companies/pagination?query=hoa%20binh")),
+    );
+    expect(page.content.map((c) => c.company_id)).toEqual([102]);
+    expect(page).toMatchObject({ total_elements: 1, empty: false });
+    expect(page.content[0]).not.toHaveProperty("latitude");
+    // Near Da Nang: the two companies there come first.
+    const near = result<{ content: { company_id: number }[] }>(
+      await call(
+        "0911000002",
+        "GET",
+        product("v4/client/companies/pagination?query=&latitude=16.06&longitude=108.2"),
+      ),
+    );
+    expect(
+      near.content
+        .slice(0, 3)
+        .map((c) => c.company_id)
+        .sort(),
+    ).toEqual([102, 104, 105]);
+  });
+
+  it("lists the employee's verified companies, none while onboarding", async () => {
+    const an = result<{ company_id: number; short_code: string }[]>(
+      await call("0911000001", "GET", product("v4/client/companies/verified")),
+    );
+    expect(an).toEqual([expect.objectContaining({ company_id: 101, short_code: "SAOMAI" })]);
+    expect(result(await call("0911000002", "GET", product("v4/client/companies/verified")))).toEqual([]);
+  });
+});
+
+describe("referral code check and rating", () => {
+  it.each([
+    ["another employee's phone", "0911000003", true],
+    ["another employee's code in lower case", "kavochau03", true],
+    ["the caller's own phone", "0911000002", false],
+    ["an unknown code", "NOPE", false],
+  ])("%s", async (_, code, valid) => {
+    const r = await call("0911000002", "POST", product("v4/client/me/checking-referral-code"), {
+      json: { partner_id: 103, referral_code: code },
+    });
+    expect(result<{ valid: boolean }>(r).valid).toBe(valid);
+    if (!valid) expect(result<{ message: string }>(r).message).toEqual(expect.any(String));
+  });
+
+  it("keeps a rating from 1 to 5 and refuses others", async () => {
+    expect(
+      (
+        await call("0911000001", "POST", product("v4/client/me/rate"), {
+          json: { rating: 4.5, comment: "Tốt" },
+        })
+      ).status,
+    ).toBe(200);
+    expect(
+      (await call("0911000001", "POST", product("v4/client/me/rate"), { json: { rating: 9 } })).status,
+    ).toBe(400);
+    expect(employeesOf(running.backend).find("0911000001")!.ratings).toEqual([
+      { rating: 4.5, comment: "Tốt" },
+    ]);
+  });
+});
+
+describe("onboarding and the app back-end", () => {
+  it("moves a submitted form's step to waiting approval in the status and the task list", async () => {
+    expect(result(await call("0911000002", "GET", product("v4/client/onboarding/status")))).toEqual([]);
+    const first = await call("0911000002", "POST", bff("v1/app/onboarding"), {
+      json: { form_id: 1, form_version: 3, full_name: "Trần Thị Bình" },
+      headers: { "kv-company-id": "103" },
+    });
+    expect(result(first)).toMatchObject({ step: 1, status: "WAITING_APPROVE" });
+    const status = result<{ partner_id: number; statues: { onboarding_step: number; status: string }[] }[]>(
+      await call("0911000002", "GET", product("v4/client/onboarding/status")),
+    );
+    expect(status).toEqual([
+      expect.objectContaining({
+        partner_id: 103,
+        configured_steps: [1, 2],
+        statues: [expect.objectContaining({ onboarding_step: 1, status: "WAITING_APPROVE" })],
+      }),
+    ]);
+    const second = await call("0911000002", "POST", bff("v1/app/onboarding"), { json: { form_id: 2 } });
+    expect(result(second)).toMatchObject({ step: 2 });
+    const completion = result<{
+      tasks: { type: string; onboard_form?: { step: number; status: string | null } }[];
+    }>(await call("0911000002", "GET", bff("v1/app/completion-status")));
+    const forms = completion.tasks.filter((t) => t.type === "ONBOARD_FORM").map((t) => t.onboard_form);
+    expect(forms).toEqual([
+      expect.objectContaining({ step: 1, status: "WAITING_APPROVE" }),
+      expect.objectContaining({ step: 2, status: "WAITING_APPROVE" }),
+    ]);
+  });
+
+  it("answers flags (false when unknown) and the contract permission", async () => {
+    const flag = async (phone: string, key: string) =>
+      result<{ is_enable: boolean }>(await call(phone, "GET", bff(`v1/app/common/flag-check/${key}`)))
+        .is_enable;
+    expect(await flag("0911000001", "KVAPP-2252")).toBe(true);
+    expect(await flag("0911000003", "KVAPP-2252")).toBe(false);
+    expect(await flag("0911000001", "NO-SUCH-FLAG")).toBe(false);
+    expect(result(await call("0911000003", "GET", bff("v4/client/create-contract/permission")))).toEqual({
+      location: "REQUIRED",
+      contact: "REQUIRED",
+    });
+  });
+});
