@@ -1,0 +1,93 @@
+import { platform } from "../../../platform/platform";
+
+function localeName(): string {
+  // "vi-VN" → "vi_VN", the platform's form of a locale name.
+  return Intl.DateTimeFormat().resolvedOptions().locale.replace(/-/g, "_");
+}
+
+/** What the app knows about the device and its own build, with the current device session id. */
+export class DeviceInfo {
+  private static _instance: DeviceInfo | undefined;
+
+  deviceAgent?: string;
+  deviceId?: string;
+  clientVersion = "";
+  buildNumber = "";
+  platformVersion?: string;
+  timezone = "";
+  platformName = "other";
+  locale: string = localeName();
+  sessionId?: string;
+  androidRelease?: string;
+
+  constructor() {
+    const existing = DeviceInfo._instance;
+    if (existing) return existing;
+    DeviceInfo._instance = this;
+  }
+
+  /** Reads the device, the time zone and the app version at once; fails with the first failure once all settled. */
+  async getDeviceInfo(): Promise<void> {
+    const results = await Promise.allSettled([
+      this._getDeviceInfo(),
+      this._getDeviceTimezone(),
+      this._getAppVersion(),
+    ]);
+    for (const r of results) if (r.status === "rejected") throw r.reason;
+  }
+
+  private async _getDeviceInfo(): Promise<void> {
+    this.platformName = "android";
+    const d = await platform().device.device();
+    this.deviceAgent = d.model;
+    this.platformVersion = `Android ${d.osVersion} SDK${d.sdkLevel ?? ""}`;
+    this.androidRelease = d.isAndroid ? d.osVersion : undefined;
+    this.deviceId = d.id;
+  }
+
+  private async _getDeviceTimezone(): Promise<void> {
+    this.timezone = await platform().device.timezone();
+  }
+
+  private async _getAppVersion(): Promise<void> {
+    const v = await platform().device.appVersion();
+    this.clientVersion = v.version;
+    this.buildNumber = v.build;
+  }
+
+  /** The device session id, drawn on first use; one id between two `endSession` calls. */
+  get sessionID(): string {
+    this.sessionId ??= crypto.randomUUID();
+    return this.sessionId;
+  }
+
+  endSession(): void {
+    this.sessionId = undefined;
+  }
+
+  get isAndroid13(): boolean {
+    return this.androidRelease !== undefined && DeviceInfo.compareVersion(this.androidRelease, "13.0.0") >= 0;
+  }
+
+  get isAndroidPre711(): boolean {
+    return this.androidRelease !== undefined && DeviceInfo.compareVersion(this.androidRelease, "7.1.1") <= 0;
+  }
+
+  /** -1, 0 or 1 as a is lower, equal or higher; parts keep only their digits, and a part without any counts as 0. */
+  static compareVersion(a: string, b: string): number {
+    const pa = a.split(".");
+    const pb = b.split(".");
+    const n = Math.max(pa.length, pb.length);
+    const num = (part: string | undefined) => {
+      const digits = (part ?? "").replace(/\D/g, "");
+      const v = digits === "" ? 0 : Number.parseInt(digits, 10);
+      return Number.isSafeInteger(v) ? v : 0;
+    };
+    for (let i = 0; i < n; i++) {
+      const x = num(pa[i]);
+      const y = num(pb[i]);
+      if (x !== y) return x > y ? 1 : -1;
+    }
+    return 0;
+  }
+}

@@ -1,0 +1,238 @@
+import { KEYS, type NormalData } from "../../data/datasource/local/normal_data";
+import { platform } from "../../platform/platform";
+
+const PENDING_SEPARATOR = "!@##@!";
+const PENDING_LIFETIME_MINUTES = 11;
+
+/** What screens and core services call over the store: defaults for absent values and keys composed with the phone. */
+export class LocalUseCases {
+  constructor(readonly normalData: NormalData) {}
+
+  private get now(): number {
+    return platform().clock.now();
+  }
+
+  private log(message: string): void {
+    platform().logger.log("SS TIMEOUT", message);
+  }
+
+  // Session.
+  storeToken(token: string): Promise<void> {
+    return this.normalData.storeToken(token);
+  }
+  getToken(): Promise<string | null> {
+    return this.normalData.getToken();
+  }
+  storeRefToken(token: string): Promise<void> {
+    return this.normalData.storeRefToken(token);
+  }
+  getRefToken(): Promise<string | null> {
+    return this.normalData.getRefToken();
+  }
+  getPhone(): string | null {
+    return this.normalData.getPhone();
+  }
+  storeComID(id: number): Promise<void> {
+    return this.normalData.storeComID(id);
+  }
+  getComID(): number {
+    return this.normalData.getComID() ?? -1;
+  }
+  storePayPeriodId(id: string): Promise<void> {
+    return this.normalData.savePayPeriodId(id);
+  }
+  getPayPeriodID(): string {
+    return this.normalData.getPayPeriodID() ?? "";
+  }
+  storeFcmToken(token: string): Promise<void> {
+    return this.normalData.storeFcmToken(token);
+  }
+  getFcmToken(): string | null {
+    return this.normalData.getFcmToken();
+  }
+
+  // Cached data.
+  getAvatar(): string {
+    return this.normalData.getAvatar() ?? "";
+  }
+  storeReferralData(json: string): Promise<void> {
+    return this.normalData.storeReferralData(json);
+  }
+  getStoreReferralData(): string | null {
+    return this.normalData.getStoreReferralData();
+  }
+  storeComShortCode(code: string): Promise<void> {
+    return this.normalData.storeComShortCode(code);
+  }
+  getComShortCode(): string | null {
+    return this.normalData.getComShortCode();
+  }
+
+  // Flags and time stamps.
+  storeIntro(value: boolean): Promise<void> {
+    return this.normalData.storeIntro(value);
+  }
+  getIntro(): boolean {
+    return this.normalData.getIntro() ?? false;
+  }
+  storeIntroLoyalty(value: boolean): Promise<void> {
+    return this.normalData.storeIntroLoyalty(value);
+  }
+  getIntroLoyalty(): boolean {
+    return this.normalData.getIntroLoyalty() ?? false;
+  }
+  storeIntroReferral(value: boolean): Promise<void> {
+    return this.normalData.storeIntroReferralState(value);
+  }
+  getIntroReferral(): boolean {
+    return this.normalData.getIntroReferralState() ?? false;
+  }
+  storeIntroInsurance(value: boolean): Promise<void> {
+    return this.normalData.storeIntroInsurance(value);
+  }
+  getIntroInsurance(): boolean {
+    return this.normalData.getIntroInsurance() ?? false;
+  }
+  saveAskContactPermission(value = true): Promise<void> {
+    return this.normalData.saveAskContactPermission(value);
+  }
+  didAskContactPermission(): boolean {
+    return this.normalData.didAskContactPermission() ?? false;
+  }
+  saveAskLocPermission(value = true): Promise<void> {
+    return this.normalData.saveAskLocPermission(value);
+  }
+  didAskLocPermission(): boolean {
+    return this.normalData.didAskLocPermission() ?? false;
+  }
+  saveShowcaseEwaHomeState(value = true): Promise<void> {
+    return this.normalData.saveShowcaseEwaHomeState(value);
+  }
+  getShowcaseEwaHomeState(): boolean {
+    return this.normalData.getShowcaseEwaHomeState() ?? false;
+  }
+  saveShowcaseHomeState(value = true): Promise<void> {
+    return this.normalData.saveShowcaseHomeState(value);
+  }
+  getShowcaseHomeState(): boolean {
+    return this.normalData.getShowcaseHomeState() ?? false;
+  }
+  setUnreadNoti(value: boolean): Promise<void> {
+    return this.normalData.setUnreadNoti(value);
+  }
+  getUnreadNoti(): boolean {
+    return this.normalData.getUnreadNoti() ?? false;
+  }
+  storeShowState(value: boolean): Promise<void> {
+    return this.normalData.storeShowState(value);
+  }
+  /** No default: the screens tell "never chosen" apart. */
+  getShowState(): boolean | null {
+    return this.normalData.getShowState();
+  }
+  storeBiometricState(value: boolean): Promise<void> {
+    return this.normalData.storeBiometricState(value);
+  }
+  getBiometricState(): boolean {
+    return this.normalData.getBiometricState() ?? false;
+  }
+  /** Nothing in the app writes this flag. */
+  getReferralState(): boolean {
+    return this.normalData.getReferralState() ?? false;
+  }
+  storeTimeRating(ms: number): Promise<void> {
+    return this.normalData.storeTimeRating(ms);
+  }
+  getTimeRating(): number | null {
+    return this.normalData.getTimeRating();
+  }
+  storeRemoteConfigMinVersion(version: string): Promise<void> {
+    return this.normalData.storeRemoteConfigMinVersion(version);
+  }
+  getRemoteConfigMinVersion(): string {
+    return this.normalData.getRemoteConfigMinVersion() ?? "";
+  }
+  setFlag(key: string, value: boolean): Promise<void> {
+    return this.normalData.setFlag(key, value);
+  }
+  getFlag(key: string): boolean {
+    return this.normalData.getFlag(key) ?? false;
+  }
+
+  // Background time: the root app decides what a long stay is.
+  onEnterBackground(): Promise<void> {
+    this.log("onEnterBackground");
+    return this.normalData.storeAppLifeCycleTime(this.now);
+  }
+  onEnterForeground(): Promise<void> {
+    this.log("onEnterForeground");
+    return this.normalData.clearAppLifeCycleTime();
+  }
+  /** Milliseconds since the app went to the background; zero when nothing is stored. */
+  getOnBackgroundDuration(): number {
+    this.log("getOnBackgroundDuration");
+    const now = this.now;
+    return now - (this.normalData.getAppLifeCycleTime() ?? now);
+  }
+
+  // Keys composed with the phone number.
+  private get phone(): string {
+    return this.normalData.getPhone() ?? "";
+  }
+  savePopupState(value = true): Promise<void> {
+    return this.normalData.saveBankPopup(this.phone, value);
+  }
+  getPopupState(): boolean {
+    return this.normalData.getBankPopup(this.phone) ?? false;
+  }
+  storeFormData(name: string, map: Record<string, unknown>): Promise<void> {
+    return this.normalData.storeFormData(name, JSON.stringify(map));
+  }
+  getFormData(name: string): Record<string, unknown> | null {
+    const text = this.normalData.getFormData(name);
+    if (text === null) return null;
+    const v: unknown = JSON.parse(text);
+    return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  }
+  deleteFormData(name: string): Promise<void> {
+    return this.normalData.deteteFormData(name);
+  }
+
+  /** Stores "<ms>!@##@!<json>" under the stored phone's key. */
+  savePendingContractJson(json: string): Promise<void> {
+    return this.normalData.storePendingContract(this.phone, `${this.now}${PENDING_SEPARATOR}${json}`);
+  }
+  /** The stored JSON while it is younger than 11 whole minutes; an older entry is removed. */
+  getPendingContractJson(): string | null {
+    const text = this.normalData.getPendingContract(this.phone);
+    if (text === null) return null;
+    const at = text.indexOf(PENDING_SEPARATOR);
+    const stamp = Number(at < 0 ? text : text.slice(0, at));
+    const minutes = Math.trunc((this.now - stamp) / 60_000);
+    if (at >= 0 && Number.isFinite(stamp) && minutes < PENDING_LIFETIME_MINUTES) {
+      return text.slice(at + PENDING_SEPARATOR.length);
+    }
+    void this.normalData.deletePendingContract(this.phone);
+    return null;
+  }
+  deletePendingContract(): Promise<void> {
+    return this.normalData.deletePendingContract(this.phone);
+  }
+
+  /** Ends the stored session; the phone number, flags and marks stay. */
+  async logout(): Promise<void> {
+    for (const key of [
+      KEYS.refreshToken,
+      KEYS.token,
+      KEYS.company,
+      KEYS.comId,
+      KEYS.fcmToken,
+      KEYS.job,
+      KEYS.profile,
+      KEYS.avatar,
+      KEYS.referral,
+    ]) {
+      await this.normalData.remove(key);
+    }
+  }
+}

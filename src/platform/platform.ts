@@ -1,0 +1,60 @@
+import { RecordingAnalytics, type Analytics, type CrashReporter, RecordingCrashReporter } from "./analytics";
+import { systemClock, type Clock } from "./clock";
+import { MemoryCredentialStorage, type CredentialStorage } from "./credential_storage";
+import { FetchReachability, ManualNetworkWatch, type NetworkWatch, type Reachability } from "./connectivity";
+import { FixedDeviceFacts, type DeviceFacts } from "./device";
+import { consoleLogger, type Logger } from "./log";
+import { StandInPermissions, type Geolocation, type Permissions } from "./permissions";
+import { MemoryPreferencesStore, type PreferencesStore } from "./preferences";
+import { RecordingSessionServices, type EngagementSession, type PushRegistration } from "./session_services";
+
+/** Every device facility and vendor SDK the core services reach, behind its port. */
+export interface PlatformPorts {
+  preferences: PreferencesStore;
+  credentials: CredentialStorage;
+  device: DeviceFacts;
+  network: NetworkWatch;
+  reachability: Reachability;
+  analytics: Analytics;
+  crash: CrashReporter;
+  permissions: Permissions;
+  geolocation: Geolocation;
+  engagement: EngagementSession;
+  push: PushRegistration;
+  logger: Logger;
+  clock: Clock;
+}
+
+/** In-memory and recording implementations of every port. */
+export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): PlatformPorts {
+  const permissions = new StandInPermissions();
+  const session = new RecordingSessionServices();
+  return {
+    preferences: new MemoryPreferencesStore(),
+    credentials: new MemoryCredentialStorage(),
+    device: new FixedDeviceFacts(),
+    network: new ManualNetworkWatch(),
+    reachability: new FetchReachability(),
+    analytics: new RecordingAnalytics(),
+    crash: new RecordingCrashReporter(),
+    permissions,
+    geolocation: permissions,
+    engagement: session,
+    push: session,
+    logger: consoleLogger,
+    clock: systemClock,
+    ...overrides,
+  };
+}
+
+let current: PlatformPorts = memoryPlatform();
+
+/** The ports chosen by the composition root (or a test). */
+export function platform(): PlatformPorts {
+  return current;
+}
+
+export function setPlatform(ports: PlatformPorts): PlatformPorts {
+  current = ports;
+  return ports;
+}
