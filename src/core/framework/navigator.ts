@@ -1,0 +1,501 @@
+/**
+ * The navigator: one stack of page, dialog and bottom-sheet routes, and a snack-bar queue.
+ *
+ * Pages are opened by name from the route table (bindings and middlewares run as they open);
+ * dialogs and bottom sheets are opened with an element builder. Each push answers with the result
+ * handed to `back` (or to the overlay's `close`), and with undefined when the route leaves the stack
+ * any other way. A page route is a registry scope: what it registered or first built is released
+ * when it leaves the stack; a dialog or sheet belongs to the page below it. Every change of the
+ * stack is reported to the route listeners. Arguments stay in memory only.
+ *
+ * `back` acts on the stack at once; `maybePop` is the system back action: it honours the page's
+ * back handler and a non-dismissible overlay.
+ */
+import { action, makeObservable, observable } from "mobx";
+import type { ReactElement, ReactNode } from "react";
+import { registry as appRegistry, type Registry } from "./registry";
+import type { Binding, RouteDefinition, Transition } from "./route_definition";
+
+export type RouteKind = "page" | "dialog" | "bottomSheet";
+
+export interface RouteSnapshot {
+  readonly id: number;
+  readonly name: string;
+  readonly kind: RouteKind;
+  readonly arguments: unknown;
+}
+
+export interface RouteReport {
+  readonly action: "push" | "pop" | "replace" | "remove";
+  /** The route pushed, popped or removed. */
+  readonly route: RouteSnapshot;
+  /** The routes a replacing push took off the stack, top first. */
+  readonly removed: readonly RouteSnapshot[];
+  /** Name of the top page after the change, and of the page that was on top before it became so. */
+  readonly current: string;
+  readonly previous: string;
+  readonly isDialog: boolean;
+  readonly isBottomSheet: boolean;
+}
+
+export type RouteListener = (report: RouteReport) => void;
+export type RoutePredicate = (route: RouteSnapshot) => boolean;
+/** Answers whether the page may be left. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+/** Given to a dialog or sheet builder: closes that overlay, wherever it is in the stack. */
+export interface OverlayHandle<T> {
+  close(result?: T): void;
+}
+
+export interface OverlayOptions {
+  /** The route name (popups use their class name). */
+  name?: string;
+  /** False: neither a tap outside nor the system back closes it. Default true. */
+  dismissible?: boolean;
+}
+
+export interface Snackbar {
+  readonly id: number;
+  readonly content: (close: () => void) => ReactNode;
+  readonly duration: number;
+}
+
+export interface Timers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const realTimers: Timers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+export const withName =
+  (name: string): RoutePredicate =>
+  (route) =>
+    route.name === name;
+
+/** A route on the stack; the view renders `content`. */
+export class ActiveRoute implements RouteSnapshot {
+  content: ReactNode = null;
+  backHandler: BackHandler | null = null;
+  readonly done: Promise<unknown>;
+  #resolve!: (result: unknown) => void;
+
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly kind: RouteKind,
+    readonly args: unknown,
+    /** The registry scope: the page's own id, or for an overlay the page below it. */
+    readonly scope: number | null,
+    readonly transition: Transition,
+    readonly dismissible: boolean,
+    /** False for the first route, which appears without an animation. */
+    readonly animate: boolean,
+  ) {
+    this.done = new Promise((resolve) => (this.#resolve = resolve));
+  }
+
+  get arguments(): unknown {
+    return this.args;
+  }
+
+  finish(result: unknown): void {
+    this.#resolve(result);
+  }
+
+  snapshot(): RouteSnapshot {
+    return { id: this.id, name: this.name, kind: this.kind, arguments: this.args };
+  }
+}
+
+export interface NavigatorOptions {
+  registry?: Registry;
+  routes?: readonly RouteDefinition[];
+  timers?: Timers;
+  /** Where an unknown route name is reported. */
+  log?: (message: string) => void;
+}
+
+export const SNACKBAR_EXIT_MS = 250;
+
+export class AppNavigator {
+  readonly registry: Registry;
+  readonly routes = observable.array<ActiveRoute>([], { deep: false });
+  /** The snack bar on screen, and whether it is sliding out. */
+  snackbar: Snackbar | null = null;
+  snackbarLeaving = false;
+
+  #table: readonly RouteDefinition[];
+  #timers: Timers;
+  #log: (message: string) => void;
+  #nextId = 1;
+  #opening: ActiveRoute | null = null;
+  #listeners = new Set<RouteListener>();
+  #current: ActiveRoute | null = null;
+  #previousName = "";
+  #snackQueue: Snackbar[] = [];
+  #snackTimer: unknown = null;
+
+  constructor(options: NavigatorOptions = {}) {
+    this.registry = options.registry ?? appRegistry;
+    this.#table = options.routes ?? [];
+    this.#timers = options.timers ?? realTimers;
+    this.#log = options.log ?? ((message) => console.warn(message));
+    makeObservable<AppNavigator, "_mutate">(this, {
+      snackbar: observable.ref,
+      snackbarLeaving: observable,
+      _mutate: action,
+      showSnackbar: action,
+      closeSnackbar: action,
+      clearSnackbars: action,
+    });
+  }
+
+  /** Sets the route table (once, at start-up). */
+  setRoutes(routes: readonly RouteDefinition[]): void {
+    this.#table = routes;
+  }
+
+  addRouteListener(listener: RouteListener): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  // ---- reading the stack
+
+  get top(): RouteSnapshot | undefined {
+    return this.routes.at(-1);
+  }
+
+  get depth(): number {
+    return this.routes.length;
+  }
+
+  get stack(): readonly RouteSnapshot[] {
+    return this.routes.map((r) => r.snapshot());
+  }
+
+  /** Name of the top page route. */
+  get currentRoute(): string {
+    return this.#current?.name ?? "";
+  }
+
+  /** Name of the page that was on top before the current one. */
+  get previousRoute(): string {
+    return this.#previousName;
+  }
+
+  get isDialogOpen(): boolean {
+    return this.top?.kind === "dialog";
+  }
+
+  get isBottomSheetOpen(): boolean {
+    return this.top?.kind === "bottomSheet";
+  }
+
+  get canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  /** Arguments of the route being opened, else of the route whose scope is current. */
+  get arguments(): unknown {
+    if (this.#opening) return this.#opening.args;
+    const scope = this.registry.currentScope;
+    return this.routes.find((r) => r.id === scope)?.args;
+  }
+
+  // ---- opening pages
+
+  /** Clears the stack and opens `name` without an animation (the first route). */
+  start(name: string, args?: unknown): void {
+    const route = this.#openNamed(name, args, false);
+    if (route) void this.#replace(route, () => true);
+  }
+
+  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.#openNamed(name, args);
+    return route ? this.#push<T>(route) : Promise.resolve(undefined);
+  }
+
+  /** Opens a page that is not in the route table. */
+  pushPage<T = unknown>(definition: RouteDefinition, args?: unknown): Promise<T | undefined> {
+    return this.#push<T>(this.#openPage(definition, args, true));
+  }
+
+  /** Replaces the top route with `name`. */
+  off<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.#openNamed(name, args);
+    if (!route) return Promise.resolve(undefined);
+    let first = true;
+    return this.#replace<T>(route, () => {
+      const take = first;
+      first = false;
+      return take;
+    });
+  }
+
+  /** Clears the stack and opens `name`. */
+  offAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.#openNamed(name, args);
+    return route ? this.#replace<T>(route, () => true) : Promise.resolve(undefined);
+  }
+
+  /** Opens `name` after taking routes off the top until `keep` holds for the top one. */
+  offUntil<T = unknown>(name: string, keep: RoutePredicate, args?: unknown): Promise<T | undefined> {
+    const route = this.#openNamed(name, args);
+    return route ? this.#replace<T>(route, (r) => !keep(r)) : Promise.resolve(undefined);
+  }
+
+  // ---- overlays
+
+  openDialog<T = unknown>(
+    build: (handle: OverlayHandle<T>) => ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<T | undefined> {
+    return this.#openOverlay("dialog", build, options);
+  }
+
+  openBottomSheet<T = unknown>(
+    build: (handle: OverlayHandle<T>) => ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<T | undefined> {
+    return this.#openOverlay("bottomSheet", build, options);
+  }
+
+  // ---- going back
+
+  /** Takes the top route off with `result`; nothing when it is the only route. */
+  back(result?: unknown): void {
+    const top = this.routes.at(-1);
+    if (!top || !this.canPop) return;
+    this._mutate(() => this.#take(top, result), "pop", top, []);
+  }
+
+  /** Takes routes off until `predicate` holds for the top one (or one route is left). */
+  until(predicate: RoutePredicate): void {
+    for (let top = this.routes.at(-1); top && this.canPop && !predicate(top); top = this.routes.at(-1)) {
+      const popped = top;
+      this._mutate(() => this.#take(popped, undefined), "pop", popped, []);
+    }
+  }
+
+  /** Takes one route off wherever it is (an overlay closing itself). */
+  remove(id: number, result?: unknown): void {
+    const route = this.routes.find((r) => r.id === id);
+    if (!route) return;
+    const kind = route === this.routes.at(-1) ? "pop" : "remove";
+    this._mutate(() => this.#take(route, result), kind, route, []);
+  }
+
+  /**
+   * The system back action (Android back button, browser back): a non-dismissible overlay stays,
+   * a page whose back handler answers false stays; at the first route nothing is popped.
+   */
+  async maybePop(): Promise<"popped" | "refused" | "root"> {
+    const top = this.routes.at(-1);
+    if (!top) return "root";
+    if (top.kind !== "page") {
+      if (!top.dismissible) return "refused";
+      this.remove(top.id);
+      return "popped";
+    }
+    if (top.backHandler) {
+      const allowed = await top.backHandler();
+      if (!allowed) return "refused";
+      if (this.routes.at(-1) !== top) return "popped";
+    }
+    if (!this.canPop) return "root";
+    this.back();
+    return "popped";
+  }
+
+  /** The page's back handler (null removes it). */
+  setBackHandler(routeId: number, handler: BackHandler | null): void {
+    const route = this.routes.find((r) => r.id === routeId);
+    if (route) route.backHandler = handler;
+  }
+
+  // ---- snack bars
+
+  get isSnackbarOpen(): boolean {
+    return this.snackbar !== null;
+  }
+
+  /** Queues a snack bar; they are shown one at a time, each for `duration` ms. */
+  showSnackbar(content: Snackbar["content"], options: { duration?: number } = {}): void {
+    this.#snackQueue.push({ id: this.#nextId++, content, duration: options.duration ?? 3000 });
+    if (!this.snackbar) this.#nextSnackbar();
+  }
+
+  /** Slides the shown snack bar out; the next one follows. */
+  closeSnackbar(): void {
+    if (!this.snackbar || this.snackbarLeaving) return;
+    this.#clearSnackTimer();
+    this.snackbarLeaving = true;
+    this.#snackTimer = this.#timers.setTimeout(
+      action(() => {
+        this.#snackTimer = null;
+        this.snackbar = null;
+        this.snackbarLeaving = false;
+        this.#nextSnackbar();
+      }),
+      SNACKBAR_EXIT_MS,
+    );
+  }
+
+  /** Drops the shown and every queued snack bar at once. */
+  clearSnackbars(): void {
+    this.#snackQueue = [];
+    this.#clearSnackTimer();
+    this.snackbar = null;
+    this.snackbarLeaving = false;
+  }
+
+  // ---- internals
+
+  #nextSnackbar(): void {
+    const next = this.#snackQueue.shift();
+    if (!next) return;
+    this.snackbar = next;
+    this.snackbarLeaving = false;
+    this.#snackTimer = this.#timers.setTimeout(() => {
+      this.#snackTimer = null;
+      this.closeSnackbar();
+    }, next.duration);
+  }
+
+  #clearSnackTimer(): void {
+    if (this.#snackTimer !== null) this.#timers.clearTimeout(this.#snackTimer);
+    this.#snackTimer = null;
+  }
+
+  #openNamed(name: string, args: unknown, animate = true): ActiveRoute | null {
+    const definition = this.#table.find((d) => d.name === name);
+    if (!definition) {
+      this.#log(`Navigator: no route named "${name}"`);
+      return null;
+    }
+    return this.#openPage(definition, args, animate);
+  }
+
+  /** Runs the bindings and builds the page, inside the new route's scope. */
+  #openPage(definition: RouteDefinition, args: unknown, animate: boolean): ActiveRoute {
+    const id = this.#nextId++;
+    const route = new ActiveRoute(
+      id,
+      definition.name,
+      "page",
+      args,
+      id,
+      definition.transition ?? "default",
+      true,
+      animate,
+    );
+    const middlewares = definition.middlewares ?? [];
+    let bindings: readonly Binding[] = [
+      ...(definition.binding ? [definition.binding] : []),
+      ...(definition.bindings ?? []),
+    ];
+    for (const m of middlewares) if (m.onBindingsStart) bindings = m.onBindingsStart(bindings);
+    const previousOpening = this.#opening;
+    this.#opening = route;
+    try {
+      this.registry.withScope(id, () => {
+        for (const b of bindings) b.dependencies();
+        let page: ReactElement = definition.page();
+        for (const m of middlewares) if (m.onPageBuilt) page = m.onPageBuilt(page);
+        route.content = page;
+      });
+    } catch (error) {
+      this.registry.releaseScope(id);
+      throw error;
+    } finally {
+      this.#opening = previousOpening;
+    }
+    return route;
+  }
+
+  #openOverlay<T>(
+    kind: "dialog" | "bottomSheet",
+    build: (handle: OverlayHandle<T>) => ReactNode,
+    options: OverlayOptions,
+  ): Promise<T | undefined> {
+    const id = this.#nextId++;
+    const route = new ActiveRoute(
+      id,
+      options.name ?? kind,
+      kind,
+      undefined,
+      this.routes.at(-1)?.scope ?? null,
+      "default",
+      options.dismissible ?? true,
+      true,
+    );
+    route.content = build({ close: (result) => this.remove(id, result) });
+    return this.#push<T>(route);
+  }
+
+  #push<T>(route: ActiveRoute): Promise<T | undefined> {
+    this._mutate(() => this.routes.push(route), "push", route, []);
+    return route.done as Promise<T | undefined>;
+  }
+
+  /** Takes routes off the top while `take` says so, then pushes `route`. */
+  #replace<T>(route: ActiveRoute, take: (top: ActiveRoute) => boolean): Promise<T | undefined> {
+    const removed: ActiveRoute[] = [];
+    this._mutate(
+      () => {
+        for (let top = this.routes.at(-1); top && take(top); top = this.routes.at(-1)) {
+          this.#take(top, undefined);
+          removed.push(top);
+        }
+        this.routes.push(route);
+      },
+      "replace",
+      route,
+      removed,
+    );
+    return route.done as Promise<T | undefined>;
+  }
+
+  #take(route: ActiveRoute, result: unknown): void {
+    const index = this.routes.indexOf(route);
+    if (index >= 0) this.routes.splice(index, 1);
+    route.backHandler = null;
+    if (route.kind === "page") this.registry.releaseScope(route.id);
+    route.finish(result);
+  }
+
+  /** @internal One change of the stack, then its report. */
+  protected _mutate(
+    change: () => void,
+    kind: RouteReport["action"],
+    route: ActiveRoute,
+    removed: readonly ActiveRoute[],
+  ): void {
+    change();
+    const top = this.routes.at(-1);
+    this.registry.setCurrentScope(top?.scope ?? null);
+    const page = this.routes.findLast((r) => r.kind === "page") ?? null;
+    if (page !== this.#current) {
+      this.#previousName = this.#current?.name ?? "";
+      this.#current = page;
+    }
+    const report: RouteReport = {
+      action: kind === "replace" && removed.length === 0 ? "push" : kind,
+      route: route.snapshot(),
+      removed: removed.map((r) => r.snapshot()),
+      current: this.currentRoute,
+      previous: this.previousRoute,
+      isDialog: route.kind === "dialog",
+      isBottomSheet: route.kind === "bottomSheet",
+    };
+    for (const listener of [...this.#listeners]) listener(report);
+  }
+}
+
+/** The app's one navigator. */
+export const navigation = new AppNavigator();

@@ -1,0 +1,120 @@
+/**
+ * Renders the navigator's stack. Every route stays mounted while it is on the stack; only the top
+ * route takes input (the others are inert), and pages below the top page are hidden. Overlays sit
+ * above their page with a barrier; a tap on the barrier closes a dismissible one.
+ */
+import { observer } from "mobx-react-lite";
+import { memo, useMemo, useState } from "react";
+import { useDragDismiss } from "./drag_dismiss";
+import type { ActiveRoute, AppNavigator } from "./navigator";
+import { CurrentRouteContext } from "./route_context";
+import { RouteScopeContext } from "./route_scope_context";
+import styles from "./navigator_view.module.css";
+
+interface LayerProps {
+  navigator: AppNavigator;
+  route: ActiveRoute;
+  hidden: boolean;
+  inert: boolean;
+}
+
+const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(" ");
+
+function PageLayer({ route, hidden, inert }: LayerProps) {
+  const [entering, setEntering] = useState(route.animate && route.transition === "default");
+  return (
+    <section
+      className={classes(styles.page, entering && styles.pageEnter)}
+      data-route={route.name}
+      hidden={hidden}
+      inert={inert}
+      style={hidden ? { display: "none" } : undefined}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) setEntering(false);
+      }}
+    >
+      {route.content}
+    </section>
+  );
+}
+
+function OverlayLayer({ navigator, route, hidden, inert }: LayerProps) {
+  const sheet = route.kind === "bottomSheet";
+  const dismiss = () => {
+    if (route.dismissible) navigator.remove(route.id);
+  };
+  const drag = useDragDismiss("down", dismiss);
+  return (
+    <div
+      className={classes(styles.overlay, sheet ? styles.sheetOverlay : styles.dialogOverlay)}
+      data-route={route.name}
+      hidden={hidden}
+      inert={inert}
+      style={hidden ? { display: "none" } : undefined}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) dismiss();
+      }}
+    >
+      <div
+        className={sheet ? styles.sheet : styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        {...(sheet && route.dismissible ? drag : {})}
+      >
+        {route.content}
+      </div>
+    </div>
+  );
+}
+
+const RouteLayer = memo(function RouteLayer(props: LayerProps) {
+  const { navigator, route } = props;
+  const scope = useMemo(() => ({ registry: navigator.registry, scope: route.scope }), [navigator, route]);
+  const current = useMemo(() => ({ navigator, route: route.snapshot() }), [navigator, route]);
+  return (
+    <RouteScopeContext.Provider value={scope}>
+      <CurrentRouteContext.Provider value={current}>
+        {route.kind === "page" ? <PageLayer {...props} /> : <OverlayLayer {...props} />}
+      </CurrentRouteContext.Provider>
+    </RouteScopeContext.Provider>
+  );
+});
+
+const SnackbarHost = observer(function SnackbarHost({ navigator }: { navigator: AppNavigator }) {
+  const snackbar = navigator.snackbar;
+  const close = () => navigator.closeSnackbar();
+  const drag = useDragDismiss("sideways", close);
+  if (!snackbar) return null;
+  return (
+    <div className={styles.snackbarHost}>
+      <div
+        key={snackbar.id}
+        className={classes(styles.snackbar, navigator.snackbarLeaving && styles.snackbarLeaving)}
+        role="status"
+        {...drag}
+      >
+        {snackbar.content(close)}
+      </div>
+    </div>
+  );
+});
+
+export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const routes = navigator.routes.slice();
+  const top = routes.length - 1;
+  const topPage = routes.findLastIndex((r) => r.kind === "page");
+  return (
+    <div className={styles.root}>
+      {routes.map((route, i) => (
+        <RouteLayer
+          key={route.id}
+          navigator={navigator}
+          route={route}
+          hidden={i < topPage}
+          inert={i !== top}
+        />
+      ))}
+      <SnackbarHost navigator={navigator} />
+    </div>
+  );
+});
