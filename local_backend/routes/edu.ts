@@ -1,0 +1,123 @@
+import { fail, ok } from "../envelope";
+import { HOSTS } from "../hosts";
+import { loadFixture, type Backend, type RouteModule } from "../server";
+
+// The public web site: the insights (articles) API and the pictures it links to. The site is public: it takes no
+// bearer token, so a reader's saved articles are kept per device (the "kv-device-id" header).
+
+type Json = Record<string, unknown>;
+
+interface Article extends Json {
+  id: number;
+  type: number;
+  tags: string[];
+  status: number;
+  is_featured: boolean;
+  created_at: string;
+}
+
+interface EduFixture {
+  per_page: number;
+  articles: Article[];
+}
+
+interface EduState extends EduFixture {
+  liked: Map<string, Set<number>>;
+}
+
+const states = new WeakMap<Backend, EduState>();
+
+export function eduState(backend: Backend): EduState {
+  let s = states.get(backend);
+  if (!s) {
+    s = { ...loadFixture<EduFixture>("edu"), liked: new Map() };
+    states.set(backend, s);
+  }
+  return s;
+}
+
+const ANONYMOUS = "anonymous";
+
+function readerOf(header: string | undefined): string {
+  return header && /^[\w.:-]{1,128}$/.test(header) ? header : ANONYMOUS;
+}
+
+export const eduRoutes: RouteModule = (r) => {
+  r.add(
+    "GET",
+    "web",
+    "/vi/api/v1/insights",
+    (c, h) => {
+      const s = eduState(h.backend);
+      const q = c.req.query();
+      const statuses = (q.status ?? "")
+        .split(",")
+        .filter((x) => /^\d+$/.test(x))
+        .map(Number);
+      const likedSet = s.liked.get(readerOf(c.req.header("kv-device-id"))) ?? new Set<number>();
+      let items = s.articles.filter((a) => statuses.length === 0 || statuses.includes(a.status));
+      if (q.type !== undefined && q.type !== "") items = items.filter((a) => String(a.type) === q.type);
+      if (q.tags) {
+        const tags = q.tags.split(",");
+        items = items.filter((a) => a.tags.some((t) => tags.includes(t)));
+      }
+      if (q.is_featured === "true") items = items.filter((a) => a.is_featured);
+      if (q.has_liked === "true") items = items.filter((a) => likedSet.has(a.id));
+      items.sort((a, b) => b.created_at.localeCompare(a.created_at));
+      // Pages count from 1; 0 or nothing means the first.
+      const page = Math.max(1, /^\d{1,6}$/.test(q.page ?? "") ? Number(q.page) : 1);
+      const size = s.per_page;
+      const data = items
+        .slice((page - 1) * size, page * size)
+        .map((a) => ({ ...a, liked: likedSet.has(a.id) }));
+      return ok(c, {
+        current_page: page,
+        data,
+        per_page: String(size),
+        last_page: Math.max(1, Math.ceil(items.length / size)),
+        path: `${new URL(c.req.url).origin}${HOSTS.web}/vi/api/v1/insights`,
+        total: items.length,
+      });
+    },
+    { auth: false },
+  );
+
+  r.add(
+    "PUT",
+    "web",
+    "/vi/api/v1/insights/:id/like",
+    (c, h) => {
+      const s = eduState(h.backend);
+      const id = Number(c.req.param("id"));
+      if (!s.articles.some((a) => a.id === id && (a.status === 2 || a.status === 3))) {
+        return fail(c, 404, "404", "Không tìm thấy bài viết");
+      }
+      const reader = readerOf(c.req.header("kv-device-id"));
+      const set = s.liked.get(reader) ?? new Set<number>();
+      s.liked.set(reader, set);
+      const liked = !set.has(id);
+      if (liked) set.add(id);
+      else set.delete(id);
+      return ok(c, { liked });
+    },
+    { auth: false },
+  );
+
+  // Pictures of articles, gifts and insurers: a plain placeholder drawing named after the file.
+  r.add(
+    "GET",
+    "web",
+    "/static/*",
+    (c) => {
+      const name = c.req.path.slice(c.req.path.lastIndexOf("/") + 1);
+      if (!/^[\w-]{1,80}\.(png|jpg|jpeg|svg)$/.test(name)) return c.body(null, 404);
+      const label = name.replace(/\.\w+$/, "").replace(/[-_]/g, " ");
+      const svg =
+        `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
+        `<rect width="640" height="360" fill="#e8edf7"/>` +
+        `<text x="320" y="190" font-family="sans-serif" font-size="28" fill="#214099" text-anchor="middle">${label}</text></svg>`;
+      return c.body(svg, 200, { "content-type": "image/svg+xml" });
+    },
+    { auth: false },
+  );
+};

@@ -1,0 +1,64 @@
+import { ok } from "../envelope";
+import { loadFixture, type Backend, type RouteModule } from "../server";
+import { invalidLoyalty, loyaltyState, pageOf, shortPage } from "./loyalty";
+
+// Referral programme: the user's link and code on the product API, and the coins and history of invitations on the
+// loyalty API.
+
+type Json = Record<string, unknown>;
+
+interface ReferralTrans extends Json {
+  status: string;
+  change_point: number;
+  created_at: string;
+}
+
+interface ReferralFixture {
+  codes: Record<string, { short_link: string; referral_code: string }>;
+  transactions: Record<string, ReferralTrans[]>;
+}
+
+const REFERRAL_STATUSES = ["", "PAYMENT_SUCCESS", "PENDING"];
+
+const states = new WeakMap<Backend, ReferralFixture>();
+
+export function referralState(backend: Backend): ReferralFixture {
+  let s = states.get(backend);
+  if (!s) {
+    s = loadFixture<ReferralFixture>("referral");
+    states.set(backend, s);
+  }
+  return s;
+}
+
+export const referralRoutes: RouteModule = (r) => {
+  r.add("GET", "product", "/v4/client/me/referral", (c, h) => {
+    const code = referralState(h.backend).codes[h.phone] ?? { short_link: "", referral_code: "" };
+    return ok(c, code);
+  });
+
+  r.add("GET", "loyalty", "/v1/app/loyalty/accounts/total-transactions", (c, h) => {
+    if (c.req.query("action_type") !== "REFERRAL_INVITER") return invalidLoyalty(c);
+    const all = referralState(h.backend).transactions[h.phone] ?? [];
+    const done = all.filter((t) => t.status === "PAYMENT_SUCCESS");
+    const pending = all.filter((t) => t.status === "PENDING");
+    const sum = (ts: ReferralTrans[]) => ts.reduce((s, t) => s + t.change_point, 0);
+    return ok(c, {
+      received_point: sum(done),
+      pending_point: sum(pending),
+      success_transaction_number: done.length,
+      pending_transaction_number: pending.length,
+    });
+  });
+
+  r.add("GET", "loyalty", "/v1/app/loyalty/accounts/referral", (c, h) => {
+    const page = pageOf(c);
+    const status = c.req.query("status");
+    // The status is always sent, empty for every invitation.
+    if (page === null || status === undefined || !REFERRAL_STATUSES.includes(status))
+      return invalidLoyalty(c);
+    const all = referralState(h.backend).transactions[h.phone] ?? [];
+    const items = status === "" ? all : all.filter((t) => t.status === status);
+    return ok(c, shortPage(items, page, loyaltyState(h.backend).page_size));
+  });
+};
