@@ -1,6 +1,21 @@
 import type { RouteModule } from "../server";
 import { authRoutes } from "./auth";
 import { userRoutes } from "./user";
+import { customerRoutes } from "./customer";
+import { loyaltyRoutes } from "./loyalty";
+import { referralRoutes } from "./referral";
+import { insuranceRoutes } from "./insurance";
+import { eduRoutes } from "./edu";
+import { realtimeDbRoutes } from "./realtime_db";
 
 // Each area's endpoints live in a module of their own; add new modules here.
-export const routeModules: RouteModule[] = [authRoutes, userRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  userRoutes,
+  customerRoutes,
+  loyaltyRoutes,
+  referralRoutes,
+  insuranceRoutes,
+  eduRoutes,
+  realtimeDbRoutes,
+];
