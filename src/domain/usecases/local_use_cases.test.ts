@@ -1,0 +1,204 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { NormalDataImpl } from "../../data/datasource/local/normal_data";
+import { ManualClock } from "../../platform/clock";
+import { MemoryCredentialStorage } from "../../platform/credential_storage";
+import { RecordingLogger } from "../../platform/log";
+import { memoryPlatform, setPlatform } from "../../platform/platform";
+import { MemoryPreferencesStore } from "../../platform/preferences";
+import { LocalUseCases } from "./local_use_cases";
+
+let prefs: MemoryPreferencesStore;
+let credentials: MemoryCredentialStorage;
+let clock: ManualClock;
+let logger: RecordingLogger;
+let tokensSeen: string[];
+let local: LocalUseCases;
+
+function build(initial: Record<string, string | number | boolean> = {}) {
+  prefs = new MemoryPreferencesStore(initial);
+  credentials = new MemoryCredentialStorage();
+  tokensSeen = [];
+  local = new LocalUseCases(new NormalDataImpl(prefs, credentials, (t) => tokensSeen.push(t)));
+}
+
+beforeEach(() => {
+  clock = new ManualClock();
+  logger = new RecordingLogger();
+  setPlatform(memoryPlatform({ clock, logger }));
+  build();
+});
+
+describe("defaults of absent keys", () => {
+  it.each([
+    ["getComID", -1],
+    ["getPayPeriodID", ""],
+    ["getAvatar", ""],
+    ["getRemoteConfigMinVersion", ""],
+    ["getShowState", null],
+    ["getBiometricState", false],
+    ["getShowcaseEwaHomeState", false],
+    ["getShowcaseHomeState", false],
+    ["getIntro", false],
+    ["getIntroLoyalty", false],
+    ["getIntroReferral", false],
+    ["getIntroInsurance", false],
+    ["didAskContactPermission", false],
+    ["didAskLocPermission", false],
+    ["getUnreadNoti", false],
+    ["getReferralState", false],
+    ["getPopupState", false],
+    ["getPhone", null],
+    ["getTimeRating", null],
+    ["getOnBackgroundDuration", 0],
+  ] as const)("%s gives %j", (method, expected) => {
+    expect((local[method] as () => unknown).call(local)).toBe(expected);
+  });
+
+  it("getFlag falls back to false and keeps what was set", async () => {
+    expect(local.getFlag("KVAPP-2252")).toBe(false);
+    await local.setFlag("KVAPP-2252", true);
+    expect(local.getFlag("KVAPP-2252")).toBe(true);
+    expect(prefs.getBool("KVAPP-2252")).toBe(true);
+  });
+
+  it("a write is readable at once, before the device has it", () => {
+    void local.storeComID(42);
+    void local.storePayPeriodId("P-7");
+    expect(local.getComID()).toBe(42);
+    expect(local.getPayPeriodID()).toBe("P-7");
+    expect(prefs.entries()).toMatchObject({ "kavo-com-id": 42, "kavo-pay-period-id": "P-7" });
+  });
+});
+
+describe("keys composed with the phone number", () => {
+  it("uses the stored phone, and the bare suffix or prefix when none is stored", async () => {
+    await local.savePopupState();
+    await local.normalData.storeBannerPopupData("", "{}");
+    expect(prefs.entries()).toMatchObject({ "kavo-bank-popup": true, banner_popup_key: "{}" });
+
+    await local.normalData.storePhone("0911000001");
+    expect(local.getPopupState()).toBe(false);
+    await local.savePopupState();
+    expect(prefs.getBool("kavo-bank-popup0911000001")).toBe(true);
+  });
+
+  it("keeps form answers under _form_ plus the name", async () => {
+    await local.storeFormData("raw_0911000001", { a: 1, b: "x" });
+    expect(prefs.getString("_form_raw_0911000001")).toBe('{"a":1,"b":"x"}');
+    expect(local.getFormData("raw_0911000001")).toEqual({ a: 1, b: "x" });
+    await local.deleteFormData("raw_0911000001");
+    expect(local.getFormData("raw_0911000001")).toBeNull();
+  });
+});
+
+describe("pending salary-advance request", () => {
+  beforeEach(async () => {
+    await local.normalData.storePhone("0911000003");
+  });
+
+  it("is stored as time, separator and JSON under the phone's key", async () => {
+    await local.savePendingContractJson('{"amount":1000000}');
+    expect(prefs.getString("_pendingContract_0911000003")).toBe(`${clock.now()}!@##@!{"amount":1000000}`);
+  });
+
+  it("is returned up to 10 min 59 s and removed at 11 min", async () => {
+    await local.savePendingContractJson('{"amount":1}');
+    clock.advance(10 * 60_000 + 59_999);
+    expect(local.getPendingContractJson()).toBe('{"amount":1}');
+    expect(prefs.has("_pendingContract_0911000003")).toBe(true);
+    clock.advance(1);
+    expect(local.getPendingContractJson()).toBeNull();
+    expect(prefs.has("_pendingContract_0911000003")).toBe(false);
+  });
+
+  it("keeps a separator inside the JSON", async () => {
+    await local.savePendingContractJson('{"note":"a!@##@!b"}');
+    expect(local.getPendingContractJson()).toBe('{"note":"a!@##@!b"}');
+  });
+});
+
+describe("background time", () => {
+  it("measures the stay and is zero right after coming back", async () => {
+    await local.onEnterBackground();
+    clock.advance(125_000);
+    expect(local.getOnBackgroundDuration()).toBe(125_000);
+    await local.onEnterForeground();
+    expect(local.getOnBackgroundDuration()).toBe(0);
+    expect(logger.lines.map((l) => `${l.tag}:${l.message}`)).toEqual([
+      "SS TIMEOUT:onEnterBackground",
+      "SS TIMEOUT:getOnBackgroundDuration",
+      "SS TIMEOUT:onEnterForeground",
+      "SS TIMEOUT:getOnBackgroundDuration",
+    ]);
+  });
+});
+
+describe("tokens", () => {
+  it("live only in the credential storage and the access token is copied to the app state", async () => {
+    await local.storeToken("access-1");
+    await local.storeRefToken("refresh-1");
+    expect(await local.getToken()).toBe("access-1");
+    expect(await local.getRefToken()).toBe("refresh-1");
+    expect(prefs.has("kavo-token-key") || prefs.has("kavo-refresh-token-key")).toBe(false);
+    expect(tokensSeen).toEqual(["access-1"]);
+  });
+
+  it("a token left in the plain store moves to the credential storage on first read", async () => {
+    build({ "kavo-token-key": "old-access", "kavo-refresh-token-key": "old-refresh" });
+    expect(await local.getToken()).toBe("old-access");
+    expect(await local.getRefToken()).toBe("old-refresh");
+    expect(prefs.has("kavo-token-key")).toBe(false);
+    expect(prefs.has("kavo-refresh-token-key")).toBe(false);
+    expect(await credentials.get("kavo-token-key")).toBe("old-access");
+  });
+
+  it("a newer sealed token wins over a stale plain one, which is removed", async () => {
+    build({ "kavo-token-key": "stale" });
+    await credentials.set("kavo-token-key", "fresh");
+    expect(await local.getToken()).toBe("fresh");
+    expect(prefs.has("kavo-token-key")).toBe(false);
+  });
+});
+
+describe("logout", () => {
+  it("removes the session and cached data, keeps the phone, flags, marks and pending data", async () => {
+    build({
+      "kavo-phone-key": "0911000001",
+      "kavo-com-id": 12,
+      "kavo-pay-period-id": "P-1",
+      "kavo-com-shortcode": "KV",
+      _company: "{}",
+      fcm_token: "fcm",
+      jobKey: "{}",
+      profileKey: "{}",
+      "kavo-user-avatar": "https://a/b.png",
+      "kavo-user-referral": "{}",
+      intro: true,
+      "KVAPP-2252": true,
+      "kavo-bank-popup0911000001": true,
+      "0911000001banner_popup_key": "{}",
+      _pendingContract_0911000001: "1!@##@!{}",
+      _form_raw_0911000001: "{}",
+    });
+    await local.storeToken("a");
+    await local.storeRefToken("r");
+    await local.logout();
+    expect(await local.getToken()).toBeNull();
+    expect(await local.getRefToken()).toBeNull();
+    expect(Object.keys(prefs.entries()).sort()).toEqual(
+      [
+        "kavo-phone-key",
+        "kavo-pay-period-id",
+        "kavo-com-shortcode",
+        "intro",
+        "KVAPP-2252",
+        "kavo-bank-popup0911000001",
+        "0911000001banner_popup_key",
+        "_pendingContract_0911000001",
+        "_form_raw_0911000001",
+      ].sort(),
+    );
+    expect(local.getComID()).toBe(-1);
+    expect(local.getPhone()).toBe("0911000001");
+  });
+});
