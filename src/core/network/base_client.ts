@@ -1,0 +1,192 @@
+import axios, { type AxiosError, type AxiosResponse } from "axios";
+import { platform } from "../../platform/platform";
+import {
+  BaseResponse,
+  CODE_INTERNET_ERROR,
+  CODE_SOCKET_ERROR,
+  MSG_BAD_CERTIFICATE,
+  MSG_CHECK_LINE,
+  MSG_CONNECT_FAILED,
+  MSG_INVALID_REQUEST,
+  MSG_NO_INTERNET,
+  MSG_NO_NETWORK,
+  MSG_SERVER_ERROR,
+  ReplyFormatError,
+  errorWithCode,
+} from "./base_response";
+import { CoreClient, DEFAULT_TIMEOUT_MS, describeError } from "./core_client";
+import { logResponse } from "./response_log";
+
+type Method = "GET" | "POST" | "PUT";
+
+const CERTIFICATE_CODES = new Set([
+  "CERT_HAS_EXPIRED",
+  "CERT_NOT_YET_VALID",
+  "DEPTH_ZERO_SELF_SIGNED_CERT",
+  "SELF_SIGNED_CERT_IN_CHAIN",
+  "UNABLE_TO_VERIFY_LEAF_SIGNATURE",
+  "UNABLE_TO_GET_ISSUER_CERT_LOCALLY",
+  "ERR_TLS_CERT_ALTNAME_INVALID",
+]);
+// Failures to open the connection.
+const CONNECTION_CODES = new Set([
+  "ECONNREFUSED",
+  "EHOSTUNREACH",
+  "ENETUNREACH",
+  "ENOTFOUND",
+  "EAI_AGAIN",
+  "EADDRNOTAVAIL",
+]);
+// The connection broke or spoke broken HTTP; the browser reports every network failure as ERR_NETWORK.
+const SOCKET_CODES = new Set([
+  "ERR_NETWORK",
+  "ECONNRESET",
+  "EPIPE",
+  "ECONNABORTED_SOCKET",
+  "ERR_STREAM_PREMATURE_CLOSE",
+]);
+
+function nodeCode(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === "string" ? code : undefined;
+}
+
+/** Reads a reply body the way the back-end's content type says: JSON, or the raw text. */
+export function decodeBody(reply: Pick<AxiosResponse, "data" | "headers">): unknown {
+  const data: unknown = reply.data;
+  if (typeof data !== "string") return data;
+  const raw: unknown = (reply.headers as Record<string, unknown>)["content-type"];
+  const type = typeof raw === "string" ? raw : "";
+  if (!/json/i.test(type) || data === "") return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    throw new ReplyFormatError();
+  }
+}
+
+function maskHeaders(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  const source = (headers ?? {}) as Record<string, unknown>;
+  const plain =
+    typeof (source as { toJSON?: unknown }).toJSON === "function"
+      ? (source as { toJSON(): Record<string, unknown> }).toJSON()
+      : source;
+  for (const [k, v] of Object.entries(plain)) {
+    if (typeof v !== "string" && typeof v !== "number" && typeof v !== "boolean") continue;
+    out[k] = k.toLowerCase() === "authorization" ? "Bearer ***" : String(v);
+  }
+  return out;
+}
+
+/** Sends a request and always answers with a `BaseResponse`, never with an error. */
+export class BaseClient extends CoreClient {
+  getData(path: string, params?: Record<string, unknown>): Promise<BaseResponse> {
+    return this.send(
+      "GET",
+      path,
+      params,
+      DEFAULT_TIMEOUT_MS,
+      path.includes("onboarding/status") ? 18 : undefined,
+    );
+  }
+
+  postData(path: string, params?: unknown): Promise<BaseResponse> {
+    return this.send("POST", path, params, DEFAULT_TIMEOUT_MS);
+  }
+
+  putData(path: string, params?: unknown, timeOut: number = DEFAULT_TIMEOUT_MS): Promise<BaseResponse> {
+    return this.send("PUT", path, params, timeOut);
+  }
+
+  private async send(
+    method: Method,
+    path: string,
+    params: unknown,
+    timeout: number,
+    fixedComId?: number,
+  ): Promise<BaseResponse> {
+    const startRq = platform().clock.now();
+    const url = `${this.baseUrl}/${path}`;
+    try {
+      const client = await this.getClient(timeout, fixedComId);
+      const reply = await client.request(
+        method === "GET"
+          ? { method, url, params: params ?? undefined }
+          : { method, url, data: params ?? undefined },
+      );
+      return this._returnResponse(reply, params, startRq);
+    } catch (error) {
+      if (axios.isAxiosError(error)) {
+        return this._handleClientError(error);
+      }
+      if (SOCKET_CODES.has(nodeCode(error) ?? "")) {
+        this.log("API", describeError(error));
+        return BaseResponse.failure(CODE_SOCKET_ERROR, MSG_NO_NETWORK);
+      }
+      this.log("API", describeError(error));
+      return BaseResponse.failure(CODE_SOCKET_ERROR, MSG_CONNECT_FAILED);
+    }
+  }
+
+  _returnResponse(reply: AxiosResponse, params?: unknown, startRq?: number): BaseResponse {
+    this.logReply(reply, params, startRq);
+    const status = reply.status;
+    if (status >= 500 && status <= 599) return BaseResponse.serverError(status);
+    if (status === 401) {
+      this.onSessionTimeout();
+      return BaseResponse.ignored();
+    }
+    let outcome: BaseResponse;
+    try {
+      outcome = BaseResponse.fromResponse(status, decodeBody(reply));
+    } catch {
+      return BaseResponse.failure(CODE_SOCKET_ERROR, MSG_INVALID_REQUEST);
+    }
+    if (!outcome.isSuccess && this.didHandlerErrorCode(outcome.code, outcome.message, status)) {
+      return BaseResponse.ignored();
+    }
+    return outcome;
+  }
+
+  _handleClientError(error: AxiosError): BaseResponse {
+    this.log("API", error.message || error.code || "unknown");
+    if (error.response) return this._returnResponse(error.response);
+    const code = error.code ?? "";
+    const cause = nodeCode(error.cause) ?? "";
+    if (code === "ERR_CANCELED") return this.socket(MSG_SERVER_ERROR, "cancel");
+    if (code === "ECONNABORTED" || code === "ETIMEDOUT") return this.socket(MSG_CHECK_LINE, "receiveTimeout");
+    if (CERTIFICATE_CODES.has(code) || CERTIFICATE_CODES.has(cause)) {
+      return this.socket(MSG_BAD_CERTIFICATE, "badCertificate");
+    }
+    if (CONNECTION_CODES.has(code) || CONNECTION_CODES.has(cause)) {
+      return this.socket(MSG_SERVER_ERROR, "connectionError");
+    }
+    if (
+      SOCKET_CODES.has(code) ||
+      SOCKET_CODES.has(cause) ||
+      code.startsWith("HPE_") ||
+      cause.startsWith("HPE_")
+    ) {
+      return BaseResponse.failure(CODE_INTERNET_ERROR, MSG_NO_INTERNET);
+    }
+    return this.socket(MSG_SERVER_ERROR, "unknown");
+  }
+
+  private socket(text: string, kind: string): BaseResponse {
+    return BaseResponse.failure(CODE_SOCKET_ERROR, errorWithCode(text, kind));
+  }
+
+  private logReply(reply: AxiosResponse, params: unknown, startRq: number | undefined): void {
+    const url = reply.config?.url ?? "";
+    const bodies = CoreClient.mayLogBodies(url);
+    logResponse({
+      method: (reply.config?.method ?? "").toUpperCase(),
+      url,
+      status: reply.status,
+      requestHeaders: maskHeaders(reply.config?.headers),
+      ...(bodies ? { params, body: reply.data as unknown } : {}),
+      ...(startRq === undefined ? {} : { startRq, durationMs: platform().clock.now() - startRq }),
+    });
+  }
+}

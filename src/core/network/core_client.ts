@@ -1,0 +1,267 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
+import { DeviceInfo } from "../../data/datasource/local/device_info";
+import { LocalUseCases } from "../../domain/usecases/local_use_cases";
+import { FlavorConfig } from "../../flavor";
+import { registry } from "../framework/registry";
+import { platform } from "../../platform/platform";
+import { currentIdempotencyKey, type ClientSession } from "./client_context";
+import { globalPopupHost } from "./global_popups";
+import { isExpired as jwtIsExpired } from "./jwt";
+import { runTokenRefresh } from "./token_refresher";
+
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** The company id this request carries in "kv-company-id". */
+    kvCompanyId?: number | string;
+  }
+}
+
+export const DEFAULT_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 60_000;
+export const REFRESH_PATH = "v4/client/auth/token";
+
+/** The bases of the app's own API hosts: the only addresses that get the "Authorization" header. */
+export function ownApiBases(): string[] {
+  const v = FlavorConfig.instance.values;
+  return [
+    v.productApiUrl,
+    v.loyaltyApiUrl,
+    v.customerApiUrl,
+    v.promotionApiUrl,
+    v.appBffApiUrl,
+    v.insuranceApiUrl,
+  ].map((b) => b.replace(/\/+$/, ""));
+}
+
+export function isOwnApiUrl(url: string): boolean {
+  return ownApiBases().some((base) => url === base || url.startsWith(`${base}/`));
+}
+
+/** A request answered on the device with HTTP 401, without reaching the network (both tokens expired). */
+const localUnauthorized: AxiosAdapter = (config) =>
+  Promise.resolve({
+    data: "",
+    status: 401,
+    statusText: "Unauthorized",
+    headers: {},
+    config,
+    request: null,
+  });
+
+/** One request's client: the prepared time-out and company id travel with it. */
+export interface PreparedClient {
+  request(config: AxiosRequestConfig): Promise<AxiosResponse<string>>;
+}
+
+const CREDENTIAL_FREE_LOG = /(auth\/|token)/;
+
+/**
+ * Prepares each request of a service: tokens kept fresh, headers added, one request step at a time per service.
+ */
+export class CoreClient {
+  accessToken?: string;
+  refreshToken?: string;
+  readonly localUseCases: ClientSession;
+  readonly httpClient: AxiosInstance;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(readonly baseUrl: string) {
+    this.localUseCases = registry.find(LocalUseCases);
+    this.httpClient = axios.create();
+    this.httpClient.interceptors.request.use((config) => this.enqueue(config));
+    this.httpClient.interceptors.response.use(
+      (reply) => reply,
+      (error: unknown) => {
+        this.log("CoreAPI", `ERROR => ${describeError(error)}`);
+        return Promise.reject(error as Error);
+      },
+    );
+  }
+
+  protected log(tag: string, message: string): void {
+    platform().logger.log(tag, message);
+  }
+
+  getClient(timeout: number, fixedComId?: number): Promise<PreparedClient> {
+    const companyId = fixedComId ?? this.localUseCases.getComID();
+    return Promise.resolve({
+      request: (config) =>
+        this.httpClient.request<string>({
+          ...config,
+          timeout,
+          kvCompanyId: companyId,
+          responseType: "text",
+          transformResponse: [(data: unknown) => data],
+          paramsSerializer: { indexes: null },
+        }),
+    });
+  }
+
+  // Request steps run one after the other, in order of arrival, so a request queued behind a refresh carries the
+  // refreshed token.
+  private enqueue(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const step = this.queue.then(() => this.requestStep(config));
+    this.queue = step.catch(() => undefined);
+    return step;
+  }
+
+  private async requestStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // The tokens as stored at this moment: a sign-in, sign-out or another service's refresh counts at once.
+    this.refreshToken = (await this.localUseCases.getRefToken()) ?? undefined;
+    this.accessToken = (await this.localUseCases.getToken()) ?? undefined;
+    if (this.accessToken === undefined || this.refreshToken === undefined) {
+      this.log("CoreAPI", "Not login yet");
+    } else if (this.isExpired(this.accessToken) && this.isExpired(this.refreshToken)) {
+      config.adapter = localUnauthorized;
+      return config;
+    } else if (this.isExpired(this.accessToken)) {
+      await this.getNewAccessToken();
+    }
+    const url = config.url ?? "";
+    const token = isOwnApiUrl(url) ? this.accessToken : undefined;
+    const headers = await this.buildHeader(config.kvCompanyId ?? "", token);
+    const merged = AxiosHeaders.from(config.headers);
+    for (const [name, value] of Object.entries(headers)) merged.set(name, value);
+    // A multipart body brings its own content type with the boundary.
+    if (typeof FormData !== "undefined" && config.data instanceof FormData) merged.delete("Content-Type");
+    config.headers = merged;
+    return config;
+  }
+
+  async buildHeader(companyId: number | string, token?: string): Promise<Record<string, string>> {
+    const device = new DeviceInfo();
+    const headers: Record<string, string> = {
+      "kv-device-agent": device.deviceAgent ?? "",
+      "kv-platform-name": device.platformName,
+      "kv-platform-version": device.platformVersion ?? "",
+      "kv-client-version": device.clientVersion,
+      "kv-device-id": device.deviceId ?? "",
+      "kv-language": "vi",
+      "kv-session-id": device.sessionID,
+      "kv-locale": device.locale.toLowerCase(),
+      "kv-timezone": device.timezone,
+      "kv-company-id": String(companyId),
+      "kv-pay-period-id": this.localUseCases.getPayPeriodID(),
+      "Content-Type": "application/json; charset=UTF-8",
+    };
+    const idempotencyKey = currentIdempotencyKey();
+    if (idempotencyKey !== "") headers["idempotency-key"] = idempotencyKey;
+    if (token) headers.Authorization = `Bearer ${token}`;
+    return Promise.resolve(headers);
+  }
+
+  isExpired(token: string | null | undefined): boolean {
+    return jwtIsExpired(token, platform().clock.now());
+  }
+
+  /** Refreshes the tokens; when another refresh is under way anywhere in the app, waits for that one. */
+  async getNewAccessToken(): Promise<void> {
+    const expired = this.accessToken;
+    await runTokenRefresh(() => this.refreshOnce(expired));
+    this.accessToken = (await this.localUseCases.getToken()) ?? undefined;
+  }
+
+  private async refreshOnce(expiredAccess: string | undefined): Promise<void> {
+    // A refresh that finished just before this request read the store has already done the work.
+    const stored = (await this.localUseCases.getToken()) ?? undefined;
+    if (stored && stored !== expiredAccess && !this.isExpired(stored)) return;
+    const refreshToken = (await this.localUseCases.getRefToken()) ?? undefined;
+    const url = `${FlavorConfig.instance.values.productApiUrl.replace(/\/+$/, "")}/${REFRESH_PATH}`;
+    this.log("CoreAPI", `Post path: ${url}`);
+    const plain = axios.create();
+    try {
+      const reply = await plain.post<unknown>(
+        url,
+        { access_token: expiredAccess, refresh_token: refreshToken },
+        // A refresh that hangs would hold every request of the app, so it gets the ordinary time-out.
+        { headers: await this.buildHeader("", expiredAccess), timeout: DEFAULT_TIMEOUT_MS },
+      );
+      if (reply.status !== 200) return;
+      const body = reply.data as Record<string, unknown> | null;
+      const access = typeof body?.access_token === "string" ? body.access_token : "";
+      const refresh = typeof body?.refresh_token === "string" ? body.refresh_token : undefined;
+      this.accessToken = access;
+      await this.localUseCases.storeToken(access);
+      // A reply without a refresh token keeps the one stored.
+      if (refresh !== undefined && refresh !== "") {
+        this.refreshToken = refresh;
+        await this.localUseCases.storeRefToken(refresh);
+      }
+    } catch (error) {
+      this.refreshToken = undefined;
+      if (!axios.isAxiosError(error)) this.log("CoreAPI", `Refresh token ${describeError(error)}`);
+    }
+  }
+
+  /** True when the code is one of the global codes; its popup has then been asked for. */
+  didHandlerErrorCode(code: string, message: string | undefined, statusCode: number | undefined): boolean {
+    switch (true) {
+      case code === "client/app-update-required":
+        this.onRequiredUpdate();
+        return true;
+      case code === "client/app-maintaining":
+        this.onMaintain();
+        return true;
+      case code === "CUS666":
+        this.onBlackListed(message);
+        return true;
+      case code === "auth/generic/invalid-credentials" || statusCode === 401:
+        this.onSessionTimeout();
+        return true;
+      case code === "client/not-allow-access":
+        this.onAccessDenined(message);
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  onRequiredUpdate(): void {
+    const host = globalPopupHost();
+    host.dismissLoading();
+    host.onRequiredUpdate();
+  }
+
+  onMaintain(): void {
+    const host = globalPopupHost();
+    host.dismissLoading();
+    host.onMaintain();
+  }
+
+  onBlackListed(message: string | undefined): void {
+    const host = globalPopupHost();
+    host.dismissLoading();
+    host.onBlackListed(message);
+  }
+
+  onSessionTimeout(): void {
+    const host = globalPopupHost();
+    host.dismissLoading();
+    host.onSessionTimeout();
+  }
+
+  onAccessDenined(message: string | undefined): void {
+    const host = globalPopupHost();
+    host.dismissLoading();
+    host.onAccessDenined(message);
+  }
+
+  /** Whether a request's parameters and reply may be handed to a log (never for sign-in and token calls). */
+  static mayLogBodies(url: string): boolean {
+    return !CREDENTIAL_FREE_LOG.test(url);
+  }
+}
+
+/** The error's message or kind, never any part of a body (which may carry a token). */
+export function describeError(error: unknown): string {
+  if (axios.isAxiosError(error)) return error.message || error.code || "AxiosError";
+  if (error instanceof Error) return error.name;
+  return typeof error;
+}
