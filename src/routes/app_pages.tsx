@@ -1,0 +1,32 @@
+/**
+ * The named-route table. Entries keep the documented order; a screen's entry is added here when the
+ * screen is built. A lookup by name takes the first entry with that name.
+ */
+import { AppPage } from "./app_page";
+import { Routes } from "./routes";
+import { TemporaryInputPhonePage, TemporaryOnboardingPage } from "./temporary_pages";
+
+function buildPages(): readonly AppPage[] {
+  return Object.freeze([
+    // TEMPORARY until OnboardingPage and InputPhonePage exist.
+    new AppPage({ name: Routes.onboarding, page: () => <TemporaryOnboardingPage /> }),
+    new AppPage({ name: Routes.inputPhone, page: () => <TemporaryInputPhonePage /> }),
+  ]);
+}
+
+let pages: readonly AppPage[] | null = null;
+
+/** True when an entry of `table` is named exactly `name`. */
+export function isExistIn(table: readonly { readonly name: string }[], name: string): boolean {
+  return table.some((page) => page.name === name);
+}
+
+export const AppPages = {
+  /** Built on first use, never changed. */
+  get pages(): readonly AppPage[] {
+    return (pages ??= buildPages());
+  },
+  isExist(name: string): boolean {
+    return isExistIn(AppPages.pages, name);
+  },
+};
