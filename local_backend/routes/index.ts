@@ -7,6 +7,7 @@ import { referralRoutes } from "./referral";
 import { insuranceRoutes } from "./insurance";
 import { eduRoutes } from "./edu";
 import { realtimeDbRoutes } from "./realtime_db";
+import { coreRoutes } from "./core";
 
 // Each area's endpoints live in a module of their own; add new modules here.
 export const routeModules: RouteModule[] = [
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   insuranceRoutes,
   eduRoutes,
   realtimeDbRoutes,
+  coreRoutes,
 ];
