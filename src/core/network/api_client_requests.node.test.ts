@@ -1,0 +1,225 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { RunningBackend } from "../../../local_backend/server";
+import { DeviceInfo } from "../../data/datasource/local/device_info";
+import type { BaseResponse } from "./base_response";
+import { bindClientAppState } from "./client_context";
+import {
+  BffService,
+  PHONE,
+  ProductService,
+  WebService,
+  freshWorld,
+  signIn,
+  startClientWorld,
+  type ClientWorld,
+  type Echo,
+} from "./client_test_kit";
+import { setResponseLogHook, type ResponseLogEntry } from "./response_log";
+
+let running: RunningBackend;
+let world: ClientWorld;
+const TOKEN_ROUTE = "POST /product/api/v4/client/auth/token";
+
+beforeAll(async () => {
+  running = await startClientWorld();
+});
+afterAll(() => running.close());
+beforeEach(async () => {
+  world = await freshWorld(running);
+  bindClientAppState(() => ({ idempotencyKey: "" }));
+});
+
+function echo(res: BaseResponse): Echo {
+  expect(res.code).toBe("200");
+  return res.result as Echo;
+}
+
+describe("request headers", () => {
+  it("carry the device, session and store values in the documented order", async () => {
+    await world.local.storePayPeriodId("P-2026-01");
+    const res = echo(await new ProductService().getData("__local/echo/v7/client/job"));
+    const device = new DeviceInfo();
+    expect(res.headers).toMatchObject({
+      "kv-device-agent": "Pixel 7",
+      "kv-platform-name": "android",
+      "kv-platform-version": "Android 13 SDK33",
+      "kv-client-version": "2.14.0",
+      "kv-device-id": "3f6c2a91d0b84e57",
+      "kv-language": "vi",
+      "kv-session-id": device.sessionID,
+      "kv-locale": device.locale.toLowerCase(),
+      "kv-timezone": "Asia/Ho_Chi_Minh",
+      "kv-company-id": "-1",
+      "kv-pay-period-id": "P-2026-01",
+      "content-type": "application/json; charset=UTF-8",
+    });
+    const { phone: _, ...rest } = { phone: 0, ...res.headers };
+    expect(Object.keys(rest)).not.toContain("authorization");
+    expect(Object.keys(rest)).not.toContain("idempotency-key");
+  });
+
+  it.each([
+    ["GET onboarding status", "GET", "__local/echo/v2/client/onboarding/status", "18"],
+    ["GET elsewhere", "GET", "__local/echo/v7/client/job", "77"],
+    ["POST onboarding status", "POST", "__local/echo/v2/client/onboarding/status", "77"],
+    ["PUT", "PUT", "__local/echo/v4/client/me", "77"],
+  ])("kv-company-id for %s", async (_name, method, path, expected) => {
+    await world.local.storeComID(77);
+    const s = new ProductService();
+    const res =
+      method === "GET"
+        ? await s.getData(path)
+        : method === "POST"
+          ? await s.postData(path, {})
+          : await s.putData(path, {});
+    expect(echo(res).headers["kv-company-id"]).toBe(expected);
+  });
+
+  it("sends idempotency-key only while the app state holds one", async () => {
+    let key = "1767225600000";
+    bindClientAppState(() => ({ idempotencyKey: key }));
+    const s = new ProductService();
+    expect(echo(await s.postData("__local/echo/v1/client/orders", {})).headers["idempotency-key"]).toBe(key);
+    key = "";
+    expect(echo(await s.postData("__local/echo/v1/client/orders", {})).headers).not.toHaveProperty(
+      "idempotency-key",
+    );
+  });
+
+  it("keeps one kv-session-id between two endSession calls, across services", async () => {
+    const a = echo(await new ProductService().getData("__local/echo/a")).headers["kv-session-id"];
+    const b = echo(await new BffService().getData("__local/echo/b")).headers["kv-session-id"];
+    new DeviceInfo().endSession();
+    const c = echo(await new ProductService().getData("__local/echo/c")).headers["kv-session-id"];
+    const d = echo(await new ProductService().getData("__local/echo/d")).headers["kv-session-id"];
+    expect(a).toBe(b);
+    expect(c).not.toBe(a);
+    expect(d).toBe(c);
+  });
+
+  it("signed in: Authorization goes to the API hosts only, never to the web site", async () => {
+    const pair = await signIn(world);
+    const product = echo(await new ProductService().getData("__local/secure-echo/v7/client/job"));
+    const bff = echo(await new BffService().getData("__local/secure-echo/v1/app/x"));
+    const web = echo(await new WebService().getData("__local/echo/vi/api/v1/articles"));
+    expect(product.headers.authorization).toBe(`Bearer ${pair.access_token}`);
+    expect(bff.headers.authorization).toBe(`Bearer ${pair.access_token}`);
+    expect(product.phone).toBe(PHONE);
+    expect(web.headers).not.toHaveProperty("authorization");
+  });
+
+  it("sends the query with repeated keys for lists and JSON bodies as JSON", async () => {
+    const s = new ProductService();
+    const get = echo(await s.getData("__local/echo/q", { page: 1, status: ["A", "B"] }));
+    expect(get.query).toEqual({ page: ["1"], status: ["A", "B"] });
+    const post = echo(await s.postData("__local/echo/p", { amount: 1000000, note: "Tạm ứng" }));
+    expect(post.body).toEqual({ amount: 1000000, note: "Tạm ứng" });
+  });
+
+  it("uploads a multipart form with its own boundary", async () => {
+    const form = new FormData();
+    form.append("file", new Blob([new Uint8Array(1234)], { type: "image/jpeg" }), "front.jpg");
+    const res = echo(
+      await new ProductService().putData("__local/echo/v4/client/common/upload-image", form, 60_000),
+    );
+    expect(res.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+    expect(res.body).toEqual({ multipart: { file: { name: "front.jpg", size: 1234 } } });
+  });
+});
+
+describe("token refresh", () => {
+  it("three concurrent requests of two services with an expired access token cause one refresh", async () => {
+    const old = await signIn(world, 400);
+    const product = new ProductService();
+    const bff = new BffService();
+    const replies = await Promise.all([
+      product.getData("__local/secure-echo/one"),
+      bff.getData("__local/secure-echo/two"),
+      product.postData("__local/secure-echo/three", {}),
+    ]);
+    expect(running.backend.hits(TOKEN_ROUTE)).toBe(1);
+    const stored = await world.local.getToken();
+    expect(stored).not.toBe(old.access_token);
+    for (const r of replies) {
+      expect(echo(r).headers.authorization).toBe(`Bearer ${stored}`);
+      expect(echo(r).phone).toBe(PHONE);
+    }
+    expect(await world.local.getRefToken()).not.toBe(old.refresh_token);
+    // The refresh carried the expired access token and no company id.
+    const refresh = running.backend.requests.find((r) => r.path === "/product/api/v4/client/auth/token")!;
+    expect(refresh.headers.authorization).toBe(`Bearer ${old.access_token}`);
+    expect(refresh.headers["kv-company-id"]).toBe("");
+  });
+
+  it("with both tokens expired nothing reaches the server and the session-timeout popup is asked for", async () => {
+    await signIn(world, 4000);
+    const before = running.backend.requests.length;
+    const res = await new ProductService().getData("__local/secure-echo/x");
+    expect(running.backend.requests.length).toBe(before);
+    expect(res).toMatchObject({ code: "ignored", statusCode: 208, message: "Yêu cầu đã được xử lý" });
+    expect(world.popups.calls).toEqual(["dismissLoading", "onSessionTimeout"]);
+  });
+
+  it("a refused refresh leaves the stored tokens and the request ends the session through its 401", async () => {
+    const old = await signIn(world, 400);
+    running.backend.setScenario(
+      TOKEN_ROUTE,
+      { kind: "status", status: 401, body: { code: "x", message: "", result: null } },
+      1,
+    );
+    const res = await new ProductService().getData("__local/secure-echo/x");
+    expect(res.code).toBe("ignored");
+    expect(world.popups.popups).toEqual(["onSessionTimeout"]);
+    expect(await world.local.getToken()).toBe(old.access_token);
+    expect(await world.local.getRefToken()).toBe(old.refresh_token);
+  });
+
+  it("a refresh reply without a refresh token keeps the stored one", async () => {
+    const old = await signIn(world, 400);
+    const fresh = await running.backend.tokens.issue(PHONE);
+    running.backend.setScenario(
+      TOKEN_ROUTE,
+      { kind: "status", status: 200, body: { access_token: fresh.access_token } },
+      1,
+    );
+    const res = await new ProductService().getData("__local/secure-echo/x");
+    expect(echo(res).headers.authorization).toBe(`Bearer ${fresh.access_token}`);
+    expect(await world.local.getRefToken()).toBe(old.refresh_token);
+  });
+
+  it("signed out: no token check, no Authorization, 'Not login yet' in the log", async () => {
+    const res = echo(await new ProductService().getData("__local/echo/x"));
+    expect(res.headers).not.toHaveProperty("authorization");
+    expect(world.logger.lines).toContainEqual({ tag: "CoreAPI", message: "Not login yet" });
+  });
+});
+
+describe("nothing logs a credential", () => {
+  it("log lines and the response log carry no token, password or sign-in body", async () => {
+    const entries: ResponseLogEntry[] = [];
+    setResponseLogHook((e) => entries.push(e));
+    try {
+      const old = await signIn(world, 400);
+      const s = new ProductService();
+      await s.getData("__local/secure-echo/x");
+      await s.postData("__local/echo/v4/client/auth/login/password", {
+        phone_number: PHONE,
+        password: "482913",
+      });
+      running.backend.setScenario(TOKEN_ROUTE, { kind: "drop" }, 1);
+      await signIn(world, 400);
+      await s.getData("__local/secure-echo/y");
+      const fresh = (await world.local.getToken())!;
+      const everything = JSON.stringify(entries) + world.logger.text();
+      for (const secret of [old.access_token, old.refresh_token, fresh, "482913"]) {
+        expect(everything).not.toContain(secret);
+      }
+      const login = entries.find((e) => e.url.endsWith("auth/login/password"))!;
+      expect(login).not.toHaveProperty("params");
+      expect(login).not.toHaveProperty("body");
+      expect(entries[0]!.requestHeaders.Authorization).toBe("Bearer ***");
+    } finally {
+      setResponseLogHook(null);
+    }
+  });
+});
