@@ -33,6 +33,8 @@ async function call(
 
 const product = (p: string) => `/product/api/${p}`;
 const bff = (p: string) => `/bff/api/${p}`;
+/** The signature of a PNG file and a few bytes. */
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const result = <T>(r: { body: Body }) => r.body.result as T;
 
 describe("job and pay periods", () => {
@@ -101,19 +103,19 @@ describe("avatar", () => {
   it("stores an uploaded picture, answers its address and serves it", async () => {
     expect(result(await call("0911000003", "GET", product("v4/client/me/avatar")))).toEqual({ data: "" });
     const form = new FormData();
-    form.append("file", new Blob([new Uint8Array([1, 2, 3])], { type: "image/png" }), "me.png");
+    form.append("file", new Blob([PNG], { type: "application/octet-stream" }), "me.png");
     const up = await call("0911000003", "PUT", product("v4/client/me/avatar"), { form });
     const url = result<{ data: string }>(up).data;
     expect(url).toMatch(/^\/product\/api\/v4\/client\/me\/avatar\/files\/5003-.+\.png$/);
     expect(result(await call("0911000003", "GET", product("v4/client/me/avatar")))).toEqual({ data: url });
     const file = await fetch(`${running.url}${url}`);
     expect(file.headers.get("content-type")).toBe("image/png");
-    expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([1, 2, 3]);
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(PNG);
   });
 
-  it("refuses a file that is not a picture, and a form without a file", async () => {
+  it("refuses a file that is not a picture whatever its type, and a form without a file", async () => {
     const text = new FormData();
-    text.append("file", new Blob(["hello"], { type: "text/plain" }), "a.txt");
+    text.append("file", new Blob(["hello"], { type: "image/png" }), "a.png");
     expect((await call("0911000001", "PUT", product("v4/client/me/avatar"), { form: text })).body.code).toBe(
       "user/invalid-avatar",
     );

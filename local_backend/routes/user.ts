@@ -400,11 +400,16 @@ export async function readJsonBody(c: Context): Promise<Json | null> {
 
 export const invalidBody = (c: Context) => fail(c, 400, "request/invalid-body", "Yêu cầu không hợp lệ");
 
-const AVATAR_TYPES: Record<string, string> = {
-  "image/jpeg": "jpg",
-  "image/png": "png",
-  "image/webp": "webp",
-};
+/** The picture kind by its first bytes; the app may send compressed bytes under the original name and type. */
+function pictureType(bytes: Uint8Array): { type: string; ext: string } | null {
+  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
+  if (starts(0xff, 0xd8, 0xff)) return { type: "image/jpeg", ext: "jpg" };
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return { type: "image/png", ext: "png" };
+  if (starts(0x52, 0x49, 0x46, 0x46) && String.fromCharCode(...bytes.slice(8, 12)) === "WEBP") {
+    return { type: "image/webp", ext: "webp" };
+  }
+  return null;
+}
 const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 const AVATAR_FILES = "/v4/client/me/avatar/files";
 
@@ -498,12 +503,13 @@ export function userRoutes(r: Router): void {
       return invalidBody(c);
     }
     if (!(file instanceof File)) return invalidBody(c);
-    const ext = AVATAR_TYPES[file.type];
-    if (!ext) return fail(c, 400, "user/invalid-avatar", "Ảnh đại diện không hợp lệ");
     if (file.size > AVATAR_MAX_BYTES)
       return fail(c, 400, "user/avatar-too-large", "Ảnh vượt quá dung lượng cho phép");
-    const name = `${e.customer_id}-${crypto.randomUUID()}.${ext}`;
-    state.avatars.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type });
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const kind = pictureType(bytes);
+    if (!kind) return fail(c, 400, "user/invalid-avatar", "Ảnh đại diện không hợp lệ");
+    const name = `${e.customer_id}-${crypto.randomUUID()}.${kind.ext}`;
+    state.avatars.set(name, { bytes, type: kind.type });
     e.avatar = `${HOSTS.product}${AVATAR_FILES}/${name}`;
     return ok(c, { data: e.avatar });
   });
