@@ -6,8 +6,19 @@ function base64UrlDecode(part: string): string {
   return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
 }
 
+// Every request checks both tokens; they change rarely, so their reading is kept.
+const expiryCache = new Map<string, number | null>();
+
 /** The "exp" claim of a JWT in seconds, or null when the token cannot be read. */
 export function jwtExpiry(token: string): number | null {
+  if (expiryCache.has(token)) return expiryCache.get(token) ?? null;
+  const exp = readExpiry(token);
+  if (expiryCache.size >= 16) expiryCache.clear();
+  expiryCache.set(token, exp);
+  return exp;
+}
+
+function readExpiry(token: string): number | null {
   const parts = token.split(".");
   if (parts.length !== 3) return null;
   try {

@@ -9,20 +9,26 @@ function localeName(): string {
 export class DeviceInfo {
   private static _instance: DeviceInfo | undefined;
 
-  deviceAgent?: string;
-  deviceId?: string;
-  clientVersion = "";
-  buildNumber = "";
-  platformVersion?: string;
-  timezone = "";
-  platformName = "other";
-  locale: string = localeName();
-  sessionId?: string;
-  androidRelease?: string;
+  declare deviceAgent?: string;
+  declare deviceId?: string;
+  declare clientVersion: string;
+  declare buildNumber: string;
+  declare platformVersion?: string;
+  declare timezone: string;
+  declare platformName: string;
+  declare locale: string;
+  declare sessionId?: string;
+  declare androidRelease?: string;
 
+  // Every caller writes `new DeviceInfo()`; only the first one sets the fields up.
   constructor() {
     const existing = DeviceInfo._instance;
     if (existing) return existing;
+    this.clientVersion = "";
+    this.buildNumber = "";
+    this.timezone = "";
+    this.platformName = "other";
+    this.locale = localeName();
     DeviceInfo._instance = this;
   }
 
