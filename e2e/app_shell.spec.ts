@@ -8,6 +8,29 @@ test("the production build loads at a phone viewport without console errors", as
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
   await expect(page.getByTestId("app-root")).toBeVisible();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain("Manrope");
   expect(errors).toEqual([]);
+});
+
+test("the browser's back button pops the navigator's stack, keeping the page below", async ({ page }) => {
+  await page.goto("/");
+  const home = page.locator('[data-route="/"]');
+  const next = page.locator('[data-route="/inputPhone"]');
+  // The temporary introduction page leads to phone entry; update with the real introduction.
+  await home.getByRole("button").click();
+  await expect(next).toBeVisible();
+  await expect(home).toBeHidden();
+  await expect(home).toHaveAttribute("inert", "");
+  expect(page.url()).not.toContain("inputPhone");
+
+  await page.goBack();
+  await expect(next).toHaveCount(0);
+  await expect(home).toBeVisible();
+  await expect(home).not.toHaveAttribute("inert");
+
+  await page.goForward();
+  await expect(next).toHaveCount(0);
+  await expect(home).toBeVisible();
 });

@@ -1,4 +1,12 @@
 import { createRoot } from "react-dom/client";
+import { DependencyInjection } from "./injection";
+import { KavoApp } from "./kavo_app";
+import { Routes } from "./routes";
 
-const root = document.getElementById("root");
-if (root) createRoot(root).render(<div data-testid="app-root">KAVO</div>);
+async function main(): Promise<void> {
+  await DependencyInjection.injection();
+  const root = document.getElementById("root");
+  if (root) createRoot(root).render(<KavoApp initialRoute={Routes.onboarding} />);
+}
+
+void main();
