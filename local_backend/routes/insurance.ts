@@ -3,7 +3,7 @@ import type { Context } from "hono";
 import { fail, ok } from "../envelope";
 import { HOSTS } from "../hosts";
 import { loadFixture, type Backend, type RouteModule } from "../server";
-import { PURCHASE_REQUEST_KEYS } from "./loyalty";
+import { PURCHASE_REQUEST_KEYS, withRelativeDates } from "./loyalty";
 
 // Insurance API: insurers, vehicle types and prices of motorbike insurance, purchase requests and the user's
 // orders; plus a minimal payment-gateway page for the gateway link of an order.
@@ -42,7 +42,7 @@ export function insuranceState(backend: Backend): InsuranceState {
   let s = states.get(backend);
   if (!s) {
     s = {
-      ...loadFixture<InsuranceFixture>("insurance"),
+      ...withRelativeDates(loadFixture<InsuranceFixture>("insurance")),
       nextCode: 1000,
       gatewayTokens: new Map(),
       replies: new Map(),

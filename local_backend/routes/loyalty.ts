@@ -68,13 +68,45 @@ export const PURCHASE_REQUEST_KEYS = [
   "start_date",
 ] as const;
 
+const RELATIVE_DATE = /^@([+-]\d+)d(\d\d):(\d\d)$/;
+
+/**
+ * Fixture dates are written as days from the day the back-end starts ("@-30d10:30": 30 days ago at 10:30 UTC), so
+ * that histories stay recent and gifts and policies stay valid whenever the demo runs. Texts that hold JSON (a
+ * gift's customer data) are rewritten inside too.
+ */
+export function withRelativeDates<T>(value: T, now = Date.now()): T {
+  const today = Math.floor(now / 86_400_000) * 86_400_000;
+  const walk = (v: unknown): unknown => {
+    if (Array.isArray(v)) return v.map(walk);
+    if (v !== null && typeof v === "object") {
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    }
+    if (typeof v !== "string") return v;
+    const m = RELATIVE_DATE.exec(v);
+    if (m) {
+      const ms = today + Number(m[1]) * 86_400_000 + Number(m[2]) * 3_600_000 + Number(m[3]) * 60_000;
+      return new Date(ms).toISOString().replace(".000Z", "Z");
+    }
+    if (v.startsWith("{") && v.includes('"@')) {
+      try {
+        return JSON.stringify(walk(JSON.parse(v)));
+      } catch {
+        return v;
+      }
+    }
+    return v;
+  };
+  return walk(value) as T;
+}
+
 const states = new WeakMap<Backend, LoyaltyFixture & { nextId: number }>();
 
 /** The loyalty programme's state of one back-end; the referral area credits its coins here. */
 export function loyaltyState(backend: Backend): LoyaltyFixture & { nextId: number } {
   let s = states.get(backend);
   if (!s) {
-    s = { ...loadFixture<LoyaltyFixture>("loyalty"), nextId: 95_000 };
+    s = { ...withRelativeDates(loadFixture<LoyaltyFixture>("loyalty")), nextId: 95_000 };
     states.set(backend, s);
   }
   return s;

@@ -1,6 +1,6 @@
 import { ok } from "../envelope";
 import { loadFixture, type Backend, type RouteModule } from "../server";
-import { invalidLoyalty, loyaltyState, pageOf, shortPage } from "./loyalty";
+import { invalidLoyalty, loyaltyState, pageOf, shortPage, withRelativeDates } from "./loyalty";
 
 // Referral programme: the user's link and code on the product API, and the coins and history of invitations on the
 // loyalty API.
@@ -25,7 +25,7 @@ const states = new WeakMap<Backend, ReferralFixture>();
 export function referralState(backend: Backend): ReferralFixture {
   let s = states.get(backend);
   if (!s) {
-    s = loadFixture<ReferralFixture>("referral");
+    s = withRelativeDates(loadFixture<ReferralFixture>("referral"));
     states.set(backend, s);
   }
   return s;
