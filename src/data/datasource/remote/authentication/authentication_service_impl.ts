@@ -1,0 +1,44 @@
+import { BaseService } from "../../../../core/network/base_service";
+import type { BaseResponse } from "../../../../core/network/base_response";
+
+/** Sign-in on the product API. */
+export class AuthenticationServiceImpl extends BaseService {
+  /** The code always goes by SMS. */
+  requestOTP(phone: string): Promise<BaseResponse> {
+    return this.postData("v4/client/auth/verifications", { phone_number: phone, channel: "sms" });
+  }
+
+  loginByOTP(phone: string, otpTrackingId: string, code: string): Promise<BaseResponse> {
+    return this.postData("v4/client/auth/login/otp", {
+      phone_number: phone,
+      otp_tracking_id: otpTrackingId,
+      code,
+    });
+  }
+
+  loginByPassword(phone: string, password: string): Promise<BaseResponse> {
+    return this.postData("v4/client/auth/login/password", { phone_number: phone, password });
+  }
+
+  verifyOtp(phone: string, code: string): Promise<BaseResponse> {
+    return this.postData("v4/client/auth/verify/otp", { phone_number: phone, code });
+  }
+
+  resetPassword(phone: string, newPassword: string, otpTrackingId: string): Promise<BaseResponse> {
+    return this.postData("v4/client/auth/reset-password", {
+      new_password: newPassword,
+      phone_number: phone,
+      otp_tracking_id: otpTrackingId,
+    });
+  }
+
+  /** Only "new_password" when there is no current password (creating the first one). */
+  changePassword(currentPassword: string, newPassword: string): Promise<BaseResponse> {
+    return this.postData(
+      "v4/client/auth/change-password",
+      currentPassword === ""
+        ? { new_password: newPassword }
+        : { current_password: currentPassword, new_password: newPassword },
+    );
+  }
+}
