@@ -8,6 +8,14 @@ import { insuranceRoutes } from "./insurance";
 import { eduRoutes } from "./edu";
 import { realtimeDbRoutes } from "./realtime_db";
 import { coreRoutes } from "./core";
+import { commonRoutes } from "./common";
+import { formRoutes } from "./form";
+import { appraisalRoutes } from "./appraisal";
+import { notificationRoutes } from "./notification";
+import { feeRoutes } from "./fee";
+import { promotionRoutes } from "./promotion";
+import { contractRoutes } from "./contract";
+import { billingRoutes } from "./billing";
 
 // Each area's endpoints live in a module of their own; add new modules here.
 export const routeModules: RouteModule[] = [
@@ -20,4 +28,12 @@ export const routeModules: RouteModule[] = [
   eduRoutes,
   realtimeDbRoutes,
   coreRoutes,
+  commonRoutes,
+  formRoutes,
+  appraisalRoutes,
+  notificationRoutes,
+  feeRoutes,
+  promotionRoutes,
+  contractRoutes,
+  billingRoutes,
 ];
