@@ -11,7 +11,7 @@
  * `back` acts on the stack at once; `maybePop` is the system back action: it honours the page's
  * back handler and a non-dismissible overlay.
  */
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, type IObservableValue } from "mobx";
 import type { ReactElement, ReactNode } from "react";
 import { registry as appRegistry, type Registry } from "./registry";
 import type { Binding, RouteDefinition, Transition } from "./route_definition";
@@ -81,6 +81,8 @@ export class ActiveRoute implements RouteSnapshot {
   content: ReactNode = null;
   backHandler: BackHandler | null = null;
   readonly done: Promise<unknown>;
+  /** True while a page slides in; the page below stays visible meanwhile. */
+  readonly entering: IObservableValue<boolean>;
   #resolve!: (result: unknown) => void;
 
   constructor(
@@ -96,6 +98,11 @@ export class ActiveRoute implements RouteSnapshot {
     readonly animate: boolean,
   ) {
     this.done = new Promise((resolve) => (this.#resolve = resolve));
+    this.entering = observable.box(animate && kind === "page" && transition === "default");
+  }
+
+  endEntering(): void {
+    if (this.entering.get()) action(() => this.entering.set(false))();
   }
 
   get arguments(): unknown {

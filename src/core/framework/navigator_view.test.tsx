@@ -22,7 +22,7 @@ function setup() {
     registry: new Registry(),
     routes: [
       { name: "/", page: () => <CounterPage label="home" /> },
-      { name: "/next", page: () => <CounterPage label="next" />, transition: "none" },
+      { name: "/next", page: () => <CounterPage label="next" /> },
       { name: "/guarded", page: () => <GuardedPage /> },
     ],
   });

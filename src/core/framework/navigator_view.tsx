@@ -4,7 +4,7 @@
  * above their page with a barrier; a tap on the barrier closes a dismissible one.
  */
 import { observer } from "mobx-react-lite";
-import { memo, useMemo, useState } from "react";
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { useDragDismiss } from "./drag_dismiss";
 import type { ActiveRoute, AppNavigator } from "./navigator";
 import { CurrentRouteContext } from "./route_context";
@@ -16,22 +16,35 @@ interface LayerProps {
   route: ActiveRoute;
   hidden: boolean;
   inert: boolean;
+  /** Sliding in as the top page. */
+  entering: boolean;
 }
 
 const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(" ");
 
-function PageLayer({ route, hidden, inert }: LayerProps) {
-  const [entering, setEntering] = useState(route.animate && route.transition === "default");
+function PageLayer({ route, hidden, inert, entering }: LayerProps) {
+  const element = useRef<HTMLElement>(null);
+  // No animation to wait for (none runs, or the platform has none): done at once.
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (entering && el && !(el.getAnimations?.().length ?? 0)) route.endEntering();
+  }, [entering, route]);
+  // Covered before it finished sliding in: it must not slide in again when uncovered.
+  useEffect(() => {
+    if (!entering) route.endEntering();
+  }, [entering, route]);
+  const end = (e: { target: EventTarget; currentTarget: EventTarget }) => {
+    if (e.target === e.currentTarget) route.endEntering();
+  };
   return (
     <section
+      ref={element}
       className={classes(styles.page, entering && styles.pageEnter)}
       data-route={route.name}
       hidden={hidden}
       inert={inert}
       style={hidden ? { display: "none" } : undefined}
-      onAnimationEnd={(e) => {
-        if (e.target === e.currentTarget) setEntering(false);
-      }}
+      onAnimationEnd={end}
     >
       {route.content}
     </section>
@@ -103,6 +116,9 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   const routes = navigator.routes.slice();
   const top = routes.length - 1;
   const topPage = routes.findLastIndex((r) => r.kind === "page");
+  const entering = topPage >= 0 && routes[topPage]!.entering.get();
+  // While the top page slides in, the page below it stays in view.
+  const firstShown = entering ? routes.findLastIndex((r, i) => i < topPage && r.kind === "page") : topPage;
   return (
     <div className={styles.root}>
       {routes.map((route, i) => (
@@ -110,8 +126,9 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
           key={route.id}
           navigator={navigator}
           route={route}
-          hidden={i < topPage}
+          hidden={i < Math.max(0, firstShown)}
           inert={i !== top}
+          entering={i === topPage && entering}
         />
       ))}
       <SnackbarHost navigator={navigator} />
