@@ -500,7 +500,16 @@ export class AppNavigator {
       isDialog: route.kind === "dialog",
       isBottomSheet: route.kind === "bottomSheet",
     };
-    for (const listener of [...this.#listeners]) listener(report);
+    // A failing listener must not leave the stack half-changed; its error still surfaces.
+    for (const listener of [...this.#listeners]) {
+      try {
+        listener(report);
+      } catch (error) {
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
   }
 }
 
