@@ -5,6 +5,7 @@ import { MemoryCredentialStorage } from "../../platform/credential_storage";
 import { RecordingLogger } from "../../platform/log";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { MemoryPreferencesStore } from "../../platform/preferences";
+import { ContractNavDataModel } from "../../data/models/contract/contract_nav_data_model";
 import { LocalUseCases } from "./local_use_cases";
 
 let prefs: MemoryPreferencesStore;
@@ -70,6 +71,16 @@ describe("defaults of absent keys", () => {
   });
 });
 
+describe("cached models", () => {
+  it("give none for absent or empty text and fail on text that does not decode", async () => {
+    expect(local.getJob()).toBeNull();
+    await local.normalData.storeProfile("");
+    expect(local.getProfile()).toBeNull();
+    await local.normalData.storeCompany('{"name": 5}');
+    expect(() => local.getCompany()).toThrow();
+  });
+});
+
 describe("keys composed with the phone number", () => {
   it("uses the stored phone, and the bare suffix or prefix when none is stored", async () => {
     await local.savePopupState();
@@ -109,6 +120,28 @@ describe("pending salary-advance request", () => {
     clock.advance(1);
     expect(local.getPendingContractJson()).toBeNull();
     expect(prefs.has("_pendingContract_0911000003")).toBe(false);
+  });
+
+  it("round-trips the request entity as its model", async () => {
+    const request = ContractNavDataModel.fromJson({
+      request_amount: 1_500_000,
+      rule_id: 3,
+      fee: {
+        type: "FIXED",
+        recipe: "amount * 0.01",
+        disbursement_time: "INSTANT",
+        min_waiting_disbursement_minutes: 0,
+      },
+      disbursement: "INSTANT",
+      point: 15,
+      period_id: 202601,
+      period_name: "01/01 - 31/01",
+    });
+    await local.savePendingContract(request);
+    const back = local.getPendingContract();
+    expect(back?.equals(request)).toBe(true);
+    await local.deletePendingContract();
+    expect(local.getPendingContract()).toBeNull();
   });
 
   it("keeps a separator inside the JSON", async () => {

@@ -1,8 +1,18 @@
 import { KEYS, type NormalData } from "../../data/datasource/local/normal_data";
+import { CompanyModel } from "../../data/models/company/company_model";
+import { ContractNavDataModel } from "../../data/models/contract/contract_nav_data_model";
+import { JobModel } from "../../data/models/user/job_model";
+import { ProfileModel } from "../../data/models/user/profile_model";
+import type { ContractNavData } from "../entities/contract/contract_nav_data";
 import { platform } from "../../platform/platform";
 
 const PENDING_SEPARATOR = "!@##@!";
 const PENDING_LIFETIME_MINUTES = 11;
+
+function decodeCached<T>(text: string | null, read: (json: unknown) => T): T | null {
+  if (text === null || text === "") return null;
+  return read(JSON.parse(text));
+}
 
 /** What screens and core services call over the store: defaults for absent values and keys composed with the phone. */
 export class LocalUseCases {
@@ -51,7 +61,16 @@ export class LocalUseCases {
     return this.normalData.getFcmToken();
   }
 
-  // Cached data.
+  // Cached data: the decoded model, or none for absent or empty text. A text that does not decode fails the call.
+  getJob(): JobModel | null {
+    return decodeCached(this.normalData.getJob(), (j) => JobModel.fromJson(j));
+  }
+  getProfile(): ProfileModel | null {
+    return decodeCached(this.normalData.getProfile(), (j) => ProfileModel.fromJson(j));
+  }
+  getCompany(): CompanyModel | null {
+    return decodeCached(this.normalData.getCompany(), (j) => CompanyModel.fromJson(j));
+  }
   getAvatar(): string {
     return this.normalData.getAvatar() ?? "";
   }
@@ -196,6 +215,15 @@ export class LocalUseCases {
   }
   deleteFormData(name: string): Promise<void> {
     return this.normalData.deteteFormData(name);
+  }
+
+  /** The salary-advance request kept while the permission screen is open. */
+  savePendingContract(request: ContractNavData): Promise<void> {
+    return this.savePendingContractJson(JSON.stringify(ContractNavDataModel.fromEntity(request).toJson()));
+  }
+  getPendingContract(): ContractNavDataModel | null {
+    const json = this.getPendingContractJson();
+    return json === null ? null : ContractNavDataModel.fromJson(JSON.parse(json));
   }
 
   /** Stores "<ms>!@##@!<json>" under the stored phone's key. */

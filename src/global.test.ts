@@ -1,0 +1,156 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { registry } from "./core/framework/registry";
+import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "./core/usecase/data_state";
+import { EkycStatus } from "./core/utils/constants/enums";
+import { DeviceInfo } from "./data/datasource/local/device_info";
+import { NormalDataImpl } from "./data/datasource/local/normal_data";
+import { LocalUseCases } from "./domain/usecases/local_use_cases";
+import { FLAG_PERMISSION, FLAG_V2, Global, type FlagChecker } from "./global";
+import { RecordingAnalytics } from "./platform/analytics";
+import { MemoryCredentialStorage } from "./platform/credential_storage";
+import { StandInPermissions } from "./platform/permissions";
+import { memoryPlatform, setPlatform } from "./platform/platform";
+import { MemoryPreferencesStore } from "./platform/preferences";
+import { RecordingSessionServices } from "./platform/session_services";
+
+class ScriptedFlags implements FlagChecker {
+  answers = new Map<string, DataState<boolean>>();
+  asked: string[] = [];
+  flagCheck(key: string): Promise<DataState<boolean>> {
+    this.asked.push(key);
+    return Promise.resolve(this.answers.get(key) ?? new DataFailure("SOCKET_ERROR", "x"));
+  }
+}
+
+let prefs: MemoryPreferencesStore;
+let local: LocalUseCases;
+let flags: ScriptedFlags;
+let permissions: StandInPermissions;
+let analytics: RecordingAnalytics;
+let session: RecordingSessionServices;
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  permissions = new StandInPermissions();
+  analytics = new RecordingAnalytics();
+  session = new RecordingSessionServices();
+  setPlatform(
+    memoryPlatform({ permissions, geolocation: permissions, analytics, engagement: session, push: session }),
+  );
+  prefs = new MemoryPreferencesStore({ "kavo-phone-key": "0911000001" });
+  local = new LocalUseCases(new NormalDataImpl(prefs, new MemoryCredentialStorage()));
+  registry.reset();
+  registry.put(LocalUseCases, local, { permanent: true });
+  registry.put(Global, new Global(), { permanent: true });
+  flags = new ScriptedFlags();
+  Global.flagChecker = () => flags;
+});
+
+describe("server feature flags", () => {
+  it("take the server's answer and store it", async () => {
+    flags.answers.set(FLAG_V2, new DataSuccess(true));
+    flags.answers.set(FLAG_PERMISSION, new DataSuccess(false));
+    await Global.current.getFlags();
+    expect(flags.asked.sort()).toEqual([FLAG_V2, FLAG_PERMISSION].sort());
+    expect([Global.current.isV2, Global.current.shouldAskPermission]).toEqual([true, false]);
+    expect(prefs.entries()).toMatchObject({ [FLAG_V2]: true, [FLAG_PERMISSION]: false });
+  });
+
+  it.each([
+    [
+      "a failure with nothing stored gives false",
+      new DataFailure<boolean>("SOCKET_ERROR", "x"),
+      undefined,
+      true,
+      false,
+    ],
+    ["a failure gives the stored answer", new DataFailure<boolean>("SERVER_ERROR", "x"), true, false, true],
+    [
+      "ignored leaves the value, even against the stored one",
+      new IgnoreFailure<boolean>(),
+      false,
+      true,
+      true,
+    ],
+  ])("%s", async (_name, answer, stored, before, expected) => {
+    if (stored !== undefined) await local.setFlag(FLAG_V2, stored);
+    Global.current.isV2 = before;
+    flags.answers.set(FLAG_V2, answer);
+    await Global.current.v2Flag();
+    expect(Global.current.isV2).toBe(expected);
+  });
+});
+
+describe("permission reads", () => {
+  it("without the location permission the event carries n/a and no position is read", async () => {
+    await Global.current.getLocationData();
+    expect(permissions.asked).toEqual(["status:locationWhenInUse"]);
+    expect(analytics.last("track_location_permission_status")!.params).toMatchObject({
+      is_allowed: "false",
+      location_lat: "n/a",
+      location_long: "n/a",
+    });
+  });
+
+  it("with it granted the position is read and sent", async () => {
+    permissions.statuses.locationWhenInUse = "granted";
+    permissions.statuses.contacts = "permanentlyDenied";
+    await Global.current.getLocationData();
+    await Global.current.getContactStatus();
+    expect(Global.current.position).toEqual(permissions.position);
+    expect(analytics.last("track_location_permission_status")!.params).toMatchObject({
+      is_allowed: "true",
+      location_lat: "10.7769",
+      location_long: "106.7009",
+    });
+    expect(Global.current.contactStatus).toBe("permanentlyDenied");
+    expect(analytics.last("track_contact_permission_status")!.params.is_allowed).toBe("false");
+  });
+});
+
+describe("logout", () => {
+  it("replaces the registered state with a fresh one and clears the stored session, keeping the phone", async () => {
+    await local.storeToken("a");
+    await local.storeRefToken("r");
+    await local.storeComID(9);
+    const old = Global.current;
+    Object.assign(old, {
+      customerId: "42",
+      referralCode: "REF",
+      inputPhone: "0911000002",
+      idempotencyKey: "1",
+      accessToken: "a",
+      isV2: true,
+      shouldAskPermission: true,
+      ekycStatus: EkycStatus.success,
+    });
+    const session0 = new DeviceInfo().sessionID;
+    old.logout();
+    const fresh = Global.current;
+    expect(fresh).not.toBe(old);
+    expect(fresh).toMatchObject({
+      job: undefined,
+      profile: undefined,
+      company: undefined,
+      coinInfo: undefined,
+      customerId: undefined,
+      referralCode: undefined,
+      inputPhone: undefined,
+      idempotencyKey: "",
+      accessToken: "",
+      ekycStatus: EkycStatus.none,
+      isV2: false,
+      shouldAskPermission: false,
+    });
+    expect(new DeviceInfo().sessionID).not.toBe(session0);
+    await flush();
+    expect(await local.getToken()).toBeNull();
+    expect(await local.getRefToken()).toBeNull();
+    expect(local.getComID()).toBe(-1);
+    expect(local.getPhone()).toBe("0911000001");
+    expect(permissions.asked).toEqual(
+      expect.arrayContaining(["status:contacts", "status:locationWhenInUse"]),
+    );
+    expect(session.calls).toEqual(["engagement.logout", "push.deleteToken"]);
+  });
+});

@@ -1,0 +1,201 @@
+import { makeObservable, observable, action } from "mobx";
+import { EventManager, bindEventContext } from "./core/event_tracking/event_tracking";
+import { PermissionEvent } from "./core/event_tracking/permission_event";
+import { registry } from "./core/framework/registry";
+import { BaseService } from "./core/network/base_service";
+import { bindClientAppState } from "./core/network/client_context";
+import { DataFailure, DataSuccess, type DataState } from "./core/usecase/data_state";
+import { toDataState } from "./core/usecase/to_data_state";
+import { EkycStatus } from "./core/utils/constants/enums";
+import { DeviceInfo } from "./data/datasource/local/device_info";
+import type { CompanyModel } from "./data/models/company/company_model";
+import { ModelReadError } from "./data/models/model_kit";
+import type { JobModel } from "./data/models/user/job_model";
+import type { ProfileModel } from "./data/models/user/profile_model";
+import type { UserCompletionStatusModel } from "./data/models/user/user_completion_status_model";
+import { LocalUseCases } from "./domain/usecases/local_use_cases";
+import { FlavorConfig } from "./flavor";
+import type { GeoPosition, PermissionStatus } from "./platform/permissions";
+import { platform } from "./platform/platform";
+
+export const FLAG_V2 = "KVAPP-2252";
+export const FLAG_PERMISSION = "LOCATION_CONTACT_OPTION_PERMISSION";
+
+/** Asks the back-end whether a server feature flag is on. */
+export interface FlagChecker {
+  flagCheck(key: string): Promise<DataState<boolean>>;
+}
+
+/** GET "v1/app/common/flag-check/<key>" on the app back-end; the result's "is_enable" is the flag. */
+export class AppBffFlagCheck extends BaseService implements FlagChecker {
+  override get domain(): string {
+    return FlavorConfig.instance.values.appBffApiUrl;
+  }
+
+  async flagCheck(key: string): Promise<DataState<boolean>> {
+    const res = await this.getData(`v1/app/common/flag-check/${key}`);
+    return toDataState(res, (result) => {
+      const flag = (result as { is_enable?: unknown } | null)?.is_enable;
+      if (typeof flag !== "boolean") {
+        throw new ModelReadError("FlagCheck", "is_enable", "is_enable", "expected a flag", "FlagCheck");
+      }
+      return flag;
+    });
+  }
+}
+
+/** A handle on the element that hosts the bank-transfer guide bubble, so another screen can dismiss it. */
+export interface ShowcaseHandle {
+  dismiss(): void;
+}
+
+/** The state many screens share while the app runs; signing out replaces the whole instance. */
+export class Global {
+  /** Where the flag checks go; the app back-end's use cases take this over once registered. */
+  static flagChecker: () => FlagChecker = () => new AppBffFlagCheck();
+
+  /** The registered instance (replaced at every sign-out). */
+  static get current(): Global {
+    return registry.find(Global);
+  }
+
+  coinInfo: unknown = undefined;
+  isSignedIn = false;
+  isOnboading = false;
+  avatar = "";
+  copiedText = "";
+  transferShowcaseShown = false;
+  idempotencyKey = "";
+  accessToken = "";
+  transferShowcaseContext: ShowcaseHandle | undefined = undefined;
+  updateInfo: unknown = undefined;
+  maintainInfo: unknown = undefined;
+  profile: ProfileModel | undefined = undefined;
+  job: JobModel | undefined = undefined;
+  company: CompanyModel | undefined = undefined;
+  ekycStatus: EkycStatus = EkycStatus.none;
+  private _userCompletionStatus: UserCompletionStatusModel | undefined = undefined;
+  private userCompletionStatusTick = 0;
+  isShowMoney = false;
+  inputPhone: string | undefined = undefined;
+  referralCode: string | undefined = undefined;
+  customerId: string | undefined = undefined;
+  locationStatus: PermissionStatus = "denied";
+  contactStatus: PermissionStatus = "denied";
+  position: GeoPosition | undefined = undefined;
+  isV2 = false;
+  shouldAskPermission = false;
+
+  constructor() {
+    makeObservable<Global, "_userCompletionStatus" | "userCompletionStatusTick">(this, {
+      coinInfo: observable.ref,
+      isOnboading: observable,
+      avatar: observable,
+      copiedText: observable,
+      updateInfo: observable.ref,
+      maintainInfo: observable.ref,
+      profile: observable.ref,
+      job: observable.ref,
+      company: observable.ref,
+      ekycStatus: observable,
+      _userCompletionStatus: observable.ref,
+      userCompletionStatusTick: observable,
+      isShowMoney: observable,
+      notifyUserCompletionStatus: action,
+    });
+  }
+
+  get userCompletionStatus(): UserCompletionStatusModel | undefined {
+    void this.userCompletionStatusTick;
+    return this._userCompletionStatus;
+  }
+
+  set userCompletionStatus(value: UserCompletionStatusModel | undefined) {
+    this._userCompletionStatus = value;
+  }
+
+  /** Tells the watchers of `userCompletionStatus` to rebuild even when the same object was set again. */
+  notifyUserCompletionStatus(): void {
+    this.userCompletionStatusTick += 1;
+  }
+
+  get local(): LocalUseCases {
+    return registry.find(LocalUseCases);
+  }
+
+  get uc(): FlagChecker {
+    return Global.flagChecker();
+  }
+
+  /** Refreshes both server feature flags at once. */
+  async getFlags(): Promise<void> {
+    await Promise.all([this.v2Flag(), this.permissionFlag()]);
+  }
+
+  async v2Flag(): Promise<void> {
+    const value = await this.readFlag(FLAG_V2, this.isV2);
+    this.isV2 = value;
+  }
+
+  async permissionFlag(): Promise<void> {
+    const value = await this.readFlag(FLAG_PERMISSION, this.shouldAskPermission);
+    this.shouldAskPermission = value;
+  }
+
+  // The server's answer, stored for next time; the stored answer when the server cannot answer; no change when the
+  // failure was already handled globally.
+  private async readFlag(key: string, current: boolean): Promise<boolean> {
+    const state = await this.uc.flagCheck(key);
+    if (state instanceof DataSuccess) {
+      const value = (state as DataSuccess<boolean>).data;
+      void this.local.setFlag(key, value);
+      return value;
+    }
+    if (state instanceof DataFailure) return this.local.getFlag(key);
+    return current;
+  }
+
+  /** Reads the location permission (never prompts) and, when granted, the position. */
+  async getLocationData(): Promise<void> {
+    const status = await platform().permissions.status("locationWhenInUse");
+    this.locationStatus = status;
+    if (status === "granted") this.position = await platform().geolocation.currentPosition();
+    EventManager.fire(
+      PermissionEvent.trackLocationPermissionStatus(status === "granted", this.position ?? null),
+    );
+  }
+
+  /** Reads the contacts permission (never prompts). */
+  async getContactStatus(): Promise<void> {
+    const status = await platform().permissions.status("contacts");
+    this.contactStatus = status;
+    EventManager.fire(PermissionEvent.trackContactPermissionStatus(status === "granted"));
+  }
+
+  /** Ends the session: a new device session, a fresh app state, the stored session cleared (the phone stays). */
+  logout(): void {
+    new DeviceInfo().endSession();
+    const fresh = new Global();
+    void fresh.getContactStatus();
+    void fresh.getLocationData();
+    registry.replace(Global, fresh);
+    void this.local.logout();
+    void platform().engagement.logout();
+    void platform().push.deleteToken();
+  }
+}
+
+function registered(): Global | undefined {
+  return registry.isRegistered(Global) ? registry.find(Global) : undefined;
+}
+
+// The API client and the tracking events read whichever instance is registered at the time.
+bindClientAppState(registered);
+bindEventContext({
+  customerId: () => registered()?.customerId ?? "",
+  phoneNumber: () => {
+    const typed = registered()?.inputPhone;
+    if (typed) return typed;
+    return registry.isRegistered(LocalUseCases) ? (registry.find(LocalUseCases).getPhone() ?? "") : "";
+  },
+});
