@@ -427,7 +427,7 @@ function baseSchema(kind: Kind): z.ZodType {
 function fieldSchema(fs: AnyField): z.ZodType {
   if (fs.kind.k === "enum") return enumSchema(fs.kind.e, fs.opts);
   if (fs.opts.presence === "required") return baseSchema(fs.kind);
-  if (fs.kind.k === "any") return z.unknown();
+  if (fs.kind.k === "any") return z.unknown().optional();
   return baseSchema(fs.kind).nullish();
 }
 
@@ -451,7 +451,10 @@ function enumSchema(e: EnumInfo<string>, opts: FieldOptions): z.ZodType {
     });
   }
   const whenAbsent = opts.presence === "default" ? opts.defaultValue : undefined;
-  return z.unknown().transform((v) => (v == null ? whenAbsent : has(v) ? v : fb));
+  return z
+    .unknown()
+    .transform((v) => (v == null ? whenAbsent : has(v) ? v : fb))
+    .optional();
 }
 
 function toReadError(root: ModelCtor, error: z.ZodError, rootKind: Kind): ModelReadError {
