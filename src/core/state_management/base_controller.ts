@@ -1,0 +1,122 @@
+import { runInAction } from "mobx";
+import { Controller } from "../framework/controller";
+import { navigation } from "../framework/navigator";
+import { registry, type RegistryKey } from "../framework/registry";
+import type { EkycStatus } from "../utils/constants/enums";
+import type { CompanyModel } from "../../data/models/company/company_model";
+import type { JobModel } from "../../data/models/user/job_model";
+import type { ProfileModel } from "../../data/models/user/profile_model";
+import type { UserCompletionStatusModel } from "../../data/models/user/user_completion_status_model";
+import { LocalUseCases } from "../../domain/usecases/local_use_cases";
+import { Global } from "../../global";
+import { Routes } from "../../routes/routes";
+
+/** A home tab bar's controller: shows one of its tabs. */
+export interface TabSwitcher {
+  onChangePage(index: number): void;
+}
+
+/** The tab controllers of the two home generations; each home registers its class here. */
+export const HomeTabControllers: {
+  first?: RegistryKey<TabSwitcher>;
+  second?: RegistryKey<TabSwitcher>;
+} = {};
+
+/**
+ * The base of every screen controller: the framework's lifecycle plus typed accessors over the app-wide state,
+ * which is looked up at each use so that a sign-out's fresh instance is always the one read.
+ */
+// The common controller widgets join on the next line: `extends BaseCommonWidgets(Controller)`.
+export class BaseController extends Controller {
+  get global(): Global {
+    return registry.find(Global);
+  }
+
+  get localUC(): LocalUseCases {
+    return registry.find(LocalUseCases);
+  }
+
+  get inputPhone(): string | undefined {
+    return this.global.inputPhone;
+  }
+  set inputPhone(value: string | undefined) {
+    this.global.inputPhone = value;
+  }
+
+  /** The typed phone number, else the stored phone of the last signed-in user. */
+  get userPhone(): string | undefined {
+    const typed = this.global.inputPhone;
+    if (typed) return typed;
+    return this.localUC.getPhone() ?? undefined;
+  }
+
+  get job(): JobModel | undefined {
+    return this.global.job;
+  }
+  set job(value: JobModel | undefined) {
+    runInAction(() => (this.global.job = value));
+  }
+
+  get profile(): ProfileModel | undefined {
+    return this.global.profile;
+  }
+  set profile(value: ProfileModel | undefined) {
+    runInAction(() => (this.global.profile = value));
+  }
+
+  get company(): CompanyModel | undefined {
+    return this.global.company;
+  }
+  set company(value: CompanyModel | undefined) {
+    runInAction(() => (this.global.company = value));
+  }
+
+  get ekycStatus(): EkycStatus {
+    return this.global.ekycStatus;
+  }
+  set ekycStatus(value: EkycStatus) {
+    runInAction(() => (this.global.ekycStatus = value));
+  }
+
+  get userCompletionStatus(): UserCompletionStatusModel | undefined {
+    return this.global.userCompletionStatus;
+  }
+  /** Always notifies its watchers, also when the same object is set again. */
+  set userCompletionStatus(value: UserCompletionStatusModel | undefined) {
+    const global = this.global;
+    runInAction(() => {
+      global.userCompletionStatus = value;
+      global.notifyUserCompletionStatus();
+    });
+  }
+
+  get isOnboading(): boolean {
+    return this.global.isOnboading;
+  }
+  set isOnboading(value: boolean) {
+    runInAction(() => (this.global.isOnboading = value));
+  }
+
+  get isShowMoney(): boolean {
+    return this.global.isShowMoney;
+  }
+  /** Stores the choice first, even when it does not change. */
+  set isShowMoney(value: boolean) {
+    void this.localUC.storeShowState(value);
+    runInAction(() => (this.global.isShowMoney = value));
+  }
+
+  /** Whether the employer runs the referral programme; false without a company. */
+  get isReferral(): boolean {
+    return this.global.company?.referralProgramStatus ?? false;
+  }
+
+  /** Back to "/home" and the given tab, on whichever home generation is open. */
+  backToHome({ selectTab = 0 }: { selectTab?: number } = {}): void {
+    for (const key of [HomeTabControllers.first, HomeTabControllers.second]) {
+      if (!key || !registry.isRegistered(key)) continue;
+      navigation.until((route) => route.name === Routes.home);
+      registry.find(key).onChangePage(selectTab);
+    }
+  }
+}
