@@ -22,10 +22,12 @@ export interface EnumInfo<V extends string> {
   /** The member whose wire text is exactly `text`; undefined for anything else, non-texts included. */
   readonly fromWire: (text: unknown) => V | undefined;
   readonly has: (text: unknown) => text is V;
+  // Method syntax keeps every enumeration assignable to EnumInfo<string>; the implementations are closures, so
+  // they also work unbound.
   /** The member's name in code (`registered` for "REGISTERED"). */
-  readonly nameOf: (member: V) => string;
+  nameOf(this: void, member: V): string;
   /** The member's text form: the enumeration's name, ".", the member's name. */
-  readonly textOf: (member: V) => string;
+  textOf(this: void, member: V): string;
 }
 
 export type EnumDef<M extends Readonly<Record<string, string>>> = {
