@@ -1,10 +1,11 @@
 import { BaseService } from "../../../../core/network/base_service";
 import type { BaseResponse } from "../../../../core/network/base_response";
+import { OTPType } from "../../../../core/utils/constants/enums";
 
 /** Sign-in on the product API. */
 export class AuthenticationServiceImpl extends BaseService {
-  /** The code always goes by SMS. */
-  requestOTP(phone: string): Promise<BaseResponse> {
+  /** The code always goes by SMS, whatever the type. */
+  requestOTP(phone: string, _type: OTPType = OTPType.sms): Promise<BaseResponse> {
     return this.postData("v4/client/auth/verifications", { phone_number: phone, channel: "sms" });
   }
 

@@ -1,0 +1,40 @@
+import { OTPType } from "../../core/utils/constants/enums";
+import type { DataState } from "../../core/usecase/data_state";
+import type { LoginDataModel } from "../../data/models/authen/login_data_model";
+import type { OtpModel } from "../../data/models/authen/otp_model";
+import type { AuthenticationRepo } from "../repositories_abst/authentication_repo";
+
+export class AuthenticationUsesCases {
+  constructor(readonly repo: AuthenticationRepo) {}
+
+  /** Always by SMS. */
+  requestOTP(phone: string): Promise<DataState<OtpModel>> {
+    return this.repo.requestOTP(phone, OTPType.sms);
+  }
+
+  loginByOTP(phone: string, otpTrackingId: string, code: string): Promise<DataState<LoginDataModel>> {
+    return this.repo.loginByOTP(phone, otpTrackingId, code);
+  }
+
+  loginByPassword(phone: string, password: string): Promise<DataState<LoginDataModel>> {
+    return this.repo.loginByPassword(phone, password);
+  }
+
+  verifyOtp(phone: string, code: string): Promise<DataState<boolean>> {
+    return this.repo.verifyOtp(phone, code);
+  }
+
+  /** The repository takes the three in reverse order. */
+  resetPassword(otpTrackingId: string, newPassword: string, phone: string): Promise<DataState<unknown>> {
+    return this.repo.resetPassword(phone, newPassword, otpTrackingId);
+  }
+
+  changePassword(currentPassword: string, newPassword: string): Promise<DataState<void>> {
+    return this.repo.changePassword(currentPassword, newPassword);
+  }
+
+  /** The first password: a change without a current one. */
+  createPassword(newPassword: string): Promise<DataState<void>> {
+    return this.repo.changePassword("", newPassword);
+  }
+}
