@@ -32,7 +32,8 @@ export class FetchReachability implements Reachability {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
-      await this.fetchFn(url, { method: "HEAD", cache: "no-store", signal: abort.signal });
+      // An opaque answer is enough: any reply means the host was reached, CORS or not.
+      await this.fetchFn(url, { method: "HEAD", mode: "no-cors", cache: "no-store", signal: abort.signal });
       return true;
     } catch {
       return false;
