@@ -126,8 +126,8 @@ describe("identity-check SDK launch", () => {
     expect((got as DataSuccess<{ status: string }>).data.status).toBe("needsReview");
     expect(sdk.launches).toEqual([
       {
-        appId: import.meta.env.VITE_KYC_APP_ID,
-        appKey: import.meta.env.VITE_KYC_APP_KEY,
+        appId: FlavorConfig.instance.values.kycAppId,
+        appKey: FlavorConfig.instance.values.kycAppKey,
         workflowId: "workflow_KavoNID_KYC",
         transactionId: "tx-1",
         metadata: {},
