@@ -1,0 +1,59 @@
+import { DeviceInfo } from "../../data/datasource/local/device_info";
+import { Global } from "../../global";
+import { registry } from "../framework/registry";
+import { FrequencyUnit } from "./constants/enums";
+import { dateWithoutTime } from "./extensions/date_time";
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 3_600_000;
+const DAY_MS = 86_400_000;
+
+function accessToken(): string {
+  return registry.isRegistered(Global) ? Global.current.accessToken : "";
+}
+
+export const Utils = {
+  /**
+   * Headers of a protected image request: the device headers and, while signed in, the bearer token.
+   * They carry no session, company or pay-period id.
+   */
+  buildImageHeader(): Record<string, string> {
+    const device = new DeviceInfo();
+    const headers: Record<string, string> = {
+      "kv-device-agent": device.deviceAgent ?? "",
+      "kv-platform-name": device.platformName,
+      "kv-platform-version": device.platformVersion ?? "",
+      "kv-client-version": device.clientVersion,
+      "kv-device-id": device.deviceId ?? "",
+      "kv-language": "vi",
+      "kv-locale": device.locale.toLowerCase(),
+      "kv-timezone": device.timezone,
+    };
+    const token = accessToken();
+    if (token !== "") headers.Authorization = `Bearer ${token}`;
+    return headers;
+  },
+
+  /** Whether a banner or popup last shown at `lastShown` may show again at `now`. */
+  isValidFrequency(lastShown: Date, now: Date, unit: FrequencyUnit, value: number): boolean {
+    let distance: number;
+    switch (unit) {
+      case FrequencyUnit.instant:
+        return true;
+      case FrequencyUnit.minute:
+        distance = Math.abs(Math.trunc((now.getTime() - lastShown.getTime()) / MINUTE_MS));
+        break;
+      case FrequencyUnit.hour:
+        distance = Math.abs(Math.trunc((now.getTime() - lastShown.getTime()) / HOUR_MS));
+        break;
+      case FrequencyUnit.day:
+        distance = Math.abs(
+          Math.round((dateWithoutTime(now).getTime() - dateWithoutTime(lastShown).getTime()) / DAY_MS),
+        );
+        break;
+      default:
+        return false;
+    }
+    return distance >= value;
+  },
+};

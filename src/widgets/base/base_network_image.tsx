@@ -1,0 +1,122 @@
+import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { isOwnApiUrl } from "../../core/network/core_client";
+import { CustomCacheManager } from "../../core/utils/helper/custom_cache_manager";
+import { Utils } from "../../core/utils/util";
+import { ErrorImageIcon } from "./icons";
+import css from "./base_network_image.module.css";
+
+/** What the image reads files through: the app's file cache. */
+export interface ImageFileSource {
+  getSingleFile(url: string, options: { headers: Record<string, string> }): Promise<{ blob: Blob }>;
+}
+
+export const ImageFileSourceContext = createContext<ImageFileSource | null>(null);
+
+export type ImageFit = "cover" | "contain" | "fill" | "none" | "scale-down";
+
+export interface BaseNetworkImageProps {
+  url: string;
+  width?: number | string;
+  height?: number | string;
+  fit?: ImageFit;
+  placeholder?: ReactNode;
+  errorWidget?: ReactNode;
+  borderRadius?: number;
+  /** Sends the device headers and the bearer token with the request. */
+  withHeaders?: boolean;
+  alt?: string;
+}
+
+/** True for an absolute address (with a scheme); empty, relative or malformed ones are not loaded. */
+export function isAbsoluteUri(url: string): boolean {
+  if (url.trim() === "") return false;
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The request headers of an image. The bearer token goes only to the app's own API hosts, as for
+ * every other request; a picture on a third-party host gets the device headers alone.
+ */
+export function imageRequestHeaders(url: string, withHeaders: boolean): Record<string, string> {
+  if (!withHeaders) return {};
+  const headers = Utils.buildImageHeader();
+  if (!ownApiUrl(url)) delete headers.Authorization;
+  return headers;
+}
+
+function ownApiUrl(url: string): boolean {
+  try {
+    return isOwnApiUrl(url);
+  } catch {
+    // No build configuration yet: no host is trusted with the token.
+    return false;
+  }
+}
+
+type Load = { url: string } & ({ state: "loading" } | { state: "loaded"; src: string } | { state: "failed" });
+
+/** A picture from the back-end, read through the file cache (with the request headers when asked). */
+export function BaseNetworkImage({
+  url,
+  width,
+  height,
+  fit,
+  placeholder,
+  errorWidget,
+  borderRadius = 0,
+  withHeaders = false,
+  alt = "",
+}: BaseNetworkImageProps): ReactNode {
+  const source = useContext(ImageFileSourceContext) ?? CustomCacheManager.instance;
+  const valid = isAbsoluteUri(url);
+  const [settled, setLoad] = useState<Load>({ url, state: "loading" });
+  // A new address starts loading again.
+  const load: Load = settled.url === url ? settled : { url, state: "loading" };
+
+  useEffect(() => {
+    if (!valid) return;
+    let live = true;
+    let objectUrl: string | undefined;
+    source
+      .getSingleFile(url, { headers: imageRequestHeaders(url, withHeaders) })
+      .then(({ blob }) => {
+        if (!live) return;
+        objectUrl = URL.createObjectURL(blob);
+        setLoad({ url, state: "loaded", src: objectUrl });
+      })
+      .catch(() => {
+        if (live) setLoad({ url, state: "failed" });
+      });
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [source, url, valid, withHeaders]);
+
+  const frame: CSSProperties = { width, height, borderRadius };
+  const error = errorWidget ?? <ErrorImageIcon title="Không tải được ảnh" />;
+  let inner: ReactNode;
+  if (!valid || load.state === "failed") inner = error;
+  else if (load.state === "loading")
+    inner = placeholder ?? <span className={css.spinner} role="progressbar" aria-label="Đang tải" />;
+  else
+    inner = (
+      <img
+        className={css.image}
+        src={load.src}
+        alt={alt}
+        style={{ objectFit: fit, width: width ?? "auto", height: height ?? "auto" }}
+        onError={() => setLoad({ url, state: "failed" })}
+      />
+    );
+  return (
+    <span className={css.frame} style={frame} data-image-url={url} data-state={valid ? load.state : "failed"}>
+      {inner}
+    </span>
+  );
+}

@@ -1,0 +1,143 @@
+import { action, makeObservable, observable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
+import css from "./base_show_case.module.css";
+
+interface Target {
+  element: HTMLElement;
+  description: string;
+}
+
+/** Runs a feature tour: the targets named by their keys are spotlit one after the other. */
+export class ShowCaseController {
+  current: string | null = null;
+  private queue: string[] = [];
+  private readonly targets = new Map<string, Target>();
+
+  constructor(private readonly onFinish?: () => void) {
+    makeObservable<ShowCaseController, "advance">(this, {
+      current: observable,
+      start: action,
+      next: action,
+      dismiss: action,
+      advance: action,
+    });
+  }
+
+  register(key: string, target: Target): () => void {
+    this.targets.set(key, target);
+    return () => {
+      if (this.targets.get(key) === target) this.targets.delete(key);
+    };
+  }
+
+  target(key: string): Target | undefined {
+    return this.targets.get(key);
+  }
+
+  start(keys: readonly string[]): void {
+    this.queue = [...keys];
+    this.advance();
+  }
+
+  next(): void {
+    this.advance();
+  }
+
+  dismiss(): void {
+    this.queue = [];
+    this.current = null;
+  }
+
+  private advance(): void {
+    // Keys whose target is not on screen are passed over.
+    let key = this.queue.shift();
+    while (key !== undefined && !this.targets.has(key)) key = this.queue.shift();
+    const wasRunning = this.current !== null;
+    this.current = key ?? null;
+    if (this.current === null && wasRunning) this.onFinish?.();
+  }
+}
+
+const ShowCaseContext = createContext<ShowCaseController | null>(null);
+
+export function useShowCase(): ShowCaseController | null {
+  return useContext(ShowCaseContext);
+}
+
+const ROOM = 8;
+
+const Spotlight = observer(function Spotlight({ controller }: { controller: ShowCaseController }) {
+  const key = controller.current;
+  const target = key ? controller.target(key) : undefined;
+  if (!target) return null;
+  const r = target.element.getBoundingClientRect();
+  const radius = Math.max(r.width, r.height) / 2 + ROOM;
+  const cx = r.left + r.width / 2;
+  const cy = r.top + r.height / 2;
+  const below = cy < window.innerHeight / 2;
+  const arrowLeft = Math.min(Math.max(cx - 16 - 8, 8), window.innerWidth - 48);
+  return (
+    <div className={css.overlay} onClick={() => controller.next()} data-showcase={key}>
+      <div
+        className={css.hole}
+        style={{ left: cx - radius, top: cy - radius, width: radius * 2, height: radius * 2 }}
+      />
+      <div
+        className={css.bubble}
+        style={
+          below
+            ? { top: cy + radius + 4, transformOrigin: `${cx}px 0` }
+            : { bottom: window.innerHeight - (cy - radius) + 4, transformOrigin: `${cx}px 100%` }
+        }
+      >
+        {below && <span className={`${css.arrow} ${css.arrowUp}`} style={{ marginLeft: arrowLeft }} />}
+        <div className={css.text}>{target.description}</div>
+        {!below && <span className={`${css.arrow} ${css.arrowDown}`} style={{ marginLeft: arrowLeft }} />}
+      </div>
+    </div>
+  );
+});
+
+/** Hosts a tour for the targets below it. */
+export function ShowCaseWidget({
+  children,
+  onFinish,
+}: {
+  children: ReactNode;
+  onFinish?: () => void;
+}): ReactNode {
+  const [controller] = useState(() => new ShowCaseController(onFinish));
+  return (
+    <ShowCaseContext.Provider value={controller}>
+      {children}
+      <Spotlight controller={controller} />
+    </ShowCaseContext.Provider>
+  );
+}
+
+/** A spotlight target of the tour, named by `showCaseKey`; every caller uses the circle. */
+export function BaseShowCase({
+  showCaseKey,
+  children,
+  description,
+  shape: _shape = "circle",
+}: {
+  showCaseKey: string;
+  children: ReactNode;
+  description: string;
+  shape?: "circle";
+}): ReactNode {
+  const controller = useShowCase();
+  const box = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!controller || !element) return;
+    return controller.register(showCaseKey, { element, description });
+  }, [controller, showCaseKey, description]);
+  return (
+    <span ref={box} style={{ display: "inline-flex" }}>
+      {children}
+    </span>
+  );
+}
