@@ -10,6 +10,7 @@ import type { UserCompletionStatusModel } from "../../data/models/user/user_comp
 import { LocalUseCases } from "../../domain/usecases/local_use_cases";
 import { Global } from "../../global";
 import { Routes } from "../../routes/routes";
+import { BaseCommonWidgets } from "./base_common_widgets";
 
 /** A home tab bar's controller: shows one of its tabs. */
 export interface TabSwitcher {
@@ -27,7 +28,7 @@ export const HomeTabControllers: {
  * which is looked up at each use so that a sign-out's fresh instance is always the one read.
  */
 // The common controller widgets join on the next line: `extends BaseCommonWidgets(Controller)`.
-export class BaseController extends Controller {
+export class BaseController extends BaseCommonWidgets(Controller) {
   get global(): Global {
     return registry.find(Global);
   }
