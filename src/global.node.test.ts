@@ -3,7 +3,13 @@ import type { RunningBackend } from "../local_backend/server";
 import { registry } from "./core/framework/registry";
 import { freshWorld, signIn, startClientWorld, type ClientWorld } from "./core/network/client_test_kit";
 import { DataFailure, DataSuccess } from "./core/usecase/data_state";
-import { AppBffFlagCheck, FLAG_PERMISSION, FLAG_V2, Global } from "./global";
+import { AppBffServiceImpl } from "./data/datasource/remote/app_bff/app_bff_service_impl";
+import { AppBffRepoImpl } from "./data/repositories_impl/app_bff_repo_impl";
+import { AppBffUseCases } from "./domain/usecases/app_bff_use_cases";
+import { FLAG_PERMISSION, FLAG_V2, Global } from "./global";
+
+const flagCheck = (key: string) =>
+  new AppBffUseCases(new AppBffRepoImpl(new AppBffServiceImpl())).flagCheck(key);
 
 let running: RunningBackend;
 let world: ClientWorld;
@@ -16,7 +22,9 @@ afterAll(() => running.close());
 beforeEach(async () => {
   world = await freshWorld(running);
   registry.put(Global, new Global(), { permanent: true });
-  Global.flagChecker = () => new AppBffFlagCheck();
+  registry.put(AppBffUseCases, new AppBffUseCases(new AppBffRepoImpl(new AppBffServiceImpl())), {
+    permanent: true,
+  });
   await signIn(world);
 });
 
@@ -41,7 +49,7 @@ describe("flag check over HTTP", () => {
       status: 200,
       body: { code: "200", message: "ok", result: { is_enable: "yes" } },
     });
-    const state = await new AppBffFlagCheck().flagCheck(FLAG_V2);
+    const state = await flagCheck(FLAG_V2);
     expect(state).toEqual(new DataFailure("SOCKET_ERROR", "Yêu cầu không hợp lệ"));
     expect(world.crash.reports).toHaveLength(1);
     await Global.current.v2Flag();
@@ -53,6 +61,6 @@ describe("flag check over HTTP", () => {
     await Global.current.getFlags();
     expect([Global.current.isV2, Global.current.shouldAskPermission]).toEqual([false, false]);
     running.backend.scenarios.clear();
-    expect(await new AppBffFlagCheck().flagCheck(FLAG_V2)).toBeInstanceOf(DataSuccess);
+    expect(await flagCheck(FLAG_V2)).toBeInstanceOf(DataSuccess);
   });
 });

@@ -5,7 +5,9 @@ import { EkycStatus } from "./core/utils/constants/enums";
 import { DeviceInfo } from "./data/datasource/local/device_info";
 import { NormalDataImpl } from "./data/datasource/local/normal_data";
 import { LocalUseCases } from "./domain/usecases/local_use_cases";
-import { FLAG_PERMISSION, FLAG_V2, Global, type FlagChecker } from "./global";
+import type { AppBffRepo } from "./domain/repositories_abst/app_bff_repo";
+import { AppBffUseCases } from "./domain/usecases/app_bff_use_cases";
+import { FLAG_PERMISSION, FLAG_V2, Global } from "./global";
 import { RecordingAnalytics } from "./platform/analytics";
 import { MemoryCredentialStorage } from "./platform/credential_storage";
 import { StandInPermissions } from "./platform/permissions";
@@ -13,7 +15,7 @@ import { memoryPlatform, setPlatform } from "./platform/platform";
 import { MemoryPreferencesStore } from "./platform/preferences";
 import { RecordingSessionServices } from "./platform/session_services";
 
-class ScriptedFlags implements FlagChecker {
+class ScriptedFlags implements Pick<AppBffRepo, "flagCheck"> {
   answers = new Map<string, DataState<boolean>>();
   asked: string[] = [];
   flagCheck(key: string): Promise<DataState<boolean>> {
@@ -43,7 +45,7 @@ beforeEach(() => {
   registry.put(LocalUseCases, local, { permanent: true });
   registry.put(Global, new Global(), { permanent: true });
   flags = new ScriptedFlags();
-  Global.flagChecker = () => flags;
+  registry.put(AppBffUseCases, new AppBffUseCases(flags as unknown as AppBffRepo), { permanent: true });
 });
 
 describe("server feature flags", () => {

@@ -2,49 +2,23 @@ import { makeObservable, observable, action } from "mobx";
 import { EventManager, bindEventContext } from "./core/event_tracking/event_tracking";
 import { PermissionEvent } from "./core/event_tracking/permission_event";
 import { registry } from "./core/framework/registry";
-import { BaseService } from "./core/network/base_service";
 import { bindClientAppState } from "./core/network/client_context";
-import { DataFailure, DataSuccess, type DataState } from "./core/usecase/data_state";
-import { toDataState } from "./core/usecase/to_data_state";
+import { DataFailure, DataSuccess } from "./core/usecase/data_state";
 import { EkycStatus } from "./core/utils/constants/enums";
 import { DeviceInfo } from "./data/datasource/local/device_info";
 import type { CompanyModel } from "./data/models/company/company_model";
-import { ModelReadError } from "./data/models/model_kit";
 import type { MaintainInfoModel } from "./data/models/remote_config/maintain_info_model";
 import type { UpdateInfoModel } from "./data/models/remote_config/update_info_model";
 import type { JobModel } from "./data/models/user/job_model";
 import type { ProfileModel } from "./data/models/user/profile_model";
 import type { UserCompletionStatusModel } from "./data/models/user/user_completion_status_model";
+import { AppBffUseCases } from "./domain/usecases/app_bff_use_cases";
 import { LocalUseCases } from "./domain/usecases/local_use_cases";
-import { FlavorConfig } from "./flavor";
 import type { GeoPosition, PermissionStatus } from "./platform/permissions";
 import { platform } from "./platform/platform";
 
 export const FLAG_V2 = "KVAPP-2252";
 export const FLAG_PERMISSION = "LOCATION_CONTACT_OPTION_PERMISSION";
-
-/** Asks the back-end whether a server feature flag is on. */
-export interface FlagChecker {
-  flagCheck(key: string): Promise<DataState<boolean>>;
-}
-
-/** GET "v1/app/common/flag-check/<key>" on the app back-end; the result's "is_enable" is the flag. */
-export class AppBffFlagCheck extends BaseService implements FlagChecker {
-  override get domain(): string {
-    return FlavorConfig.instance.values.appBffApiUrl;
-  }
-
-  async flagCheck(key: string): Promise<DataState<boolean>> {
-    const res = await this.getData(`v1/app/common/flag-check/${key}`);
-    return toDataState(res, (result) => {
-      const flag = (result as { is_enable?: unknown } | null)?.is_enable;
-      if (typeof flag !== "boolean") {
-        throw new ModelReadError("FlagCheck", "is_enable", "is_enable", "expected a flag", "FlagCheck");
-      }
-      return flag;
-    });
-  }
-}
 
 /** A handle on the element that hosts the bank-transfer guide bubble, so another screen can dismiss it. */
 export interface ShowcaseHandle {
@@ -53,9 +27,6 @@ export interface ShowcaseHandle {
 
 /** The state many screens share while the app runs; signing out replaces the whole instance. */
 export class Global {
-  /** Where the flag checks go; the app back-end's use cases take this over once registered. */
-  static flagChecker: () => FlagChecker = () => new AppBffFlagCheck();
-
   /** The registered instance (replaced at every sign-out). */
   static get current(): Global {
     return registry.find(Global);
@@ -125,8 +96,8 @@ export class Global {
     return registry.find(LocalUseCases);
   }
 
-  get uc(): FlagChecker {
-    return Global.flagChecker();
+  get uc(): AppBffUseCases {
+    return registry.find(AppBffUseCases);
   }
 
   /** Refreshes both server feature flags at once. */
