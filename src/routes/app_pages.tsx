@@ -5,12 +5,14 @@
 import { AppPage } from "./app_page";
 import { Routes } from "./routes";
 import { TemporaryInputPhonePage, TemporaryOnboardingPage } from "./temporary_pages";
+import { NoInternetPage } from "../presentation/no_internet/no_internet_page";
 
 function buildPages(): readonly AppPage[] {
   return Object.freeze([
     // TEMPORARY until OnboardingPage and InputPhonePage exist.
     new AppPage({ name: Routes.onboarding, page: () => <TemporaryOnboardingPage /> }),
     new AppPage({ name: Routes.inputPhone, page: () => <TemporaryInputPhonePage /> }),
+    new AppPage({ name: Routes.noInternet, page: () => <NoInternetPage />, transition: "none" }),
   ]);
 }
 
