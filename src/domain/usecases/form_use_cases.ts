@@ -1,0 +1,24 @@
+import type { DataState } from "../../core/usecase/data_state";
+import type { FormRepoImpl } from "../../data/repositories_impl/form_repo_impl";
+import type { DynamicFormData } from "../entities/forms/dynamic_form_data";
+
+/** The onboarding forms: the first, the second, the re-upload one, or any step. */
+export class FormUseCases {
+  constructor(readonly repo: FormRepoImpl) {}
+
+  getFirstFormData(): Promise<DataState<DynamicFormData>> {
+    return this.repo.getFirstFormData();
+  }
+
+  getSecondFormData(): Promise<DataState<DynamicFormData>> {
+    return this.repo.getSecondFormData();
+  }
+
+  getReuploadFormData(): Promise<DataState<DynamicFormData>> {
+    return this.repo.getReuploadFormData();
+  }
+
+  getFormDataByStep(step: number): Promise<DataState<DynamicFormData>> {
+    return this.repo.getFormByStep(step);
+  }
+}
