@@ -27,7 +27,6 @@ export const HomeTabControllers: {
  * The base of every screen controller: the framework's lifecycle plus typed accessors over the app-wide state,
  * which is looked up at each use so that a sign-out's fresh instance is always the one read.
  */
-// The common controller widgets join on the next line: `extends BaseCommonWidgets(Controller)`.
 export class BaseController extends BaseCommonWidgets(Controller) {
   get global(): Global {
     return registry.find(Global);
