@@ -1,0 +1,229 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { RunningBackend } from "../../../local_backend/server";
+import { employeesOf } from "../../../local_backend/routes/user";
+import { freshWorld, signIn, startClientWorld, type ClientWorld } from "../../core/network/client_test_kit";
+import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "../../core/usecase/data_state";
+import { AppBffUseCases } from "../../domain/usecases/app_bff_use_cases";
+import { CompanyUseCases } from "../../domain/usecases/company_use_cases";
+import { UserUseCases } from "../../domain/usecases/user_use_cases";
+import { AppBffServiceImpl } from "../datasource/remote/app_bff/app_bff_service_impl";
+import { CompanyServiceImpl } from "../datasource/remote/company/company_service_impl";
+import { UserServiceImpl } from "../datasource/remote/user/user_service_impl";
+import { AppBffRepoImpl } from "./app_bff_repo_impl";
+import { CompanyRepoImpl } from "./company_repo_impl";
+import { UserRepoImpl } from "./user_repo_impl";
+
+let running: RunningBackend;
+let world: ClientWorld;
+let user: UserUseCases;
+let company: CompanyUseCases;
+
+const ROUTE = {
+  job: "GET /product/api/v7/client/job",
+  profile: "GET /product/api/v4/client/job/profile",
+  avatar: "GET /product/api/v4/client/me/avatar",
+  upload: "PUT /product/api/v4/client/me/avatar",
+  verified: "GET /product/api/v4/client/companies/verified",
+} as const;
+
+const serverDown = { kind: "status", status: 503 } as const;
+const sessionEnded = {
+  kind: "envelope",
+  status: 401,
+  code: "auth/generic/invalid-credentials",
+  message: "",
+} as const;
+
+beforeAll(async () => {
+  running = await startClientWorld();
+});
+afterAll(() => running.close());
+beforeEach(async () => {
+  world = await freshWorld(running);
+  await signIn(world);
+  user = new UserUseCases(new UserRepoImpl(new UserServiceImpl(), world.local.normalData));
+  company = new CompanyUseCases(new CompanyRepoImpl(new CompanyServiceImpl(), world.local.normalData));
+});
+
+function success<T>(state: DataState<T>): T {
+  expect(state).toBeInstanceOf(DataSuccess);
+  return (state as DataSuccess<T>).data;
+}
+
+function failure(state: DataState<unknown>): [string, string | null | undefined] {
+  expect(state).toBeInstanceOf(DataFailure);
+  const f = state as DataFailure;
+  return [f.code, f.message];
+}
+
+interface Cached {
+  name: string;
+  route: string;
+  key: string;
+  call: () => Promise<DataState<{ equals(o: unknown): boolean }>>;
+}
+
+describe.each<Cached>([
+  { name: "job", route: ROUTE.job, key: "jobKey", call: () => user.getJob() },
+  { name: "profile", route: ROUTE.profile, key: "profileKey", call: () => user.getProfile() },
+])("cached $name", ({ route, key, call }) => {
+  it("stores the reply's JSON text and stands it in for a later failure", async () => {
+    const fresh = success(await call());
+    const stored = world.prefs.getString(key);
+    expect(stored).not.toBeNull();
+    expect(JSON.parse(stored!)).toHaveProperty(route === ROUTE.job ? "period_id" : "employee_code");
+    running.backend.setScenario(route, serverDown);
+    const fallback = success(await call());
+    expect(fallback.equals(fresh)).toBe(true);
+  });
+
+  it("fails with the reply's code and message when nothing is stored", async () => {
+    running.backend.setScenario(route, {
+      kind: "envelope",
+      status: 400,
+      code: "EWA042",
+      message: "Lỗi dữ liệu",
+    });
+    expect(failure(await call())).toEqual(["EWA042", "Lỗi dữ liệu"]);
+    expect(world.prefs.has(key)).toBe(false);
+  });
+
+  it('answers IgnoreFailure for "ignored" without falling back to the stored copy', async () => {
+    success(await call());
+    running.backend.setScenario(route, sessionEnded);
+    expect(await call()).toBeInstanceOf(IgnoreFailure);
+    expect(world.popups.calls).toContain("onSessionTimeout");
+  });
+
+  it("answers the reply's failure when the stored copy no longer reads", async () => {
+    await world.prefs.set(key, "{not json");
+    running.backend.setScenario(route, serverDown);
+    expect(failure(await call())[0]).toBe("SERVER_ERROR");
+  });
+});
+
+describe("job", () => {
+  it("asks a chosen pay period", async () => {
+    const periods = success(await user.getJobPayPeriods());
+    const first = periods[0]!;
+    const job = success(await user.getJob({ periodId: first.payPeriodId }));
+    expect(job.periodId).toBe(first.payPeriodId);
+    expect(success(await user.getJobTimesheets({ periodId: first.payPeriodId })).periodId).toBe(
+      first.payPeriodId,
+    );
+  });
+
+  it("is a DataFailure, not an error, when the reply does not fit the job", async () => {
+    running.backend.setScenario(ROUTE.job, {
+      kind: "envelope",
+      status: 200,
+      code: "200",
+      message: "",
+      result: { wage: "x" },
+    });
+    expect(failure(await user.getJob())).toEqual(["SOCKET_ERROR", "Yêu cầu không hợp lệ"]);
+    expect(world.prefs.has("jobKey")).toBe(false);
+  });
+});
+
+describe("avatar", () => {
+  it("falls back to the stored address after a failure, and to the empty text with nothing stored", async () => {
+    running.backend.setScenario(ROUTE.avatar, serverDown);
+    expect(success(await user.getAvatar())).toBe("");
+    employeesOf(running.backend).find("0911000001")!.avatar = "/pictures/an.png";
+    running.backend.scenarios.clear();
+    expect(success(await user.getAvatar())).toBe("/pictures/an.png");
+    expect(world.prefs.getString("kavo-user-avatar")).toBe("/pictures/an.png");
+    running.backend.setScenario(ROUTE.avatar, serverDown);
+    expect(success(await user.getAvatar())).toBe("/pictures/an.png");
+    running.backend.setScenario(ROUTE.avatar, sessionEnded);
+    expect(await user.getAvatar()).toBeInstanceOf(IgnoreFailure);
+  });
+
+  it("uploads a picture under its file name, then stores and answers the new address", async () => {
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+    const url = success(
+      await user.uploadAvatar(new File([png], "DCIM/Camera/me.png", { type: "image/png" })),
+    );
+    expect(url).toMatch(/\/v4\/client\/me\/avatar\/files\/5001-.+\.png$/);
+    expect(world.prefs.getString("kavo-user-avatar")).toBe(url);
+    const served = await fetch(`${running.url}${url}`);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);
+  });
+
+  it("stores nothing when the upload is refused", async () => {
+    const state = await user.uploadAvatar(new File([new Uint8Array([1, 2, 3])], "note.png"));
+    expect(failure(state)[0]).toBe("user/invalid-avatar");
+    expect(world.prefs.has("kavo-user-avatar")).toBe(false);
+  });
+});
+
+describe("verified companies", () => {
+  it("stores the first company and answers it alone after a failure", async () => {
+    const list = success(await company.getCompaniesVerified());
+    expect(list.map((c) => c.companyId)).toEqual([101]);
+    running.backend.setScenario(ROUTE.verified, serverDown);
+    const fallback = success(await company.getCompaniesVerified());
+    expect(fallback).toHaveLength(1);
+    expect(fallback[0]!.equals(list[0]!)).toBe(true);
+  });
+
+  it("keeps the stored company on an empty list, and fails with nothing stored", async () => {
+    running.backend.setScenario(ROUTE.verified, serverDown);
+    expect(failure(await company.getCompaniesVerified())[0]).toBe("SERVER_ERROR");
+    running.backend.scenarios.clear();
+    success(await company.getCompaniesVerified());
+    const stored = world.prefs.getString("_company");
+    const an = employeesOf(running.backend).find("0911000001")!;
+    an.verified_company_ids = [];
+    try {
+      expect(success(await company.getCompaniesVerified())).toEqual([]);
+      expect(world.prefs.getString("_company")).toBe(stored);
+    } finally {
+      an.verified_company_ids = [101];
+    }
+  });
+
+  it("searches companies from the page's content", async () => {
+    const found = success(await company.getListCompany("ánh dương", { latitude: 21, longitude: 105.8 }));
+    expect(found.map((c) => c.shortCode)).toEqual(["ANHDUONG"]);
+  });
+});
+
+describe("onboarding, referral and rating", () => {
+  it("reads the onboarding status list and the verification flag", async () => {
+    const list = success(await user.getOnboardingStatus());
+    expect(list.map((s) => s.partnerId)).toEqual([101]);
+    expect(success(await user.getVerifyState())).toBe(true);
+  });
+
+  it('turns a refused referral code into a failure with code "false" and the back-end\'s message', async () => {
+    expect(success(await user.checkReferralCode("0911000002", 101))).toBe(true);
+    expect(failure(await user.checkReferralCode("NOPE", 101))).toEqual([
+      "false",
+      "Mã giới thiệu không tồn tại hoặc đã hết hiệu lực",
+    ]);
+  });
+
+  it("sends a rating with no data back", async () => {
+    const state = await user.sendRating(5, "Tốt");
+    expect(success(state)).toBeUndefined();
+  });
+});
+
+describe("app back-end", () => {
+  it("reads the completion status, the contract permission and a flag", async () => {
+    const bff = new AppBffUseCases(new AppBffRepoImpl(new AppBffServiceImpl()));
+    expect(success(await bff.completionStatus()).tasks).toHaveLength(5);
+    expect(success(await bff.requiredPermission()).location).toBe("OPTIONAL");
+    expect(success(await bff.flagCheck("KVAPP-2252"))).toBe(true);
+    running.backend.setScenario("GET /bff/api/v1/app/common/flag-check/:key", {
+      kind: "envelope",
+      status: 200,
+      code: "200",
+      message: "",
+      result: { is_enable: "yes" },
+    });
+    expect(failure(await bff.flagCheck("KVAPP-2252"))[0]).toBe("SOCKET_ERROR");
+  });
+});
