@@ -4,8 +4,24 @@
  */
 import { bindEventContext } from "./core/event_tracking/event_tracking";
 import { navigation, registry } from "./core/framework";
+import { installGlobalPopups } from "./core/state_management/global_popup_host";
 import { NormalData, NormalDataImpl } from "./data/datasource/local/normal_data";
 import { LocalUseCases } from "./domain/usecases/local_use_cases";
+import { AppBffServiceImpl } from "./data/datasource/remote/app_bff/app_bff_service_impl";
+import { AuthenticationServiceImpl } from "./data/datasource/remote/authentication/authentication_service_impl";
+import { CompanyServiceImpl } from "./data/datasource/remote/company/company_service_impl";
+import { UserServiceImpl } from "./data/datasource/remote/user/user_service_impl";
+import { AppBffRepoImpl } from "./data/repositories_impl/app_bff_repo_impl";
+import { AuthenticationRepoImpl } from "./data/repositories_impl/authentication_repo_impl";
+import { BiometricRepoImpl } from "./data/repositories_impl/biometric_repo_impl";
+import { CompanyRepoImpl } from "./data/repositories_impl/company_repo_impl";
+import { UserRepoImpl } from "./data/repositories_impl/user_repo_impl";
+import { AppBffUseCases } from "./domain/usecases/app_bff_use_cases";
+import { AuthenticationUsesCases } from "./domain/usecases/authentication_uses_cases";
+import { BiometricUsesCases } from "./domain/usecases/biometric_uses_cases";
+import { CompanyUseCases } from "./domain/usecases/company_use_cases";
+import { UserUseCases } from "./domain/usecases/user_use_cases";
+import { WebAuthnBiometricAuth } from "./platform/biometric/webauthn_biometric_auth";
 import { Global } from "./global";
 import { openDevicePlatform } from "./platform/device_platform";
 import { setPlatform, type PlatformPorts } from "./platform/platform";
@@ -28,5 +44,40 @@ export const DependencyInjection = {
       { permanent: true },
     );
     registry.lazyPut(LocalUseCases, () => new LocalUseCases(registry.find(NormalData)), { fenix: true });
+    registry.lazyPut(
+      UserUseCases,
+      () => new UserUseCases(new UserRepoImpl(new UserServiceImpl(), registry.find(NormalData))),
+      {
+        fenix: true,
+      },
+    );
+    registry.lazyPut(
+      AuthenticationUsesCases,
+      () =>
+        new AuthenticationUsesCases(
+          new AuthenticationRepoImpl(new AuthenticationServiceImpl(), registry.find(NormalData)),
+        ),
+      { fenix: true },
+    );
+    registry.lazyPut(
+      CompanyUseCases,
+      () => new CompanyUseCases(new CompanyRepoImpl(new CompanyServiceImpl(), registry.find(NormalData))),
+      { fenix: true },
+    );
+    // In the browser and the web view the check is a WebAuthn platform authenticator.
+    registry.lazyPut(
+      BiometricUsesCases,
+      () =>
+        new BiometricUsesCases(
+          new BiometricRepoImpl(
+            new WebAuthnBiometricAuth(platform.preferences),
+            registry.find(LocalUseCases),
+          ),
+        ),
+      { fenix: true },
+    );
+    registry.lazyPut(AppBffUseCases, () => new AppBffUseCases(new AppBffRepoImpl(new AppBffServiceImpl())), {
+      fenix: true,
+    });
   },
 };
