@@ -79,5 +79,7 @@ export const DependencyInjection = {
     registry.lazyPut(AppBffUseCases, () => new AppBffUseCases(new AppBffRepoImpl(new AppBffServiceImpl())), {
       fenix: true,
     });
+    // The API client's global error codes open the real popups.
+    installGlobalPopups();
   },
 };
