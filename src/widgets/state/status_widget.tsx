@@ -1,6 +1,9 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { Status } from "../../core/utils/constants/enums";
 import { AppColors } from "../../theme";
+import { registry } from "../../core/framework";
+import { Global } from "../../global";
 import css from "./state_widgets.module.css";
 
 const BLUE = AppColors.primaryDark;
@@ -30,20 +33,28 @@ export function statusText(status: Status, isV2: boolean): string {
   return isV2 ? s.newUi : s.oldUi;
 }
 
-/** A status pill; two texts depend on the UI generation. `text` is kept for callers and not drawn. */
-export function StatusWidget({
+function currentIsV2(): boolean {
+  return registry.isRegistered(Global) ? Global.current.isV2 : false;
+}
+
+/**
+ * A status pill; two texts depend on the UI generation (`Global`'s flag unless `isV2` is given).
+ * `text` is kept for callers and not drawn.
+ */
+export const StatusWidget = observer(function StatusWidget({
   status,
   isV2,
   text: _text = "",
 }: {
   status: Status;
-  isV2: boolean;
+  isV2?: boolean;
   text?: string;
 }): ReactNode {
   const { color } = STYLE[status];
+  const v2 = isV2 ?? currentIsV2();
   return (
     <span className={css.status} style={{ color, backgroundColor: withOpacity(color, 0.1) }}>
-      {statusText(status, isV2)}
+      {statusText(status, v2)}
     </span>
   );
-}
+});
