@@ -21,6 +21,31 @@ import { AuthenticationUsesCases } from "./domain/usecases/authentication_uses_c
 import { BiometricUsesCases } from "./domain/usecases/biometric_uses_cases";
 import { CompanyUseCases } from "./domain/usecases/company_use_cases";
 import { UserUseCases } from "./domain/usecases/user_use_cases";
+import { AppraisalServiceImpl } from "./data/datasource/remote/appraisal/appraisal_service_impl";
+import { BillingServiceImpl } from "./data/datasource/remote/billing/billing_service_impl";
+import { CommonServiceImpl } from "./data/datasource/remote/common/common_service_impl";
+import { ContractServiceImpl } from "./data/datasource/remote/contract/contract_service_impl";
+import { FreeAndPromotionServiceImpl } from "./data/datasource/remote/fee_n_promotion/free_and_promotion_service_impl";
+import { FormServiceImpl } from "./data/datasource/remote/form/form_service_impl";
+import { NotificationServiceImpl } from "./data/datasource/remote/notification/notification_service_impl";
+import { PromotionEwaServiceImpl } from "./data/datasource/remote/promotion/promotion_ewa_service_impl";
+import { PromotionServiceImpl } from "./data/datasource/remote/promotion/promotion_service_impl";
+import { AppraisalRepoImpl } from "./data/repositories_impl/appraisal_repo_impl";
+import { BillingRepoImpl } from "./data/repositories_impl/billing_repo_impl";
+import { CommonRepoImpl } from "./data/repositories_impl/common_repo_impl";
+import { ContractRepoImpl } from "./data/repositories_impl/contract_repo_impl";
+import { FeeAndPromotionRepoImpl } from "./data/repositories_impl/fee_and_promotion_repo_impl";
+import { FormRepoImpl } from "./data/repositories_impl/form_repo_impl";
+import { NotificationRepoImpl } from "./data/repositories_impl/notification_repo_impl";
+import { PromotionRepoImpl } from "./data/repositories_impl/promotion_repo_impl";
+import { AppraisalUseCases } from "./domain/usecases/appraisal_use_cases";
+import { BillingUsesCases } from "./domain/usecases/billing_uses_cases";
+import { CommonUseCases } from "./domain/usecases/common_use_cases";
+import { ContractUseCases } from "./domain/usecases/contract_use_cases";
+import { FeeUseCases } from "./domain/usecases/fee_use_cases";
+import { FormUseCases } from "./domain/usecases/form_use_cases";
+import { NotificationUseCases } from "./domain/usecases/notification_use_cases";
+import { PromotionUseCases } from "./domain/usecases/promotion_use_cases";
 import { WebAuthnBiometricAuth } from "./platform/biometric/webauthn_biometric_auth";
 import { Global } from "./global";
 import { openDevicePlatform } from "./platform/device_platform";
@@ -52,6 +77,18 @@ export const DependencyInjection = {
       },
     );
     registry.lazyPut(
+      NotificationUseCases,
+      () => new NotificationUseCases(new NotificationRepoImpl(new NotificationServiceImpl())),
+      { fenix: true },
+    );
+    registry.lazyPut(
+      AppraisalUseCases,
+      () => new AppraisalUseCases(new AppraisalRepoImpl(new AppraisalServiceImpl())),
+      {
+        fenix: true,
+      },
+    );
+    registry.lazyPut(
       AuthenticationUsesCases,
       () =>
         new AuthenticationUsesCases(
@@ -60,10 +97,30 @@ export const DependencyInjection = {
       { fenix: true },
     );
     registry.lazyPut(
+      BillingUsesCases,
+      () => new BillingUsesCases(new BillingRepoImpl(new BillingServiceImpl())),
+      {
+        fenix: true,
+      },
+    );
+    registry.lazyPut(
+      ContractUseCases,
+      () => new ContractUseCases(new ContractRepoImpl(new ContractServiceImpl())),
+      {
+        fenix: true,
+      },
+    );
+    registry.lazyPut(
       CompanyUseCases,
       () => new CompanyUseCases(new CompanyRepoImpl(new CompanyServiceImpl(), registry.find(NormalData))),
       { fenix: true },
     );
+    registry.lazyPut(FormUseCases, () => new FormUseCases(new FormRepoImpl(new FormServiceImpl())), {
+      fenix: true,
+    });
+    registry.lazyPut(CommonUseCases, () => new CommonUseCases(new CommonRepoImpl(new CommonServiceImpl())), {
+      fenix: true,
+    });
     // In the browser and the web view the check is a WebAuthn platform authenticator.
     registry.lazyPut(
       BiometricUsesCases,
@@ -73,6 +130,19 @@ export const DependencyInjection = {
             new WebAuthnBiometricAuth(platform.preferences),
             registry.find(LocalUseCases),
           ),
+        ),
+      { fenix: true },
+    );
+    registry.lazyPut(
+      FeeUseCases,
+      () => new FeeUseCases(new FeeAndPromotionRepoImpl(new FreeAndPromotionServiceImpl())),
+      { fenix: true },
+    );
+    registry.lazyPut(
+      PromotionUseCases,
+      () =>
+        new PromotionUseCases(
+          new PromotionRepoImpl(new PromotionServiceImpl(), new PromotionEwaServiceImpl()),
         ),
       { fenix: true },
     );
