@@ -354,24 +354,105 @@ const listSchemas = new WeakMap<object, z.ZodType<ModelBase[]>>();
 export function schemaOf<C extends ModelCtor>(cls: C): z.ZodType<InstanceType<C>> {
   let s = schemas.get(cls);
   if (!s) {
-    const d = descriptorOf(cls);
-    const shape: Record<string, z.ZodType> = {};
-    for (const fi of d.fields) shape[fi.key] = fieldSchema(fi.spec);
-    const proto = cls.prototype as object;
-    const fields = d.fields;
-    s = z.object(shape).transform((out: JsonMap) => {
-      const inst = Object.create(proto) as JsonMap;
-      for (const fi of fields) {
-        let v = out[fi.key];
-        if (v == null) v = fi.whenAbsent;
-        else if (fi.freeze) Object.freeze(v);
-        inst[fi.name] = v;
-      }
-      return inst as unknown as ModelBase;
-    });
+    s = buildSchema(cls);
     schemas.set(cls, s);
   }
   return s as z.ZodType<InstanceType<C>>;
+}
+
+// How the object step finishes a field that zod has checked for kind.
+const PLAIN = 0;
+const FROZEN = 1;
+const DATE_TIME = 2;
+const ENUM_FALLBACK = 3;
+
+interface ReadStep {
+  readonly name: string;
+  readonly key: string;
+  readonly mode: number;
+  readonly required: boolean;
+  readonly whenAbsent: unknown;
+  readonly fallback: unknown;
+  readonly enumInfo: EnumInfo<string> | undefined;
+}
+
+// Top-level date-times and enumerations with a fallback are finished in the one object step rather than by a zod
+// transform each: a reply holds thousands of them and every transform costs a pipe and its allocations.
+function buildSchema(cls: ModelCtor): z.ZodType<ModelBase> {
+  const d = descriptorOf(cls);
+  const shape: Record<string, z.ZodType> = {};
+  const steps: ReadStep[] = [];
+  for (const fi of d.fields) {
+    const { kind, opts } = fi.spec;
+    let mode = fi.freeze ? FROZEN : PLAIN;
+    if (kind.k === "dateTime") {
+      mode = DATE_TIME;
+      shape[fi.key] = opts.presence === "required" ? z.string() : z.string().nullish();
+    } else if (kind.k === "enum" && opts.fallback !== undefined) {
+      mode = ENUM_FALLBACK;
+      shape[fi.key] = z.unknown().optional();
+    } else {
+      shape[fi.key] = fieldSchema(fi.spec);
+    }
+    steps.push({
+      name: fi.name,
+      key: fi.key,
+      mode,
+      required: opts.presence === "required",
+      whenAbsent: fi.whenAbsent,
+      fallback: opts.fallback,
+      enumInfo: kind.k === "enum" ? kind.e : undefined,
+    });
+  }
+  const proto = cls.prototype as object;
+  // A check (not a transform) swaps the checked object for the model: it runs inside the object's own parse,
+  // without the pipe and the payloads a transform adds per instance.
+  const schema = z.object(shape).check((payload) => {
+    if (payload.issues.length > 0) return;
+    const out = payload.value;
+    const inst = Object.create(proto) as JsonMap;
+    for (const st of steps) {
+      let v = out[st.key];
+      if (v == null) {
+        if (st.required && st.mode === ENUM_FALLBACK) {
+          payload.issues.push({
+            code: "custom",
+            message: absentEnumMessage(st.enumInfo!),
+            input: v,
+            path: [st.key],
+          });
+          return;
+        }
+        v = st.whenAbsent;
+      } else if (st.mode === DATE_TIME) {
+        const text = v as string;
+        v = DateTime.tryParse(text);
+        if (v === undefined) {
+          payload.issues.push({ code: "custom", message: badDateMessage(text), input: text, path: [st.key] });
+          return;
+        }
+      } else if (st.mode === ENUM_FALLBACK) {
+        if (!st.enumInfo!.has(v)) v = st.fallback;
+      } else if (st.mode === FROZEN) {
+        Object.freeze(v);
+      }
+      inst[st.name] = v;
+    }
+    (payload as { value: unknown }).value = inst;
+  });
+  return schema as unknown as z.ZodType<ModelBase>;
+}
+
+function badDateMessage(text: string): string {
+  return `${JSON.stringify(text)} is not an ISO-8601 date-time`;
+}
+
+function acceptedTexts(e: EnumInfo<string>): string {
+  return e.values.map((v) => JSON.stringify(v)).join(", ");
+}
+
+function absentEnumMessage(e: EnumInfo<string>): string {
+  return `a value must be provided (one of ${acceptedTexts(e)})`;
 }
 
 function listSchemaOf(cls: ModelCtor): z.ZodType<ModelBase[]> {
@@ -432,8 +513,8 @@ function fieldSchema(fs: AnyField): z.ZodType {
 }
 
 function enumSchema(e: EnumInfo<string>, opts: FieldOptions): z.ZodType {
-  const accepted = e.values.map((v) => JSON.stringify(v)).join(", ");
-  const absent = `a value must be provided (one of ${accepted})`;
+  const accepted = acceptedTexts(e);
+  const absent = absentEnumMessage(e);
   const fb = opts.fallback;
   if (fb === undefined) {
     const strict = z.enum(e.values as [string, ...string[]], {
