@@ -1,23 +1,30 @@
 // Fee evaluation speed: the amount screen re-prices on every keystroke, so one evaluation must stay far below a frame.
 import { pathToFileURL } from "node:url";
-import { evaluateRecipe } from "../src/core/utils/fee_expression";
+import type { Fee } from "../src/domain/entities/fee_n_promotion/fee";
+import { FeeExt } from "../src/domain/entities/fee_n_promotion/fee_ext";
 
 const RECIPE = "amount * 0.01 + 2000";
 const RUNS = 100_000;
+const FEE: Fee = {
+  type: "PERCENT",
+  recipe: RECIPE,
+  disbursementTime: "INSTANT",
+  minWaitingDisbursementMinutes: 2,
+};
 const LIMIT_US = 5;
 
 export function runFeeBench(): { perEvaluationUs: number; ok: boolean } {
   let sink = 0;
   // Warm-up so the measure is of the steady state, not of the first compile.
-  for (let i = 0; i < 10_000; i++) sink += evaluateRecipe(RECIPE, 1_000_000 + i) ?? 0;
+  for (let i = 0; i < 10_000; i++) sink += FeeExt.calulateFee(FEE, 1_000_000 + i) ?? 0;
   const start = process.hrtime.bigint();
-  for (let i = 0; i < RUNS; i++) sink += evaluateRecipe(RECIPE, 1_000_000 + (i % 5000) * 1000) ?? 0;
+  for (let i = 0; i < RUNS; i++) sink += FeeExt.calulateFee(FEE, 1_000_000 + (i % 5000) * 1000) ?? 0;
   const elapsedNs = Number(process.hrtime.bigint() - start);
   if (sink === 0) throw new Error("fee evaluation gave nothing");
   const perEvaluationUs = elapsedNs / RUNS / 1000;
   const ok = perEvaluationUs < LIMIT_US;
   console.log(
-    `fee: ${RUNS} evaluations of "${RECIPE}" in ${(elapsedNs / 1e6).toFixed(1)} ms, ` +
+    `fee: ${RUNS} evaluations of the recipe "${RECIPE}" through FeeExt.calulateFee in ${(elapsedNs / 1e6).toFixed(1)} ms, ` +
       `${perEvaluationUs.toFixed(3)} µs each (limit ${LIMIT_US} µs) ${ok ? "ok" : "TOO SLOW"}`,
   );
   return { perEvaluationUs, ok };
