@@ -7,6 +7,12 @@ import { FeeExt } from "../../domain/entities/fee_n_promotion/fee_ext";
 import { BillingUsesCases } from "../../domain/usecases/billing_uses_cases";
 import { ContractUseCases } from "../../domain/usecases/contract_use_cases";
 import { FeeUseCases } from "../../domain/usecases/fee_use_cases";
+import { PromotionUseCases } from "../../domain/usecases/promotion_use_cases";
+import { ProExt } from "../../domain/entities/fee_n_promotion/promotion_ext";
+import { PromotionStatus } from "../../domain/entities/fee_n_promotion/promotion";
+import { PromotionEwaServiceImpl } from "../datasource/remote/promotion/promotion_ewa_service_impl";
+import { PromotionServiceImpl } from "../datasource/remote/promotion/promotion_service_impl";
+import { PromotionRepoImpl } from "./promotion_repo_impl";
 import { BillingServiceImpl } from "../datasource/remote/billing/billing_service_impl";
 import { ContractServiceImpl } from "../datasource/remote/contract/contract_service_impl";
 import { FreeAndPromotionServiceImpl } from "../datasource/remote/fee_n_promotion/free_and_promotion_service_impl";
@@ -21,6 +27,8 @@ let world: ClientWorld;
 
 const fees = () => new FeeUseCases(new FeeAndPromotionRepoImpl(new FreeAndPromotionServiceImpl()));
 const contracts = () => new ContractUseCases(new ContractRepoImpl(new ContractServiceImpl()));
+const promotions = () =>
+  new PromotionUseCases(new PromotionRepoImpl(new PromotionServiceImpl(), new PromotionEwaServiceImpl()));
 const billing = () => new BillingUsesCases(new BillingRepoImpl(new BillingServiceImpl()));
 
 function data<T>(state: DataState<T>): T {
@@ -65,6 +73,19 @@ describe("fees", () => {
   it("fails, without an error, when the result is not a list", async () => {
     running.backend.setScenario("GET /product/api/v6/client/fees", envelope({ type: "PERCENT" }));
     expect(await fees().getFee(11)).toEqual(new DataFailure("SOCKET_ERROR", "Yêu cầu không hợp lệ"));
+  });
+});
+
+describe("promotions", () => {
+  it("splits usable promotions from used and expired ones", async () => {
+    const usable = data(await promotions().getAvailablePromotions(0, { size: 100 })).content;
+    expect(usable.length).toBeGreaterThan(0);
+    expect(usable.every((p) => ProExt.status(p) === PromotionStatus.availabel)).toBe(true);
+    const others = data(await promotions().getUnavailablePromotions(0)).content;
+    expect(others.map((p) => ProExt.status(p)).sort()).toEqual([
+      PromotionStatus.expired,
+      PromotionStatus.used,
+    ]);
   });
 });
 
