@@ -16,6 +16,7 @@ import { feeRoutes } from "./fee";
 import { promotionRoutes } from "./promotion";
 import { contractRoutes } from "./contract";
 import { billingRoutes } from "./billing";
+import { uiKitRoutes } from "./ui_kit";
 
 // Each area's endpoints live in a module of their own; add new modules here.
 export const routeModules: RouteModule[] = [
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   promotionRoutes,
   contractRoutes,
   billingRoutes,
+  uiKitRoutes,
 ];
