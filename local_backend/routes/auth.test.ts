@@ -105,12 +105,12 @@ describe("password sign-in and change", () => {
   it("accepts the demo password and refuses a wrong one or an unknown number alike", async () => {
     const good = await post("v4/client/auth/login/password", {
       phone_number: "0911000003",
-      password: "Kavo@2026",
+      password: "246810",
     });
     expect(good.body.result).toMatchObject({ customer_id: 5003 });
     for (const body of [
       { phone_number: "0911000003", password: "111111" },
-      { phone_number: "0900999999", password: "Kavo@2026" },
+      { phone_number: "0900999999", password: "246810" },
     ]) {
       const r = await post("v4/client/auth/login/password", body);
       expect([r.status, r.body.code]).toEqual([400, "auth/generic/invalid-password"]);
@@ -122,14 +122,14 @@ describe("password sign-in and change", () => {
     const cases: [Record<string, string>, string][] = [
       [{ new_password: "135790" }, "auth/generic/current-password-required"],
       [{ current_password: "000000", new_password: "135790" }, "auth/generic/invalid-password"],
-      [{ current_password: "Kavo@2026", new_password: "abc" }, "auth/generic/invalid-new-password"],
+      [{ current_password: "246810", new_password: "abc" }, "auth/generic/invalid-new-password"],
     ];
     for (const [body, code] of cases) {
       expect((await post("v4/client/auth/change-password", body, access_token)).body.code).toBe(code);
     }
     const r = await post(
       "v4/client/auth/change-password",
-      { current_password: "Kavo@2026", new_password: "135790" },
+      { current_password: "246810", new_password: "135790" },
       access_token,
     );
     expect(r.body.code).toBe("200");
@@ -173,7 +173,7 @@ describe("forgotten password", () => {
       (await post("v4/client/auth/login/password", { phone_number: phone, password: "112233" })).status,
     ).toBe(200);
     expect(
-      (await post("v4/client/auth/login/password", { phone_number: phone, password: "Kavo@2026" })).status,
+      (await post("v4/client/auth/login/password", { phone_number: phone, password: "246810" })).status,
     ).toBe(400);
   });
 });

@@ -80,7 +80,7 @@ const sessionNow = async () => ({
 
 describe("login caching", () => {
   it("stores refresh token, access token, customer id and phone, each write finished before the next", async () => {
-    const data = success(await auth.loginByPassword(PHONE, "Kavo@2026"));
+    const data = success(await auth.loginByPassword(PHONE, "246810"));
     expect(store.events).toEqual([
       "refresh>",
       "<refresh",
@@ -130,7 +130,7 @@ describe("login caching", () => {
         refresh_token: null,
       },
     });
-    success(await auth.loginByPassword(PHONE, "Kavo@2026"));
+    success(await auth.loginByPassword(PHONE, "246810"));
     expect(store.events[0]).toBe("delete refresh>");
     expect(await sessionNow()).toEqual({
       refresh: null,
@@ -165,7 +165,7 @@ describe("login caching", () => {
       code: "CUS666",
       message: "Tài khoản bị khóa",
     });
-    expect(await auth.loginByPassword(PHONE, "Kavo@2026")).toBeInstanceOf(IgnoreFailure);
+    expect(await auth.loginByPassword(PHONE, "246810")).toBeInstanceOf(IgnoreFailure);
     expect(world.popups.calls).toContain("onBlackListed");
     expect(store.events).toEqual([]);
   });
