@@ -1,5 +1,8 @@
+import { z } from "zod";
+import type { EkycSourceType } from "../../core/utils/constants/enums";
 import { hashSha256 } from "../../core/utils/extensions/string";
 import { DataFailure, DataSuccess, type DataState } from "../../core/usecase/data_state";
+import { toDataState } from "../../core/usecase/to_data_state";
 import type { LocalUseCases } from "../../domain/usecases/local_use_cases";
 import { FlavorConfig } from "../../flavor";
 import type {
@@ -8,6 +11,14 @@ import type {
   IdentityCheck,
 } from "../../platform/identity_check/identity_check";
 import type { CustomerService } from "../datasource/remote/customer/customer_service";
+import { CustomerProfileModel } from "../models/customer/customer_profile_model";
+import { EkycAllowRequestModel } from "../models/customer/ekyc_allow_request_model";
+import { EkycDetailModel } from "../models/customer/ekyc_detail_model";
+import { EkycOverviewModel } from "../models/customer/ekyc_overview_model";
+import { EkycResponseModel } from "../models/customer/ekyc_response_model";
+import type { EkycSubmitModel } from "../models/customer/ekyc_submit_model";
+
+const Overview = z.object({ items: z.array(z.unknown()) });
 
 /** The build setting that holds the key shared with the back-end (32 hexadecimal digits). */
 export function ekycChecksumKey(env: Record<string, unknown> = import.meta.env): string {
@@ -63,6 +74,48 @@ export class CustomerRepoImpl {
   ) {}
 
   static genChecksum = genChecksum;
+
+  async getProfile(): Promise<DataState<CustomerProfileModel>> {
+    return toDataState(await this.service.getProfile(), (r) => CustomerProfileModel.fromJson(r));
+  }
+
+  async getEkycAllowRequest(): Promise<DataState<EkycAllowRequestModel>> {
+    return toDataState(await this.service.getEkycAllowRequest(), (r) => EkycAllowRequestModel.fromJson(r));
+  }
+
+  async getKycOverview(): Promise<DataState<EkycOverviewModel[]>> {
+    return toDataState(await this.service.getKycOverview(), (r) =>
+      EkycOverviewModel.getList(Overview.parse(r).items),
+    );
+  }
+
+  async getEkycDetail(id: string | number): Promise<DataState<EkycDetailModel>> {
+    return toDataState(await this.service.getEkycDetail(id), (r) => EkycDetailModel.fromJson(r));
+  }
+
+  /** Sends the submission signed with the checksum and marked with where the check was started. */
+  async submitKyc(
+    submission: EkycSubmitModel,
+    sourceType: EkycSourceType,
+  ): Promise<DataState<EkycResponseModel>> {
+    // The map is signed exactly as it will be encoded and sent.
+    const body = JSON.parse(JSON.stringify(submission.toJson())) as Record<string, unknown>;
+    body.checksum = genChecksum(body, this.checksumKey());
+    body.source_type = sourceType;
+    return toDataState(await this.service.submitKyc(body), (r) => EkycResponseModel.fromJson(r));
+  }
+
+  async updateEkyc(id: string | number, body: Record<string, unknown>): Promise<DataState<unknown>> {
+    return toDataState(await this.service.updateEkyc(id, body), (r) => r);
+  }
+
+  async enrichContacts(contacts: readonly string[]): Promise<DataState<boolean>> {
+    return toDataState(await this.service.enrichContacts(contacts), () => true);
+  }
+
+  async enrichLocations(latitude: number, longitude: number): Promise<DataState<boolean>> {
+    return toDataState(await this.service.enrichLocations(latitude, longitude), () => true);
+  }
 
   /**
    * Runs the vendor's identity check. The time spent in its screens must not count as time in the background, so

@@ -1,0 +1,54 @@
+import type { EkycSourceType } from "../../core/utils/constants/enums";
+import type { DataState } from "../../core/usecase/data_state";
+import type { CustomerProfileModel } from "../../data/models/customer/customer_profile_model";
+import type { EkycAllowRequestModel } from "../../data/models/customer/ekyc_allow_request_model";
+import type { EkycDetailModel } from "../../data/models/customer/ekyc_detail_model";
+import type { EkycOverviewModel } from "../../data/models/customer/ekyc_overview_model";
+import type { EkycResponseModel } from "../../data/models/customer/ekyc_response_model";
+import type { EkycSubmitModel } from "../../data/models/customer/ekyc_submit_model";
+import type { CustomerRepoImpl } from "../../data/repositories_impl/customer_repo_impl";
+import type { HyperKycResult } from "../../platform/identity_check/identity_check";
+
+/** The customer's identity profile, the identity check (eKYC) and the enrichment with contacts and location. */
+export class CustomerUsecases {
+  constructor(readonly repo: CustomerRepoImpl) {}
+
+  getProfile(): Promise<DataState<CustomerProfileModel>> {
+    return this.repo.getProfile();
+  }
+
+  getEkycAllowRequest(): Promise<DataState<EkycAllowRequestModel>> {
+    return this.repo.getEkycAllowRequest();
+  }
+
+  getEkycOverview(): Promise<DataState<EkycOverviewModel[]>> {
+    return this.repo.getKycOverview();
+  }
+
+  getEkycDetail(id: string | number): Promise<DataState<EkycDetailModel>> {
+    return this.repo.getEkycDetail(id);
+  }
+
+  submitEkyc(submission: EkycSubmitModel, sourceType: EkycSourceType): Promise<DataState<EkycResponseModel>> {
+    return this.repo.submitKyc(submission, sourceType);
+  }
+
+  /** Sends the corrected detail as its JSON, unchanged. */
+  updateEkyc(id: string | number, detail: EkycDetailModel): Promise<DataState<unknown>> {
+    return this.repo.updateEkyc(id, detail.toJson());
+  }
+
+  /** Each contact record of the phone goes as its own JSON text. */
+  enrichContacts(contacts: readonly object[]): Promise<DataState<boolean>> {
+    return this.repo.enrichContacts(contacts.map((c) => JSON.stringify(c)));
+  }
+
+  enrichLocations(latitude: number, longitude: number): Promise<DataState<boolean>> {
+    return this.repo.enrichLocations(latitude, longitude);
+  }
+
+  /** Never fails with an exception: an SDK error is DataFailure("500"). */
+  launchKyc(transactionId: string): Promise<DataState<HyperKycResult>> {
+    return this.repo.launchKyc(transactionId);
+  }
+}
