@@ -7,6 +7,7 @@ import { DataFailure, DataSuccess } from "./core/usecase/data_state";
 import { EkycStatus } from "./core/utils/constants/enums";
 import { DeviceInfo } from "./data/datasource/local/device_info";
 import type { CompanyModel } from "./data/models/company/company_model";
+import type { CoinInfoModel } from "./data/models/loyalty/coin_info_model";
 import type { MaintainInfoModel } from "./data/models/remote_config/maintain_info_model";
 import type { UpdateInfoModel } from "./data/models/remote_config/update_info_model";
 import type { JobModel } from "./data/models/user/job_model";
@@ -32,7 +33,7 @@ export class Global {
     return registry.find(Global);
   }
 
-  coinInfo: unknown = undefined;
+  coinInfo: CoinInfoModel | undefined = undefined;
   isSignedIn = false;
   isOnboading = false;
   avatar = "";
