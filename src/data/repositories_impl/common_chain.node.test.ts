@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { RunningBackend } from "../../../local_backend/server";
+import { loadFixture, type RunningBackend } from "../../../local_backend/server";
 import { freshWorld, signIn, startClientWorld, type ClientWorld } from "../../core/network/client_test_kit";
 import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "../../core/usecase/data_state";
 import { AppraisalUseCases } from "../../domain/usecases/appraisal_use_cases";
@@ -56,6 +56,11 @@ describe("common", () => {
     expect(Object.keys(guide.subKeys ?? {})).toContain("TAKE_PHOTO_INSTRUCTION__TRANSACTION");
   });
 
+  it("reads every guide the back-end holds", async () => {
+    const keys = Object.keys(loadFixture<{ guides: Record<string, unknown> }>("common").guides);
+    for (const key of keys) expect(data(await common().getGuideDataByKey(key)).value).not.toBe("");
+  });
+
   it("uploads a picture and answers its address", async () => {
     const file = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 1])], "/storage/DCIM/IMG_1.jpg");
     const url = data(await common().uploadImage(file));
@@ -92,6 +97,7 @@ describe("forms", () => {
     expect(byStep.id).toBe(second.id);
     expect(second.fields.length).toBeGreaterThan(0);
     expect(data(await forms().getReuploadFormData()).step).toBe(3);
+    expect(data(await forms().getFirstFormData()).fields.map((f) => f.inputType)).toContain("ekyc");
   });
 
   it("passes the back-end's refusal on with its code and message", async () => {
