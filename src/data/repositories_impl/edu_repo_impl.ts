@@ -1,0 +1,28 @@
+import { type DataState } from "../../core/usecase/data_state";
+import { toDataState } from "../../core/usecase/to_data_state";
+import type { EduService } from "../datasource/remote/edu/edu_service";
+import { EduDataModel } from "../models/edu/edu_model";
+
+export class EduRepoImpl {
+  constructor(readonly service: EduService) {}
+
+  async getEducationInsights(page: number, type: number, tags: string): Promise<DataState<EduDataModel>> {
+    return toDataState(await this.service.getEducationInsights(page, type, tags), (r) =>
+      EduDataModel.fromJson(r),
+    );
+  }
+
+  async getFeaturedEducationInsights(tags: string): Promise<DataState<EduDataModel>> {
+    return toDataState(await this.service.getFeaturedEducationInsights(tags), (r) =>
+      EduDataModel.fromJson(r),
+    );
+  }
+
+  async getLikedEducationInsights(page: number): Promise<DataState<EduDataModel>> {
+    return toDataState(await this.service.getLikedEducationInsights(page), (r) => EduDataModel.fromJson(r));
+  }
+
+  async likeEducationPost(id: string | number): Promise<DataState<undefined>> {
+    return toDataState(await this.service.likeEducationPost(id), () => undefined);
+  }
+}

@@ -1,0 +1,25 @@
+import type { DataState } from "../../core/usecase/data_state";
+import type { EduDataModel } from "../../data/models/edu/edu_model";
+import type { EduRepoImpl } from "../../data/repositories_impl/edu_repo_impl";
+
+/** The articles of the public web site: by type and tag, featured, and those the reader saved. */
+export class EduUseCases {
+  constructor(readonly repo: EduRepoImpl) {}
+
+  getEducationInsights(page: number, type: number, tags: string): Promise<DataState<EduDataModel>> {
+    return this.repo.getEducationInsights(page, type, tags);
+  }
+
+  getFeaturedEducationInsights(tags: string): Promise<DataState<EduDataModel>> {
+    return this.repo.getFeaturedEducationInsights(tags);
+  }
+
+  getLikedEducationInsights(page: number): Promise<DataState<EduDataModel>> {
+    return this.repo.getLikedEducationInsights(page);
+  }
+
+  /** Saves or unsaves: the site flips the article's state. */
+  likeEducationPost(id: string | number): Promise<DataState<undefined>> {
+    return this.repo.likeEducationPost(id);
+  }
+}

@@ -1,0 +1,61 @@
+import type { GiftStatus } from "../../core/utils/constants/enums";
+import type { DataState } from "../../core/usecase/data_state";
+import type { RequestPurchaseModel } from "../../data/models/insurance/request_purchase_model";
+import type { CoinInfoModel } from "../../data/models/loyalty/coin_info_model";
+import type { CoinStateModel } from "../../data/models/loyalty/coin_state_model";
+import type { CoinTransDataModel } from "../../data/models/loyalty/coin_trans_model";
+import type { GiftDataModel, GiftModel } from "../../data/models/loyalty/gift_model";
+import type { RewardPointInfoModel } from "../../data/models/loyalty/reward_point_info_model";
+import type { RewardPointModel } from "../../data/models/loyalty/reward_point_model";
+import type { LoyaltyRepoImpl } from "../../data/repositories_impl/loyalty_repo_impl";
+
+/** The loyalty programme: coin account and history, exchange for cash, cash-back coins, gifts. */
+export class LoyaltyUseCases {
+  constructor(readonly repo: LoyaltyRepoImpl) {}
+
+  getCoinInfo(): Promise<DataState<CoinInfoModel>> {
+    return this.repo.getCoinInfo();
+  }
+
+  /** Received coins when `received`, else spent ones; pages from 0. */
+  getCoinTransaction(received: boolean, page: number): Promise<DataState<CoinTransDataModel>> {
+    return this.repo.getCoinTransaction(received, page);
+  }
+
+  getCoinCashData(page: number): Promise<DataState<CoinTransDataModel>> {
+    return this.repo.getCoinCashData(page);
+  }
+
+  getCoinStateByTransId(id: string | number): Promise<DataState<CoinStateModel[]>> {
+    return this.repo.getCoinStateByTransId(id);
+  }
+
+  withdrawCoin(coins: number): Promise<DataState<undefined>> {
+    return this.repo.withdrawCoin(coins);
+  }
+
+  /** `fee`: the advance fee less its discount, as the text the back-end keys its answer on. */
+  getCashbackPoint(fee: string): Promise<DataState<RewardPointModel>> {
+    return this.repo.getCashbackPoint(fee);
+  }
+
+  getPointByContract(contractId: string | number): Promise<DataState<RewardPointInfoModel>> {
+    return this.repo.getPointByContract(contractId);
+  }
+
+  getGifts(page: number, status: GiftStatus): Promise<DataState<GiftDataModel>> {
+    return this.repo.getGifts(page, status);
+  }
+
+  getGiftById(id: string | number): Promise<DataState<GiftModel>> {
+    return this.repo.getGiftById(id);
+  }
+
+  activeGift(request: RequestPurchaseModel, giftId: string | number): Promise<DataState<GiftModel>> {
+    return this.repo.activeGift(request, giftId);
+  }
+
+  editGift(request: RequestPurchaseModel, giftId: string | number): Promise<DataState<GiftModel>> {
+    return this.repo.editGift(request, giftId);
+  }
+}
