@@ -1,0 +1,103 @@
+import type { Page, TestInfo } from "@playwright/test";
+import { loadFixture } from "../local_backend/server";
+import { test, expect } from "./fixtures";
+
+// The gallery is a developer page of local builds, opened with the address ending "#ui-kit".
+async function openGallery(page: Page): Promise<void> {
+  await page.goto("/#ui-kit");
+  await expect(page.getByRole("heading", { name: "UI kit" })).toBeVisible();
+}
+
+/** Kept in the test's output folder and attached to its report, once the transitions have ended. */
+async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: "image/png" });
+}
+
+test("the three snack-bar styles float at the top for 3 s", async ({ page }, testInfo) => {
+  await page.clock.install({ time: new Date("2026-03-02T08:00:00") });
+  await openGallery(page);
+  // From here the page's timers move only when the test moves them.
+  await page.clock.pauseAt(new Date("2026-03-02T08:01:00"));
+  const styles = [
+    ["Info", "Đã cập nhật thông tin", "rgb(253, 237, 234)"],
+    ["Success", "Sao chép thành công", "rgb(33, 64, 153)"],
+    ["Error", "Sai định dạng email", "rgb(232, 71, 49)"],
+  ] as const;
+  for (const [button, message, background] of styles) {
+    await page.getByRole("button", { name: button, exact: true }).click();
+    const bar = page.locator("[data-snack-type]").filter({ hasText: message });
+    await expect(bar).toBeVisible();
+    await expect(bar).toHaveCSS("background-color", background);
+    const box = (await bar.boundingBox())!;
+    expect(box.y).toBeLessThan(40);
+    expect(box.x).toBeCloseTo(16, 0);
+    await shot(page, testInfo, `snack-${button.toLowerCase()}`);
+    await page.clock.runFor(2_900);
+    await expect(bar).toBeVisible();
+    await page.clock.runFor(400);
+    await expect(bar).toHaveCount(0);
+  }
+});
+
+test("a popup opens over the page and its button closes it", async ({ page }, testInfo) => {
+  await openGallery(page);
+  await page.getByRole("button", { name: "Confirm popup" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("Yêu cầu không hợp lệ");
+  await expect(dialog).toContainText("Đã có lỗi xảy ra, vui lòng thử lại sau!");
+  // min(0.96 × 390, 320)
+  expect(await dialog.locator("[data-popup-card]").evaluate((el) => (el as HTMLElement).offsetWidth)).toBe(
+    320,
+  );
+  await expect(page.locator('[data-route="DEBUG_UI_KIT"]').first()).toHaveAttribute("inert", "");
+  await shot(page, testInfo, "confirm-popup");
+  await dialog.getByRole("button", { name: "Đóng" }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test("the offline banner appears when the connection drops", async ({ page, context }, testInfo) => {
+  await openGallery(page);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  await context.setOffline(true);
+  const banner = page.getByRole("alert");
+  await expect(banner).toContainText("Không có kết nối Internet");
+  await shot(page, testInfo, "offline-banner");
+  await context.setOffline(false);
+});
+
+test("a protected image is loaded once, then comes from the file cache", async ({
+  page,
+  backend,
+}, testInfo) => {
+  const picture = () => backend.backend.requests.filter((r) => r.path === "/product/api/v1/ui-kit/picture");
+  await openGallery(page);
+  const [employee] = loadFixture<{ phone: string; password: string }[]>("employees");
+  await page.getByLabel("Phone").fill(employee!.phone);
+  await page.getByLabel("Password").fill(employee!.password);
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await expect(page.getByTestId("session")).toHaveText("signed in");
+
+  await page.getByRole("button", { name: "Show image" }).click();
+  const image = page.getByRole("img", { name: "Protected picture" });
+  await expect(image).toBeVisible();
+  expect(picture()).toHaveLength(1);
+  expect(picture()[0]!.headers.authorization).toMatch(/^Bearer ./);
+  await shot(page, testInfo, "protected-image");
+
+  // A fresh start of the app: the index (SQLite) and the bytes (Cache Storage) are still on the device.
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "UI kit" })).toBeVisible();
+  await page.getByRole("button", { name: "Show image" }).click();
+  await expect(page.getByRole("img", { name: "Protected picture" })).toBeVisible();
+  expect(picture()).toHaveLength(1);
+});
