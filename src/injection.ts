@@ -47,6 +47,28 @@ import { FormUseCases } from "./domain/usecases/form_use_cases";
 import { NotificationUseCases } from "./domain/usecases/notification_use_cases";
 import { PromotionUseCases } from "./domain/usecases/promotion_use_cases";
 import { WebAuthnBiometricAuth } from "./platform/biometric/webauthn_biometric_auth";
+import { CustomerServiceImpl } from "./data/datasource/remote/customer/customer_service_impl";
+import { EduServiceImpl } from "./data/datasource/remote/edu/edu_service_impl";
+import { InsuranceServiceImpl } from "./data/datasource/remote/insurance/insurance_service_impl";
+import { LoyaltyServiceImpl } from "./data/datasource/remote/loyalty/loyalty_service_impl";
+import { ReferralServiceImpl } from "./data/datasource/remote/referral/referral_service_impl";
+import { ReferralServiceNewImpl } from "./data/datasource/remote/referral/referral_service_new_impl";
+import { CustomerRepoImpl } from "./data/repositories_impl/customer_repo_impl";
+import { EduRepoImpl } from "./data/repositories_impl/edu_repo_impl";
+import { FirebaseRepoImpl } from "./data/repositories_impl/firebase_repo_impl";
+import { InsuranceRepoImpl } from "./data/repositories_impl/insurance_repo_impl";
+import { LoyaltyRepoImpl } from "./data/repositories_impl/loyalty_repo_impl";
+import { ReferralRepoImpl } from "./data/repositories_impl/referral_repo_impl";
+import { ReferralRepoNewImpl } from "./data/repositories_impl/referral_repo_new_impl";
+import { CustomerUsecases } from "./domain/usecases/customer_usecases";
+import { EduUseCases } from "./domain/usecases/edu_use_cases";
+import { FirebaseUsecases } from "./domain/usecases/firebase_usecases";
+import { InsuranceUseCases } from "./domain/usecases/insurance_use_cases";
+import { LoyaltyUseCases } from "./domain/usecases/loyalty_use_cases";
+import { ReferralUsesCases } from "./domain/usecases/referral_uses_cases";
+import { resolveBaseUrl } from "./flavor";
+import { LocalIdentityCheck, outcomeFromStorage } from "./platform/identity_check/local_identity_check";
+import { HttpRealtimeDatabase } from "./platform/realtime_database/http_realtime_database";
 import { Global } from "./global";
 import { openDevicePlatform } from "./platform/device_platform";
 import { setPlatform, type PlatformPorts } from "./platform/platform";
@@ -69,12 +91,42 @@ export const DependencyInjection = {
       { permanent: true },
     );
     registry.lazyPut(LocalUseCases, () => new LocalUseCases(registry.find(NormalData)), { fenix: true });
+    // Vendor services this build cannot reach are played by local stand-ins (the Firebase database and the
+    // identity-check SDK); one of each for the whole run.
+    const realtimeDatabase = new HttpRealtimeDatabase(
+      resolveBaseUrl(
+        String(import.meta.env.VITE_REALTIME_DB_URL ?? ""),
+        typeof location === "undefined" ? undefined : location.origin,
+      ),
+    );
+    const identityCheck = new LocalIdentityCheck({
+      next: outcomeFromStorage(typeof localStorage === "undefined" ? undefined : localStorage),
+    });
     registry.lazyPut(
       UserUseCases,
       () => new UserUseCases(new UserRepoImpl(new UserServiceImpl(), registry.find(NormalData))),
       {
         fenix: true,
       },
+    );
+    registry.lazyPut(FirebaseUsecases, () => new FirebaseUsecases(new FirebaseRepoImpl(realtimeDatabase)), {
+      fenix: true,
+    });
+    registry.lazyPut(
+      LoyaltyUseCases,
+      () => new LoyaltyUseCases(new LoyaltyRepoImpl(new LoyaltyServiceImpl())),
+      {
+        fenix: true,
+      },
+    );
+    registry.lazyPut(
+      ReferralUsesCases,
+      () =>
+        new ReferralUsesCases(
+          new ReferralRepoImpl(new ReferralServiceImpl()),
+          new ReferralRepoNewImpl(new ReferralServiceNewImpl()),
+        ),
+      { fenix: true },
     );
     registry.lazyPut(
       NotificationUseCases,
@@ -115,6 +167,9 @@ export const DependencyInjection = {
       () => new CompanyUseCases(new CompanyRepoImpl(new CompanyServiceImpl(), registry.find(NormalData))),
       { fenix: true },
     );
+    registry.lazyPut(EduUseCases, () => new EduUseCases(new EduRepoImpl(new EduServiceImpl())), {
+      fenix: true,
+    });
     registry.lazyPut(FormUseCases, () => new FormUseCases(new FormRepoImpl(new FormServiceImpl())), {
       fenix: true,
     });
@@ -144,6 +199,19 @@ export const DependencyInjection = {
         new PromotionUseCases(
           new PromotionRepoImpl(new PromotionServiceImpl(), new PromotionEwaServiceImpl()),
         ),
+      { fenix: true },
+    );
+    registry.lazyPut(
+      CustomerUsecases,
+      () =>
+        new CustomerUsecases(
+          new CustomerRepoImpl(new CustomerServiceImpl(), identityCheck, registry.find(LocalUseCases)),
+        ),
+      { fenix: true },
+    );
+    registry.lazyPut(
+      InsuranceUseCases,
+      () => new InsuranceUseCases(new InsuranceRepoImpl(new InsuranceServiceImpl())),
       { fenix: true },
     );
     registry.lazyPut(AppBffUseCases, () => new AppBffUseCases(new AppBffRepoImpl(new AppBffServiceImpl())), {
