@@ -89,6 +89,26 @@ describe("promotions", () => {
   });
 });
 
+describe("banners and popups", () => {
+  it("reads the display groups from the promotion API and one display's detail", async () => {
+    const groups = data(await promotions().getScreenDisplay());
+    const popup = groups.find((g) => g.displayType === "POPUP")!;
+    const first = popup.displays[0]!;
+    expect(data(await promotions().getScreenDisplayDetail(first.displayId)).displayId).toBe(first.displayId);
+    const asked = running.backend.requests.findLast((r) =>
+      r.path.startsWith("/promotion/api/v1/app/promotion/"),
+    );
+    expect(asked?.path).toBe(`/promotion/api/v1/app/promotion/banner-popup/display/${first.displayId}`);
+  });
+
+  it("fails, without an error, when the group list is not a list", async () => {
+    running.backend.setScenario("GET /promotion/api/v1/app/promotion/banner-popup", envelope({}));
+    expect(await promotions().getScreenDisplay()).toEqual(
+      new DataFailure("SOCKET_ERROR", "Yêu cầu không hợp lệ"),
+    );
+  });
+});
+
 describe("contracts", () => {
   it("creates a contract that the history then shows, and cancels it", async () => {
     const history = data(await contracts().getWithdrawHistory(0));

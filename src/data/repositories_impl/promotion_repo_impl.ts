@@ -1,10 +1,12 @@
 import type { DataState } from "../../core/usecase/data_state";
 import { toDataState } from "../../core/usecase/to_data_state";
 import type { PromotionData } from "../../domain/entities/fee_n_promotion/promotion_data";
+import type { Display, DisplayContent } from "../../domain/entities/promotion/display";
 import type { PromotionRepo } from "../../domain/repositories_abst/promotion_repo";
 import type { PromotionEwaServiceImpl } from "../datasource/remote/promotion/promotion_ewa_service_impl";
 import type { PromotionServiceImpl } from "../datasource/remote/promotion/promotion_service_impl";
 import { PromotionDataModel } from "../models/fee_n_promotion/promotion_data_model";
+import { DisplayContModel, DisplayModel } from "../models/promotion/display_cont_model";
 
 /** Over the promotion API (banners and popups) and the product API (the advance's promotions). */
 export class PromotionRepoImpl implements PromotionRepo {
@@ -25,5 +27,13 @@ export class PromotionRepoImpl implements PromotionRepo {
     return toDataState(await this.ewaService.getUnavailablePromotions(page), (r) =>
       PromotionDataModel.fromJson(r),
     );
+  }
+
+  async getScreenDisplay(): Promise<DataState<DisplayContent[]>> {
+    return toDataState(await this.service.getScreenDisplay(), (r) => DisplayContModel.getList(r));
+  }
+
+  async getScreenDisplayDetail(displayId: number | string): Promise<DataState<Display>> {
+    return toDataState(await this.service.getScreenDisplayDetail(displayId), (r) => DisplayModel.fromJson(r));
   }
 }

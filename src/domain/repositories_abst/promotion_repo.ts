@@ -1,5 +1,6 @@
 import type { DataState } from "../../core/usecase/data_state";
 import type { PromotionData } from "../entities/fee_n_promotion/promotion_data";
+import type { Display, DisplayContent } from "../entities/promotion/display";
 
 /** The promotions of the salary advance, and the server-driven banners and popups. */
 export abstract class PromotionRepo {
@@ -9,4 +10,7 @@ export abstract class PromotionRepo {
     options?: { size?: number | null },
   ): Promise<DataState<PromotionData>>;
   abstract getUnavailablePromotions(page: number): Promise<DataState<PromotionData>>;
+  /** Every display group of every screen; the reply's result is the list itself. */
+  abstract getScreenDisplay(): Promise<DataState<DisplayContent[]>>;
+  abstract getScreenDisplayDetail(displayId: number | string): Promise<DataState<Display>>;
 }

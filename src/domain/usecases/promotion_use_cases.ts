@@ -1,5 +1,6 @@
 import type { DataState } from "../../core/usecase/data_state";
 import type { PromotionData } from "../entities/fee_n_promotion/promotion_data";
+import type { Display, DisplayContent } from "../entities/promotion/display";
 import type { PromotionRepo } from "../repositories_abst/promotion_repo";
 
 export class PromotionUseCases {
@@ -15,5 +16,14 @@ export class PromotionUseCases {
 
   getUnavailablePromotions(page: number): Promise<DataState<PromotionData>> {
     return this.repo.getUnavailablePromotions(page);
+  }
+
+  /** The banners and popups of every screen, from the promotion API. */
+  getScreenDisplay(): Promise<DataState<DisplayContent[]>> {
+    return this.repo.getScreenDisplay();
+  }
+
+  getScreenDisplayDetail(displayId: number | string): Promise<DataState<Display>> {
+    return this.repo.getScreenDisplayDetail(displayId);
   }
 }
