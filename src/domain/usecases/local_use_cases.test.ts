@@ -6,6 +6,7 @@ import { RecordingLogger } from "../../platform/log";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { MemoryPreferencesStore } from "../../platform/preferences";
 import { ContractNavDataModel } from "../../data/models/contract/contract_nav_data_model";
+import { DisplayFrequencyDataModel } from "../../data/models/promotion/display_frequency_model";
 import { LocalUseCases } from "./local_use_cases";
 
 let prefs: MemoryPreferencesStore;
@@ -84,8 +85,16 @@ describe("cached models", () => {
 describe("keys composed with the phone number", () => {
   it("uses the stored phone, and the bare suffix or prefix when none is stored", async () => {
     await local.savePopupState();
-    await local.normalData.storeBannerPopupData("", "{}");
-    expect(prefs.entries()).toMatchObject({ "kavo-bank-popup": true, banner_popup_key: "{}" });
+    const record = DisplayFrequencyDataModel.recordShown(
+      undefined,
+      "",
+      { displayId: 7, frequencyUnit: "DAY" },
+      new Date(2026, 0, 2, 9),
+    )!;
+    await local.storeDisplayFrequencyData("", record);
+    expect(Object.keys(prefs.entries()).sort()).toEqual(["banner_popup_key", "kavo-bank-popup"]);
+    expect(local.getDisplayFrequencyData("")?.data[0]?.id).toBe(7);
+    expect(local.getDisplayFrequencyData("0911000001")).toBeNull();
 
     await local.normalData.storePhone("0911000001");
     expect(local.getPopupState()).toBe(false);

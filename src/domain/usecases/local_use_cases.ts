@@ -1,6 +1,7 @@
 import { KEYS, type NormalData } from "../../data/datasource/local/normal_data";
 import { CompanyModel } from "../../data/models/company/company_model";
 import { ContractNavDataModel } from "../../data/models/contract/contract_nav_data_model";
+import { DisplayFrequencyDataModel } from "../../data/models/promotion/display_frequency_model";
 import { JobModel } from "../../data/models/user/job_model";
 import { ProfileModel } from "../../data/models/user/profile_model";
 import type { ContractNavData } from "../entities/contract/contract_nav_data";
@@ -203,6 +204,13 @@ export class LocalUseCases {
   }
   getPopupState(): boolean {
     return this.normalData.getBankPopup(this.phone) ?? false;
+  }
+  /** The banner and popup record of a user, under the phone followed by "banner_popup_key". */
+  storeDisplayFrequencyData(phone: string, record: DisplayFrequencyDataModel): Promise<void> {
+    return this.normalData.storeBannerPopupData(phone, JSON.stringify(record.toJson()));
+  }
+  getDisplayFrequencyData(phone: string): DisplayFrequencyDataModel | null {
+    return DisplayFrequencyDataModel.fromStoredText(this.normalData.getBannerPopupData(phone)) ?? null;
   }
   storeFormData(name: string, map: Record<string, unknown>): Promise<void> {
     return this.normalData.storeFormData(name, JSON.stringify(map));
