@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { RunningBackend } from "../../../../local_backend/server";
 import type { BaseResponse } from "../../../core/network/base_response";
+import type { BaseService } from "../../../core/network/base_service";
 import { freshWorld, signIn, startClientWorld, type Echo } from "../../../core/network/client_test_kit";
 import { CustomerServiceImpl } from "./customer/customer_service_impl";
 import { EduServiceImpl } from "./edu/edu_service_impl";
@@ -14,12 +15,13 @@ import { ReferralServiceNewImpl } from "./referral/referral_service_new_impl";
 
 const ECHO = "/__local/echo";
 type Ctor<T> = new () => T;
-function echoing<T extends { domain: string }>(Base: Ctor<T>): Ctor<T> {
-  return class extends (Base as Ctor<{ domain: string }>) {
+function echoing<T extends BaseService>(Base: Ctor<T>): Ctor<T> {
+  const Echoing = class extends (Base as Ctor<BaseService>) {
     override get domain() {
       return `${super.domain}${ECHO}`;
     }
-  } as Ctor<T>;
+  };
+  return Echoing as Ctor<T>;
 }
 const Customer = echoing(CustomerServiceImpl);
 const Loyalty = echoing(LoyaltyServiceImpl);
