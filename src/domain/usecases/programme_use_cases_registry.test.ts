@@ -1,4 +1,4 @@
-import { registry } from "../../core/framework/registry";
+import { registry, type RegistryKey } from "../../core/framework/registry";
 import type { FirebaseRepoImpl } from "../../data/repositories_impl/firebase_repo_impl";
 import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../flavor";
 import { DependencyInjection } from "../../injection";
@@ -21,14 +21,15 @@ describe("start-up registration of the customer, loyalty, referral, programme-te
   });
 
   it("registers each lazily and builds it again with fresh parts once released", () => {
-    for (const key of [
+    const keys: RegistryKey<unknown>[] = [
       FirebaseUsecases,
       LoyaltyUseCases,
       ReferralUsesCases,
       EduUseCases,
       CustomerUsecases,
       InsuranceUseCases,
-    ]) {
+    ];
+    for (const key of keys) {
       expect(registry.isRegistered(key)).toBe(true);
       const first = registry.find(key);
       expect(registry.find(key)).toBe(first);
@@ -45,9 +46,7 @@ describe("start-up registration of the customer, loyalty, referral, programme-te
     expect(firebase.database).toBeInstanceOf(HttpRealtimeDatabase);
     registry.delete(CustomerUsecases);
     registry.delete(FirebaseUsecases);
-    expect((registry.find(CustomerUsecases).repo).identityCheck).toBe(
-      customer.identityCheck,
-    );
+    expect(registry.find(CustomerUsecases).repo.identityCheck).toBe(customer.identityCheck);
     expect((registry.find(FirebaseUsecases).repo as FirebaseRepoImpl).database).toBe(firebase.database);
   });
 });
