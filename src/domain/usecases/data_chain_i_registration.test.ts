@@ -22,8 +22,11 @@ import { NotificationUseCases } from "./notification_use_cases";
 import { PromotionUseCases } from "./promotion_use_cases";
 
 interface Chain {
-  repo: { service?: unknown };
+  readonly repo: object;
 }
+
+/** The service a repository holds; every repository of these areas holds one. */
+const serviceOf = (chain: Chain): unknown => (chain.repo as { service?: unknown }).service;
 
 describe("start-up registration of the common, form, appraisal, notification, fee, promotion, contract and bill use cases", () => {
   beforeEach(async () => {
@@ -44,12 +47,12 @@ describe("start-up registration of the common, form, appraisal, notification, fe
     expect(registry.isRegistered(key)).toBe(true);
     const first = registry.find(key);
     expect(registry.find(key)).toBe(first);
-    expect(first.repo.service).toBeInstanceOf(Service);
+    expect(serviceOf(first)).toBeInstanceOf(Service);
     registry.delete(key);
     const second = registry.find(key);
     expect(second).not.toBe(first);
     expect(second.repo).not.toBe(first.repo);
-    expect(second.repo.service).not.toBe(first.repo.service);
+    expect(serviceOf(second)).not.toBe(serviceOf(first));
   });
 
   it("builds the promotion use cases over both promotion services", () => {

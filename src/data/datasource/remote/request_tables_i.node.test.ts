@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import type { RunningBackend } from "../../../../local_backend/server";
 import { BaseClient } from "../../../core/network/base_client";
 import type { BaseResponse } from "../../../core/network/base_response";
+import type { BaseService } from "../../../core/network/base_service";
 import { freshWorld, signIn, startClientWorld, type Echo } from "../../../core/network/client_test_kit";
 import { DisbursementTime } from "../../../core/utils/constants/enums";
 import { AppraisalServiceImpl } from "./appraisal/appraisal_service_impl";
@@ -19,12 +20,12 @@ import { PromotionServiceImpl } from "./promotion/promotion_service_impl";
 
 const ECHO = "/__local/echo";
 type Ctor<T> = new () => T;
-function echoing<T extends { domain: string }>(Base: Ctor<T>): Ctor<T> {
-  return class extends (Base as Ctor<{ domain: string }>) {
+function echoing<T extends BaseService>(Base: Ctor<T>): Ctor<T> {
+  return class extends (Base as Ctor<BaseService>) {
     override get domain() {
       return `${super.domain}${ECHO}`;
     }
-  } as Ctor<T>;
+  } as unknown as Ctor<T>;
 }
 const Common = echoing(CommonServiceImpl);
 const Form = echoing(FormServiceImpl);
