@@ -76,9 +76,9 @@ describe("loyalty and referral queries", () => {
     ],
     [
       "getPointByContract",
-      () => loyalty.getPointByContract(1001),
+      () => loyalty.getPointByContract(30101),
       `${L}transactions`,
-      { action_type: "DEBIT_GRANT_EWA_CONTRACT", action_ref_id: "1001" },
+      { action_type: "DEBIT_GRANT_EWA_CONTRACT", action_ref_id: "30101" },
     ],
     [
       "getGifts",
@@ -119,7 +119,7 @@ describe("loyalty and referral queries", () => {
     expect(lastRequest().path).toBe(`${L}accounts/cash/${cash.items[0]!.transactionId}/history`);
     expect(steps.length).toBeGreaterThan(0);
     expect(data(await loyalty.getCashbackPoint("15000.0")).pointByFee).toEqual({ "15000.0": 1500 });
-    expect(data(await loyalty.getPointByContract(1001)).content[0]!.points).toBe(15000);
+    expect(data(await loyalty.getPointByContract(30101)).content[0]!.points).toBe(3000);
     expect(data(await loyalty.getGifts(0, GiftStatus.USED)).content.map((g) => g.id)).toEqual([3103]);
     const pending = data(await referral.getCoinTransactionReferral(0, { status: "PENDING" }));
     expect(pending.items.every((t) => t.status === Status.pending)).toBe(true);
