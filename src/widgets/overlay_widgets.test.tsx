@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { OverlayCloseContext } from "./base/popup_scope";
+import { ImageFileSourceContext } from "./base/base_network_image";
+import { CustomRefresher, RefreshController } from "./base/custom_refresher";
+import { BaseShowCase, ShowCaseWidget, useShowCase } from "./base/base_show_case";
+import { clampScale, ImagePopup } from "./popups/image_popups";
+
+afterEach(() => vi.useRealTimers());
+
+describe("ImagePopup", () => {
+  it("closes from its corner and runs the call to action elsewhere", async () => {
+    const close = vi.fn();
+    const onTap = vi.fn();
+    render(
+      <ImageFileSourceContext.Provider value={{ getSingleFile: () => new Promise(() => {}) }}>
+        <OverlayCloseContext.Provider value={close}>
+          <ImagePopup url="https://cdn.test/banner.png" onTap={onTap} />
+        </OverlayCloseContext.Provider>
+      </ImageFileSourceContext.Provider>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Đóng" }));
+    expect([close.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    await userEvent.click(screen.getByRole("button", { name: "Mở ưu đãi" }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("the preview zooms between 0.2 and 3", () => {
+    expect([clampScale(0.1), clampScale(1), clampScale(5)]).toEqual([0.2, 1, 3]);
+  });
+});
+
+describe("CustomRefresher", () => {
+  function setup(withRefresh = true) {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn();
+    const onLoading = vi.fn();
+    const { container } = render(
+      <CustomRefresher
+        controller={controller}
+        onRefresh={withRefresh ? onRefresh : undefined}
+        onLoading={onLoading}
+      >
+        <p>list</p>
+      </CustomRefresher>,
+    );
+    const scroller = container.querySelector<HTMLElement>("[data-refresher]")!;
+    return { controller, onRefresh, onLoading, scroller };
+  }
+
+  const pull = (el: HTMLElement, dy: number) => {
+    fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: dy }] });
+    fireEvent.touchEnd(el, { touches: [] });
+  };
+
+  it("a long enough pull refreshes once; the completed state holds 600 ms", () => {
+    vi.useFakeTimers();
+    const { controller, onRefresh, scroller } = setup();
+    pull(scroller, 60);
+    expect(onRefresh).not.toHaveBeenCalled();
+    pull(scroller, 200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(controller.headerStatus).toBe("refreshing");
+    act(() => controller.refreshCompleted());
+    act(() => {
+      vi.advanceTimersByTime(599);
+    });
+    expect(controller.headerStatus).toBe("completed");
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(controller.headerStatus).toBe("idle");
+  });
+
+  it("a failed refresh says so", () => {
+    const { controller, scroller } = setup();
+    pull(scroller, 200);
+    act(() => controller.refreshFailed());
+    expect(screen.getByText("Đã có lỗi xảy ra")).toBeInTheDocument();
+  });
+
+  it("without a refresh action a pull does nothing; the end of the list loads more once", () => {
+    const { controller, onRefresh, onLoading, scroller } = setup(false);
+    pull(scroller, 300);
+    expect(onRefresh).not.toHaveBeenCalled();
+    Object.defineProperties(scroller, {
+      scrollHeight: { value: 1000 },
+      clientHeight: { value: 500 },
+      scrollTop: { value: 460, writable: true },
+    });
+    fireEvent.scroll(scroller);
+    fireEvent.scroll(scroller);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    act(() => controller.loadComplete());
+    fireEvent.scroll(scroller);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("feature tour", () => {
+  function Starter() {
+    const tour = useShowCase();
+    return <button onClick={() => tour?.start(["a", "missing", "b"])}>start</button>;
+  }
+
+  it("spotlights the targets in turn, passing over those not on screen", async () => {
+    const onFinish = vi.fn();
+    const { container } = render(
+      <ShowCaseWidget onFinish={onFinish}>
+        <Starter />
+        <BaseShowCase showCaseKey="a" description="Số dư của bạn">
+          <span>A</span>
+        </BaseShowCase>
+        <BaseShowCase showCaseKey="b" description="Nhận lương">
+          <span>B</span>
+        </BaseShowCase>
+      </ShowCaseWidget>,
+    );
+    await userEvent.click(screen.getByText("start"));
+    expect(screen.getByText("Số dư của bạn")).toBeInTheDocument();
+    await userEvent.click(container.querySelector("[data-showcase]")!);
+    expect(screen.getByText("Nhận lương")).toBeInTheDocument();
+    await userEvent.click(container.querySelector("[data-showcase]")!);
+    expect(container.querySelector("[data-showcase]")).toBeNull();
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+});
