@@ -1,0 +1,58 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppNavigator, NavigatorView, Registry, setFrameScheduler } from "../framework";
+import { globalPopupHost } from "../network/global_popups";
+import { memoryPlatform, setPlatform } from "../../platform/platform";
+import { ConfirmPopup } from "../../widgets/popups/confirm_popup";
+import { CommonWidgets } from "./base_common_widgets";
+import { installGlobalPopups } from "./global_popup_host";
+
+let nav: AppNavigator;
+let widgets: CommonWidgets;
+
+beforeEach(() => {
+  setPlatform(memoryPlatform());
+  setFrameScheduler(() => {});
+  nav = new AppNavigator({ registry: new Registry(), routes: [{ name: "/home", page: () => <p>home</p> }] });
+  nav.start("/home");
+  widgets = new CommonWidgets(() => nav);
+  installGlobalPopups(widgets);
+  render(<NavigatorView navigator={nav} />);
+});
+afterEach(() => setFrameScheduler(null));
+
+// What the API client does for a global code: close every dialog, then ask for the popup.
+const globalCode = (open: () => void) =>
+  act(() => {
+    globalPopupHost().dismissLoading();
+    open();
+  });
+
+describe("global popups", () => {
+  it("close the loading overlay and open the real popup, not dismissible", () => {
+    act(() => widgets.showLoading());
+    globalCode(() => globalPopupHost().onBlackListed(""));
+    expect(nav.stack.map((r) => r.name)).toEqual(["/home", "BlackListedPopup"]);
+    expect(screen.getByRole("dialog")).toHaveTextContent("Yêu cầu không hợp lệ");
+  });
+
+  it("a later global popup replaces an earlier one; an ordinary popup is refused over it", async () => {
+    globalCode(() => globalPopupHost().onSessionTimeout());
+    globalCode(() => globalPopupHost().onAccessDenined("Tài khoản không được phép truy cập"));
+    expect(nav.stack.map((r) => r.name)).toEqual(["/home", "AccessDeninedPopup"]);
+    expect(screen.getByRole("dialog")).toHaveTextContent("Tài khoản không được phép truy cập");
+    await act(() => widgets.showPopup(<ConfirmPopup message="x" />));
+    expect(nav.top?.name).toBe("AccessDeninedPopup");
+    await act(() => nav.maybePop());
+    expect(nav.top?.name).toBe("AccessDeninedPopup");
+  });
+
+  it.each([
+    ["onRequiredUpdate", "ForceUpdatePopup", "Cập nhật phiên bản mới nào!"],
+    ["onMaintain", "MaintainPopup", "KAVO đang bảo trì"],
+  ] as const)("%s opens %s", (method, name, title) => {
+    globalCode(() => globalPopupHost()[method]());
+    expect(nav.top?.name).toBe(name);
+    expect(screen.getByRole("heading")).toHaveTextContent(title);
+  });
+});
