@@ -1,6 +1,8 @@
+import { platform } from "../../../platform/platform";
+
 /** Writes the map as indented JSON to the developer log under "FORM". */
 export function logToDebugConsole(map: Readonly<Record<string, unknown>>): void {
-  console.debug("[FORM]", " " + JSON.stringify(map, null, 2));
+  platform().logger.log("FORM", " " + JSON.stringify(map, null, 2));
 }
 
 /** Puts builder(i) between items i and i + 1, in place: [A, B, C] becomes [A, s(0), B, s(1), C]. */

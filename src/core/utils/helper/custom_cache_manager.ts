@@ -1,3 +1,4 @@
+import { platform } from "../../../platform/platform";
 import type { SqlDatabase } from "./sql_database";
 
 // The app's file cache: picture and PDF bytes read through it are kept on the device for a day.
@@ -174,7 +175,7 @@ export class CustomCacheManager {
     try {
       return await this.putFile(url, blob);
     } catch (e) {
-      console.warn("[CustomCacheManager] could not store", e);
+      platform().logger.log("CustomCacheManager", `could not store: ${String(e)}`);
       return { url, blob, validTill: 0, source: "online" };
     }
   }
@@ -199,7 +200,7 @@ export class CustomCacheManager {
         }
         return { index, store };
       } catch (e) {
-        console.warn("[CustomCacheManager] cache unavailable", e);
+        platform().logger.log("CustomCacheManager", `cache unavailable: ${String(e)}`);
         return null;
       }
     })();

@@ -1,3 +1,5 @@
+import { platform } from "../../../platform/platform";
+
 // Pictures go up at most 2 MiB: larger ones are re-encoded as JPEG at falling qualities.
 
 export const MAX_IMAGE_BYTES = 2_097_152;
@@ -68,7 +70,7 @@ export class ImageHelper {
 
   constructor(
     private readonly codec: ImageCodec = new BrowserImageCodec(),
-    private readonly log: Log = (m) => console.debug("[ImageHelper]", m),
+    private readonly log: Log = (m) => platform().logger.log("ImageHelper", m),
   ) {}
 
   /** The file's bytes, compressed through the codec when over the limit. */
