@@ -4,8 +4,7 @@ import { commonWidgets } from "../../core/state_management/base_common_widgets";
 import { DataSuccess } from "../../core/usecase/data_state";
 import { SnackBarType } from "../../core/utils/constants/enums";
 import { AuthenticationUsesCases } from "../../domain/usecases/authentication_uses_cases";
-import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../flavor";
-import { ConnectionStatusService } from "../../core/network/connection_status_service";
+import { FlavorConfig } from "../../flavor";
 import { BaseButton } from "../base/base_button";
 import { BaseNetworkImage } from "../base/base_network_image";
 import { BaseScaffoldAppBar } from "../base/base_scaffold_app_bar";
@@ -108,9 +107,6 @@ export function uiKitGalleryEnabled(env: Record<string, unknown> = import.meta.e
 
 export function openUiKitGalleryIfAsked(nav: AppNavigator = navigation, hash: string = location.hash): void {
   if (!uiKitGalleryEnabled() || hash !== "#ui-kit") return;
-  // Until start-up does so itself: the flavour values and the connectivity watch the kit relies on.
-  if (!FlavorConfig.isSet) new FlavorConfig(Flavor.PRODUCTION, flavorValuesFromEnv());
-  ConnectionStatusService.instance.initialize();
   const open = () => void nav.pushPage({ name: UI_KIT_GALLERY_ROUTE, page: () => <UiKitGalleryPage /> });
   if (nav.depth > 0) {
     open();
