@@ -38,30 +38,48 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0
 const result = <T>(r: { body: Body }) => r.body.result as T;
 
 describe("job and pay periods", () => {
-  it("answers the current period by default and a chosen one by its id", async () => {
+  it("lists the periods newest first and answers the current one by default, a chosen one by its id", async () => {
     const periods = result<{ pay_period_id: number }[]>(
       await call("0911000001", "GET", product("v7/client/job/pay-periods")),
     );
     expect(periods).toHaveLength(3);
+    const ids = periods.map((p) => p.pay_period_id);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
     const current = result<Record<string, unknown>>(
       await call("0911000001", "GET", product("v7/client/job")),
     );
     expect(current).toMatchObject({
-      period_id: periods[2]!.pay_period_id,
+      period_id: periods[0]!.pay_period_id,
       accessible: true,
       employee_status: "ACTIVE",
     });
     expect(current.accessible_amount).toBeGreaterThan(0);
     const past = result<Record<string, unknown>>(
-      await call("0911000001", "GET", product(`v7/client/job?kv_pay_period_id=${periods[0]!.pay_period_id}`)),
+      await call("0911000001", "GET", product(`v7/client/job?kv_pay_period_id=${periods[2]!.pay_period_id}`)),
     );
     expect(past).toMatchObject({
-      period_id: periods[0]!.pay_period_id,
+      period_id: periods[2]!.pay_period_id,
       accessible: false,
       advanced_amount: 2500000,
     });
     const unknown = await call("0911000001", "GET", product("v7/client/job?kv_pay_period_id=1"));
     expect([unknown.status, unknown.body.code]).toEqual([400, "job/pay-period-not-found"]);
+  });
+
+  it.each([
+    ["the selected period", (ids: number[]) => String(ids[1]), 1],
+    ["no selection", () => "", 0],
+    ["a period that no longer exists", () => "1", 0],
+  ])('without a query, takes the "kv-pay-period-id" header: %s', async (_name, header, index) => {
+    const periods = result<{ pay_period_id: number }[]>(
+      await call("0911000001", "GET", product("v7/client/job/pay-periods")),
+    );
+    const ids = periods.map((p) => p.pay_period_id);
+    const headers = { "kv-pay-period-id": header(ids) };
+    for (const path of ["v7/client/job", "v7/client/job/timesheets"]) {
+      const r = result<{ period_id: number }>(await call("0911000001", "GET", product(path), { headers }));
+      expect(r.period_id).toBe(ids[index]);
+    }
   });
 
   it("lowers the accessible amount by the advances recorded in the period", async () => {

@@ -443,11 +443,13 @@ export function userRoutes(r: Router): void {
   const state = employeesOf(r.backend);
   const me = (phone: string) => state.ensure(phone);
 
-  // Pay period chosen by the query; absent means the current one.
+  // Pay period chosen by the query; without one, the period the app selected (its "kv-pay-period-id" header),
+  // else the current one. The header may hold a period that no longer exists: the current one stands in.
   const periodOf = (c: Context, e: Employee) => {
     const raw = c.req.query("kv_pay_period_id");
-    if (raw === undefined) return state.period(e);
-    return /^\d+$/.test(raw) ? state.period(e, Number(raw)) : undefined;
+    if (raw !== undefined) return /^\d+$/.test(raw) ? state.period(e, Number(raw)) : undefined;
+    const selected = c.req.header("kv-pay-period-id") ?? "";
+    return (/^\d+$/.test(selected) ? state.period(e, Number(selected)) : undefined) ?? state.period(e);
   };
 
   r.add("GET", "product", "/v7/client/job", (c, h) => {
@@ -472,11 +474,15 @@ export function userRoutes(r: Router): void {
     });
   });
 
+  // Newest first: the home screens take the first one as the current period.
   r.add("GET", "product", "/v7/client/job/pay-periods", (c, h) => {
     const e = me(h.phone);
     return ok(
       c,
-      state.payPeriods(e).map(({ offset: _o, ...p }) => p),
+      state
+        .payPeriods(e)
+        .reverse()
+        .map(({ offset: _o, ...p }) => p),
     );
   });
 
