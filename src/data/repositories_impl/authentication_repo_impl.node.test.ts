@@ -105,7 +105,8 @@ describe("login caching", () => {
   });
 
   it("signs in with a requested one-time code the same way", async () => {
-    const otp = success(await auth.requestOTP("0911000003"));
+    // The repository itself asks by SMS when no type is given.
+    const otp = success(await auth.repo.requestOTP("0911000003"));
     expect(otp.channel).toBe("sms");
     const data = success(await auth.loginByOTP("0911000003", otp.otpTrackingId, DEMO_OTP));
     expect(data.customerId).toBe(5003);

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import type { OTPType } from "../../core/utils/constants/enums";
+import { OTPType } from "../../core/utils/constants/enums";
 import type { BaseResponse } from "../../core/network/base_response";
 import { DataSuccess, type DataState } from "../../core/usecase/data_state";
 import { toDataState } from "../../core/usecase/to_data_state";
@@ -18,8 +18,9 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
     readonly normalData: NormalData,
   ) {}
 
-  async requestOTP(phone: string, _type: OTPType): Promise<DataState<OtpModel>> {
-    return toDataState(await this.service.requestOTP(phone, _type), (r) => OtpModel.fromJson(r));
+  /** The code goes by SMS whatever the type. */
+  async requestOTP(phone: string, type: OTPType = OTPType.sms): Promise<DataState<OtpModel>> {
+    return toDataState(await this.service.requestOTP(phone, type), (r) => OtpModel.fromJson(r));
   }
 
   loginByOTP(phone: string, otpTrackingId: string, code: string): Promise<DataState<LoginDataModel>> {

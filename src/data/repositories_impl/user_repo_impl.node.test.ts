@@ -140,6 +140,17 @@ describe("avatar", () => {
     expect(await user.getAvatar()).toBeInstanceOf(IgnoreFailure);
   });
 
+  it('reads a reply of HTTP status 200 as a success whatever its code, "ignored" included', async () => {
+    running.backend.setScenario(ROUTE.avatar, {
+      kind: "envelope",
+      status: 200,
+      code: "ignored",
+      message: "",
+      result: { data: "/pictures/new.png" },
+    });
+    expect(success(await user.getAvatar())).toBe("/pictures/new.png");
+  });
+
   it("uploads a picture under its file name, then stores and answers the new address", async () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
     const url = success(

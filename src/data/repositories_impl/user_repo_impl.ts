@@ -83,7 +83,6 @@ export class UserRepoImpl implements UserRepo {
 
   async getAvatar(): Promise<DataState<string>> {
     const res = await this.service.getAvatar();
-    if (res.shouldIgnore) return new IgnoreFailure();
     if (res.isSuccess) {
       const read = DataText.safeParse(res.result);
       if (read.success) {
@@ -91,6 +90,8 @@ export class UserRepoImpl implements UserRepo {
         return new DataSuccess(read.data.data);
       }
       platform().crash.recordError(read.error, { fatal: false, reason: "reply does not fit its model" });
+    } else if (res.shouldIgnore) {
+      return new IgnoreFailure();
     }
     return new DataSuccess(this.normalData.getAvatar() ?? "");
   }

@@ -4,7 +4,7 @@ import type { LoginDataModel } from "../../data/models/authen/login_data_model";
 import type { OtpModel } from "../../data/models/authen/otp_model";
 
 export abstract class AuthenticationRepo {
-  abstract requestOTP(phone: string, type: OTPType): Promise<DataState<OtpModel>>;
+  abstract requestOTP(phone: string, type?: OTPType): Promise<DataState<OtpModel>>;
   /** On success the session is stored before the answer comes. */
   abstract loginByOTP(phone: string, otpTrackingId: string, code: string): Promise<DataState<LoginDataModel>>;
   /** On success the session is stored before the answer comes. */

@@ -124,6 +124,14 @@ describe.each<Row>([
     null,
   ],
   [
+    "getListCompany with the empty text (the first load)",
+    () => new EchoCompany().getListCompany(""),
+    "GET",
+    `${P}v4/client/companies/pagination`,
+    { query: [""] },
+    null,
+  ],
+  [
     "getListCompany with both coordinates",
     () => new EchoCompany().getListCompany("sao", 21.0544, 105.83),
     "GET",
@@ -236,7 +244,7 @@ describe.each<Row>([
     { current_password: "445566", new_password: "112233" },
   ],
 ])("%s", (_name, send, method, path, query, body) => {
-  it("sends the documented method, path, query and body", async () => {
+  it("sends the documented method, path, query and body, the body's keys in their order", async () => {
     const e = echoOf(await send());
     expect({ method: e.method, path: e.path, query: e.query, body: e.body }).toEqual({
       method,
@@ -244,6 +252,7 @@ describe.each<Row>([
       query,
       body,
     });
+    if (body) expect(Object.keys(e.body as object)).toEqual(Object.keys(body));
   });
 });
 
