@@ -6,8 +6,13 @@ import {
   EkycDataModel,
   EkycSubmitBuildError,
   EkycSubmitModel,
+  FaceMatchingModel,
+  IdRecognitionModel,
+  LivenessDectectionModel,
   RESPONSE_BODY_LIMIT,
 } from "./ekyc_submit_model";
+
+const encode = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
 
 const IMAGES = [
   "https://upload.kavo.example/ekyc/id_front.jpg",
@@ -176,7 +181,7 @@ describe("EkycSubmitModel.fromImagesAndHyperData", () => {
 });
 
 describe("the written submission", () => {
-  it("has its keys in order, plain nested maps and nulls for what is never filled", () => {
+  it("has its keys in order, the nested models themselves and nulls for what is never filled", () => {
     const json = build().toJson();
     expect(Object.keys(json)).toEqual([
       "ekyc_partner",
@@ -191,8 +196,14 @@ describe("the written submission", () => {
     ]);
     expect(json.status).toBe("SUCCESS");
     expect(json.error_message).toBeNull();
-    const data = json.data as Record<string, JsonMap>;
-    expect(data).not.toBeInstanceOf(EkycDataModel);
+    expect(json.data).toBeInstanceOf(EkycDataModel);
+    const written = (json.data as EkycDataModel).toJson();
+    expect(Object.values(written).map((part) => part?.constructor)).toEqual([
+      IdRecognitionModel,
+      FaceMatchingModel,
+      LivenessDectectionModel,
+    ]);
+    const data = encode(json.data) as Record<string, JsonMap>;
     expect(Object.keys(data)).toEqual(["id_recognition", "face_matching", "liveness_detection"]);
     expect(data.id_recognition).toMatchObject({
       personal_identification: null,
@@ -201,7 +212,7 @@ describe("the written submission", () => {
     });
     expect(data.face_matching).toMatchObject({ prob: null, face_image: IMAGES[2] });
     expect(data.liveness_detection).toEqual({ face_image: IMAGES[2], prob: null, status: "yes" });
-    expect(JSON.parse(JSON.stringify(build()))).toEqual(json);
+    expect(encode(build())).toEqual(encode(json));
   });
 
   it("copies with another status and keeps the partner status and the same data", () => {

@@ -76,9 +76,9 @@ export class EkycDataModel
   extends model(
     "EkycDataModel",
     {
-      idRecognition: f.model(() => IdRecognitionModel).expanded(),
-      faceMatching: f.model(() => FaceMatchingModel).expanded(),
-      livenessDetection: f.model(() => LivenessDectectionModel).expanded(),
+      idRecognition: f.model(() => IdRecognitionModel),
+      faceMatching: f.model(() => FaceMatchingModel),
+      livenessDetection: f.model(() => LivenessDectectionModel),
     },
     { reader: false },
   )
@@ -149,8 +149,8 @@ export class EkycSubmitModel
       status: f.enum(EkycStatus),
       partnerStatus: f.enum(EkycStatus),
       autoApproved: f.flag(),
-      // Written as plain maps, so that the checksum can be taken of the written submission as it is.
-      data: f.model(() => EkycDataModel).expanded(),
+      // The writer puts the nested models themselves; they become JSON objects when the map is encoded.
+      data: f.model(() => EkycDataModel),
       responseBody: f.text(),
       errorMessage: f.text().optional(),
     },
