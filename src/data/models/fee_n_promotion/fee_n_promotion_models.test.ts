@@ -106,6 +106,10 @@ describe("PromotionModel", () => {
     expect(m.usedDate).toBeUndefined();
     expect(m.toJson()).toMatchObject({ used_date: null, max_use_times: null, use_times: null });
     expect(m.startDate.equals(used.startDate)).toBe(true);
+    const withConditions = PromotionModel.fromJson(firstPromotion);
+    const copied = PromotionModel.fromEntity(withConditions).conditions;
+    expect(copied.map((c, i) => c.equals(withConditions.conditions[i]))).toEqual([true, true]);
+    expect(Object.isFrozen(copied)).toBe(true);
   });
 
   it("a page without number_of_elements fails", () => {

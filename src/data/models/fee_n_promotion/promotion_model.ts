@@ -31,7 +31,7 @@ export class PromotionModel
       description: promotion.description,
       startDate: toDateTime(promotion.startDate),
       endDate: toDateTime(promotion.endDate),
-      conditions: promotion.conditions.map((c) => ConditionModel.fromEntity(c)),
+      conditions: Object.freeze(promotion.conditions.map((c) => ConditionModel.fromEntity(c))),
     });
   }
 }
