@@ -1,5 +1,6 @@
 import { AppPages, isExistIn } from "./app_pages";
 import { DEBUG_ROUTE, Routes } from "./routes";
+import { PartnerMiddleware, ReceiveSalaryMiddleware } from "./ui_generation_middlewares";
 
 describe("Routes.shouldSkipNoInternet", () => {
   it.each([
@@ -49,5 +50,18 @@ describe("isExist", () => {
     const names = Object.values(Routes).filter((v) => typeof v === "string");
     expect(new Set(names).size).toBe(89);
     expect(names.every((n) => n.startsWith("/"))).toBe(true);
+  });
+});
+
+describe("AppPages.pages entries", () => {
+  const withoutAnimation = new Set<string>([Routes.login, Routes.noInternet]);
+  const middlewareOf = new Map<string, unknown>([
+    [Routes.home, PartnerMiddleware],
+    [Routes.receiveSalary, ReceiveSalaryMiddleware],
+  ]);
+  it.each(AppPages.pages.map((p) => [p.name, p] as const))("%s: transition and middleware", (name, page) => {
+    expect(page.transition === "none").toBe(withoutAnimation.has(name));
+    const kind = middlewareOf.get(name);
+    expect(page.middlewares?.map((m) => m.constructor) ?? []).toEqual(kind ? [kind] : []);
   });
 });

@@ -9,7 +9,9 @@ import {
 } from "../core/framework";
 import { AppPage } from "./app_page";
 import { Routes } from "./routes";
-import { PartnerMiddleware, setUiGenerationFlagReader } from "./ui_generation_middlewares";
+import { registry as appRegistry } from "../core/framework/registry";
+import { Global } from "../global";
+import { PartnerMiddleware } from "./ui_generation_middlewares";
 
 class OldTabController extends Controller {}
 class NewTabController extends Controller {}
@@ -69,15 +71,19 @@ describe("PartnerMiddleware", () => {
     expect(registry.isRegistered(NewTabController)).toBe(false);
   });
 
-  it("reads the app-wide flag through the reader set at start-up", () => {
+  it("reads the flag of the registered Global at each opening, also after a sign-out replaced it", () => {
     const choice = (label: string) => ({ page: () => <p>{label}</p>, bindings: [] });
     const middleware = new PartnerMiddleware({ v2: choice("v2"), v1: choice("v1") });
-    setUiGenerationFlagReader(() => true);
+    const label = () => (middleware.onPageBuilt().props as { children: string }).children;
+    expect(label()).toBe("v1"); // no Global yet: the first generation
+    const first = appRegistry.put(Global, new Global(), { permanent: true });
     try {
-      expect(middleware.onPageBuilt().props).toEqual({ children: "v2" });
+      first.isV2 = true;
+      expect(label()).toBe("v2");
+      appRegistry.replace(Global, new Global());
+      expect(label()).toBe("v1");
     } finally {
-      setUiGenerationFlagReader(() => false);
+      appRegistry.delete(Global);
     }
-    expect(middleware.onPageBuilt().props).toEqual({ children: "v1" });
   });
 });

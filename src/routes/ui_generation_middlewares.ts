@@ -5,6 +5,8 @@
  */
 import type { ReactElement } from "react";
 import type { Binding, RouteMiddleware } from "../core/framework";
+import { registry } from "../core/framework/registry";
+import { Global } from "../global";
 
 /** The page and bindings of one generation of a screen. */
 export interface GenerationChoice {
@@ -19,11 +21,14 @@ export interface GenerationChoices {
   readonly v1: GenerationChoice;
 }
 
-let readIsV2: () => boolean = () => false;
+/** The registered `Global`'s flag, looked up at each reading (sign-out replaces the instance). */
+const readGlobalIsV2 = () => registry.isRegistered(Global) && registry.find(Global).isV2;
 
-/** Points the middlewares at the app-wide flag (`Global.isV2`); set once at start-up. */
-export function setUiGenerationFlagReader(read: () => boolean): void {
-  readIsV2 = read;
+let readIsV2: () => boolean = readGlobalIsV2;
+
+/** Reads the flag elsewhere than the registered `Global` (null: back to it); for tests. */
+export function setUiGenerationFlagReader(read: (() => boolean) | null): void {
+  readIsV2 = read ?? readGlobalIsV2;
 }
 
 class UiGenerationMiddleware implements RouteMiddleware {
