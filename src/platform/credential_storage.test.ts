@@ -79,6 +79,34 @@ describe("WebCryptoCredentialStorage", () => {
     expect(await (await open(factory)).get("kavo-token-key")).toBeNull();
   });
 
+  it("writes land in the order asked: a sign-out right after a set leaves nothing on disk", async () => {
+    const factory = new FakeFactory();
+    const s = await open(factory);
+    await Promise.all([
+      s.set("kavo-token-key", "a1"),
+      s.remove("kavo-token-key"),
+      s.set("kavo-refresh-token-key", "r1"),
+      s.set("kavo-refresh-token-key", "r2"),
+    ]);
+    const restarted = await open(factory);
+    expect(await restarted.get("kavo-token-key")).toBeNull();
+    expect(await restarted.get("kavo-refresh-token-key")).toBe("r2");
+  });
+
+  it("a set made while a first read is under way is not overwritten by that read", async () => {
+    const factory = new FakeFactory();
+    await (await open(factory)).set("kavo-token-key", "old");
+    const restarted = await open(factory);
+    const reading = restarted.get("kavo-token-key");
+    await restarted.set("kavo-token-key", "new");
+    expect(await reading).toBe("new");
+    expect(await restarted.get("kavo-token-key")).toBe("new");
+  });
+
+  it("fails to open without IndexedDB, so the caller can fall back", async () => {
+    await expect(WebCryptoCredentialStorage.open(undefined, subtle)).rejects.toThrow(/not available/);
+  });
+
   it("a value sealed under a lost key reads as none", async () => {
     const factory = new FakeFactory();
     await (await open(factory)).set("kavo-refresh-token-key", "r");

@@ -54,13 +54,21 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 export class WebCryptoCredentialStorage implements CredentialStorage {
   private readonly cache = new Map<string, string | null>();
   private key: Promise<CryptoKey> | null = null;
+  // Writes reach the database in the order they were asked: a set still encrypting must not land after a later
+  // removal (a sign-out would leave the token on disk) or after a later set of the same key.
+  private writes: Promise<unknown> = Promise.resolve();
 
   private constructor(
     private readonly db: IDBDatabase,
     private readonly subtle: SubtleCrypto,
   ) {}
 
-  static async open(factory: IDBFactory = indexedDB, subtle: SubtleCrypto = crypto.subtle) {
+  /** Fails when IndexedDB or WebCrypto is not available here (private windows, insecure pages). */
+  static async open(
+    factory: IDBFactory | undefined = globalThis.indexedDB,
+    subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle,
+  ) {
+    if (!factory || !subtle) throw new Error("Encrypted credential storage is not available");
     const open = factory.open(DB_NAME, 1);
     open.onupgradeneeded = () => {
       open.result.createObjectStore(KEYS);
@@ -86,25 +94,35 @@ export class WebCryptoCredentialStorage implements CredentialStorage {
         value = null;
       }
     }
+    // A set or remove asked while this read was under way is newer than what the read found.
+    if (this.cache.has(key)) return this.cache.get(key) ?? null;
     this.cache.set(key, value);
     return value;
   }
 
-  async set(key: string, value: string): Promise<void> {
+  set(key: string, value: string): Promise<void> {
     this.cache.set(key, value);
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await this.subtle.encrypt(
-      { name: "AES-GCM", iv: iv as BufferSource },
-      await this.cryptoKey(),
-      new TextEncoder().encode(value),
-    );
-    const sealed: SealedValue = { iv, data };
-    await request(this.store(SECRETS, "readwrite").put(sealed, key));
+    return this.write(async () => {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await this.subtle.encrypt(
+        { name: "AES-GCM", iv: iv as BufferSource },
+        await this.cryptoKey(),
+        new TextEncoder().encode(value),
+      );
+      const sealed: SealedValue = { iv, data };
+      await request(this.store(SECRETS, "readwrite").put(sealed, key));
+    });
   }
 
-  async remove(key: string): Promise<void> {
+  remove(key: string): Promise<void> {
     this.cache.set(key, null);
-    await request(this.store(SECRETS, "readwrite").delete(key));
+    return this.write(() => request(this.store(SECRETS, "readwrite").delete(key)).then(() => undefined));
+  }
+
+  private write(step: () => Promise<void>): Promise<void> {
+    const done = this.writes.then(step);
+    this.writes = done.catch(() => undefined);
+    return done;
   }
 
   private store(name: string, mode: IDBTransactionMode): IDBObjectStore {
@@ -112,7 +130,8 @@ export class WebCryptoCredentialStorage implements CredentialStorage {
   }
 
   private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= (async () => {
+    if (this.key) return this.key;
+    const key = (async () => {
       const existing = (await request(this.store(KEYS, "readonly").get(KEY_ID))) as CryptoKey | undefined;
       if (existing) return existing;
       const made = await this.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
@@ -122,6 +141,11 @@ export class WebCryptoCredentialStorage implements CredentialStorage {
       await request(this.store(KEYS, "readwrite").put(made, KEY_ID));
       return made;
     })();
-    return this.key;
+    // A failed attempt is tried again next time instead of failing every later call.
+    key.catch(() => {
+      if (this.key === key) this.key = null;
+    });
+    this.key = key;
+    return key;
   }
 }
