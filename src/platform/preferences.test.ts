@@ -1,10 +1,11 @@
 import { Preferences } from "@capacitor/preferences";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CapacitorPreferencesStore } from "./preferences";
 
 beforeEach(async () => {
   await Preferences.clear();
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe("CapacitorPreferencesStore", () => {
   it("loads every key at opening, so reads are immediate, and keeps each value's kind across restarts", async () => {
@@ -29,5 +30,16 @@ describe("CapacitorPreferencesStore", () => {
   it("reads a value another writer left as plain text", async () => {
     await Preferences.set({ key: "legacy", value: "not json" });
     expect((await CapacitorPreferencesStore.open()).getString("legacy")).toBe("not json");
+  });
+
+  it("a write the device refuses is reported, keeps the value for the run and rejects nothing", async () => {
+    const failed: string[] = [];
+    const store = await CapacitorPreferencesStore.open((key) => failed.push(key));
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    await expect(store.set("jobKey", "{}")).resolves.toBeUndefined();
+    expect(store.getString("jobKey")).toBe("{}");
+    expect(failed).toEqual(["jobKey"]);
   });
 });

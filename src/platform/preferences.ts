@@ -1,4 +1,5 @@
 import { Preferences } from "@capacitor/preferences";
+import { consoleLogger } from "./log";
 
 /** Values the preferences store keeps: a text, an integer or a flag. */
 export type PreferenceValue = string | number | boolean;
@@ -88,10 +89,24 @@ export class MemoryPreferencesStore implements PreferencesStore {
   }
 }
 
-/** Capacitor Preferences (SharedPreferences on Android, localStorage in the browser). */
+/**
+ * Capacitor Preferences (SharedPreferences on Android, localStorage in the browser). A write the device refuses
+ * (storage full, for example) is logged and otherwise ignored: nobody examines write results, the value stays
+ * readable for the run, and no caller is left with a rejected promise.
+ */
 export class CapacitorPreferencesStore extends MemoryPreferencesStore {
-  static async open(): Promise<CapacitorPreferencesStore> {
-    const store = new CapacitorPreferencesStore();
+  private constructor(private readonly onWriteError: (key: string, error: unknown) => void) {
+    super();
+  }
+
+  static async open(
+    onWriteError: (key: string, error: unknown) => void = (key, error) =>
+      consoleLogger.log(
+        "Storage",
+        `write of ${key} failed: ${error instanceof Error ? error.name : typeof error}`,
+      ),
+  ): Promise<CapacitorPreferencesStore> {
+    const store = new CapacitorPreferencesStore(onWriteError);
     const { keys } = await Preferences.keys();
     const read = await Promise.all(
       keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
@@ -101,10 +116,14 @@ export class CapacitorPreferencesStore extends MemoryPreferencesStore {
   }
 
   protected override persist(key: string, value: PreferenceValue): Promise<void> {
-    return Preferences.set({ key, value: encode(value) });
+    return Preferences.set({ key, value: encode(value) }).catch((error: unknown) => {
+      this.onWriteError(key, error);
+    });
   }
 
   protected override erase(key: string): Promise<void> {
-    return Preferences.remove({ key });
+    return Preferences.remove({ key }).catch((error: unknown) => {
+      this.onWriteError(key, error);
+    });
   }
 }
