@@ -18,7 +18,9 @@ export interface Reachability {
 export class CapacitorNetworkWatch implements NetworkWatch {
   onChange(listener: (kind: ConnectionKind) => void): () => void {
     const handle = Network.addListener("networkStatusChange", (s) => listener(s.connectionType));
-    return () => void handle.then((h) => h.remove());
+    return () => {
+      handle.then((h) => h.remove()).catch(() => undefined);
+    };
   }
 }
 

@@ -66,6 +66,12 @@ describe("ConnectionStatusService", () => {
     expect(analytics.events.map((e) => e.name)).toEqual(["loss_internet_connection", "internet_connected"]);
   });
 
+  it("initialize twice still runs one check per report", () => {
+    service.initialize();
+    network.emit("wifi");
+    expect(reachability.asked).toHaveLength(1);
+  });
+
   it("when checks overlap, only the newest one's answer counts", async () => {
     const seen = changes();
     const older = service.checkConnection();

@@ -30,8 +30,12 @@ export class ConnectionStatusService {
   hasConnection = true;
   readonly connectionChange = new Broadcast<boolean>();
   private latestCheck = 0;
+  private watching = false;
 
+  /** Subscribes once for the whole run; a second call (a remounted root, for example) adds no second listener. */
   initialize(): void {
+    if (this.watching) return;
+    this.watching = true;
     platform().network.onChange(() => this._connectionChange());
   }
 
