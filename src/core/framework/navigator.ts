@@ -79,7 +79,8 @@ export const withName =
 /** A route on the stack; the view renders `content`. */
 export class ActiveRoute implements RouteSnapshot {
   content: ReactNode = null;
-  backHandler: BackHandler | null = null;
+  /** The page's back handlers; the one added last decides. */
+  backHandlers: BackHandler[] = [];
   readonly done: Promise<unknown>;
   /** True while a page slides in; the page below stays visible meanwhile. */
   readonly entering: IObservableValue<boolean>;
@@ -99,6 +100,10 @@ export class ActiveRoute implements RouteSnapshot {
   ) {
     this.done = new Promise((resolve) => (this.#resolve = resolve));
     this.entering = observable.box(animate && kind === "page" && transition === "default");
+  }
+
+  get backHandler(): BackHandler | null {
+    return this.backHandlers.at(-1) ?? null;
   }
 
   endEntering(): void {
@@ -309,8 +314,9 @@ export class AppNavigator {
       this.remove(top.id);
       return "popped";
     }
-    if (top.backHandler) {
-      const allowed = await top.backHandler();
+    const handler = top.backHandler;
+    if (handler) {
+      const allowed = await handler();
       if (!allowed) return "refused";
       if (this.routes.at(-1) !== top) return "popped";
     }
@@ -319,10 +325,23 @@ export class AppNavigator {
     return "popped";
   }
 
-  /** The page's back handler (null removes it). */
+  /** Sets the page's only back handler (null removes every one). */
   setBackHandler(routeId: number, handler: BackHandler | null): void {
     const route = this.routes.find((r) => r.id === routeId);
-    if (route) route.backHandler = handler;
+    if (route) route.backHandlers = handler ? [handler] : [];
+  }
+
+  /**
+   * Adds a back handler to the page; the one added last decides until it is removed. Answers how to
+   * remove it (and only it), so one view leaving does not drop the handlers of views that stay.
+   */
+  addBackHandler(routeId: number, handler: BackHandler): () => void {
+    const route = this.routes.find((r) => r.id === routeId);
+    if (!route) return () => {};
+    route.backHandlers = [...route.backHandlers, handler];
+    return () => {
+      route.backHandlers = route.backHandlers.filter((h) => h !== handler);
+    };
   }
 
   // ---- snack bars
@@ -471,7 +490,7 @@ export class AppNavigator {
   #take(route: ActiveRoute, result: unknown): void {
     const index = this.routes.indexOf(route);
     if (index >= 0) this.routes.splice(index, 1);
-    route.backHandler = null;
+    route.backHandlers = [];
     if (route.kind === "page") this.registry.releaseScope(route.id);
     route.finish(result);
   }

@@ -17,6 +17,23 @@ function GuardedPage() {
   return <p>guarded</p>;
 }
 
+function Allow() {
+  useBackHandler(() => true);
+  return null;
+}
+
+/** A page whose own guard stays while a nested view with a handler of its own comes and goes. */
+function NestedGuardsPage() {
+  useBackHandler(() => false);
+  const [nested, setNested] = useState(true);
+  return (
+    <>
+      {nested && <Allow />}
+      <button onClick={() => setNested(false)}>drop nested</button>
+    </>
+  );
+}
+
 function setup() {
   const nav = new AppNavigator({
     registry: new Registry(),
@@ -24,6 +41,7 @@ function setup() {
       { name: "/", page: () => <CounterPage label="home" /> },
       { name: "/next", page: () => <CounterPage label="next" /> },
       { name: "/guarded", page: () => <GuardedPage /> },
+      { name: "/nested", page: () => <NestedGuardsPage /> },
     ],
   });
   nav.start("/");
@@ -80,6 +98,14 @@ describe("NavigatorView", () => {
     act(() => void nav.push("/guarded"));
     expect(await act(() => nav.maybePop())).toBe("refused");
     expect(screen.getByText("guarded")).toBeVisible();
+  });
+
+  it("keeps a page's back handler when another view's handler on that page goes", async () => {
+    const nav = setup();
+    act(() => void nav.push("/nested"));
+    await userEvent.click(screen.getByText("drop nested"));
+    expect(await act(() => nav.maybePop())).toBe("refused");
+    expect(nav.currentRoute).toBe("/nested");
   });
 
   it("shows the snack bar above the routes with a way to close it", async () => {

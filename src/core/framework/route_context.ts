@@ -30,7 +30,6 @@ export function useBackHandler(handler: BackHandler): void {
   useEffect(() => {
     if (!context) return;
     const { navigator, route } = context;
-    navigator.setBackHandler(route.id, () => latest.current());
-    return () => navigator.setBackHandler(route.id, null);
+    return navigator.addBackHandler(route.id, () => latest.current());
   }, [context]);
 }
