@@ -93,6 +93,21 @@ describe("NavigatorView", () => {
     expect(screen.getByText("loading")).toBeInTheDocument();
   });
 
+  it("takes the focus off a covered page, into a new dialog, and gives it back when uncovered", () => {
+    const nav = setup();
+    const button = screen.getByText("home 0");
+    button.focus();
+    act(() => void nav.openDialog(() => <p>popup</p>, { name: "ConfirmPopup" }));
+    expect(screen.getByRole("dialog")).toHaveFocus();
+    act(() => nav.back());
+    expect(button).toHaveFocus();
+
+    act(() => void nav.push("/next"));
+    expect(layer("home 0")).not.toContainElement(document.activeElement as HTMLElement);
+    act(() => nav.back());
+    expect(button).toHaveFocus();
+  });
+
   it("lets a page refuse the system back through its back handler", async () => {
     const nav = setup();
     act(() => void nav.push("/guarded"));

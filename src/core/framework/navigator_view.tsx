@@ -4,7 +4,7 @@
  * above their page with a barrier; a tap on the barrier closes a dismissible one.
  */
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from "react";
 import { useDragDismiss } from "./drag_dismiss";
 import type { ActiveRoute, AppNavigator } from "./navigator";
 import { CurrentRouteContext } from "./route_context";
@@ -22,8 +22,36 @@ interface LayerProps {
 
 const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(" ");
 
+/**
+ * A layer that turns inert gives up the focus it holds, so keys and the on-screen keyboard do not
+ * stay on a covered page, and takes it back when it is on top again; a new overlay takes the focus
+ * itself unless its content already did.
+ */
+function useLayerFocus(ref: RefObject<HTMLElement | null>, inert: boolean, takeFocus: boolean): void {
+  const saved = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const active = el.ownerDocument.activeElement;
+    const holds = active instanceof HTMLElement && el.contains(active);
+    if (inert) {
+      if (holds) {
+        saved.current = active;
+        active.blur();
+      }
+      return;
+    }
+    const previous = saved.current;
+    saved.current = null;
+    if (holds) return;
+    if (previous?.isConnected && el.contains(previous)) previous.focus({ preventScroll: true });
+    else if (takeFocus) el.focus({ preventScroll: true });
+  }, [ref, inert, takeFocus]);
+}
+
 function PageLayer({ route, hidden, inert, entering }: LayerProps) {
   const element = useRef<HTMLElement>(null);
+  useLayerFocus(element, inert, false);
   // No animation to wait for (none runs, or the platform has none): done at once.
   useLayoutEffect(() => {
     const el = element.current;
@@ -57,6 +85,8 @@ function OverlayLayer({ navigator, route, hidden, inert }: LayerProps) {
     if (route.dismissible) navigator.remove(route.id);
   };
   const drag = useDragDismiss("down", dismiss);
+  const box = useRef<HTMLDivElement>(null);
+  useLayerFocus(box, inert, true);
   return (
     <div
       className={classes(styles.overlay, sheet ? styles.sheetOverlay : styles.dialogOverlay)}
@@ -69,9 +99,11 @@ function OverlayLayer({ navigator, route, hidden, inert }: LayerProps) {
       }}
     >
       <div
+        ref={box}
         className={sheet ? styles.sheet : styles.dialog}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         {...(sheet && route.dismissible ? drag : {})}
       >
         {route.content}
