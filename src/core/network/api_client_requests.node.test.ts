@@ -15,6 +15,8 @@ import {
   type Echo,
 } from "./client_test_kit";
 import { setResponseLogHook, type ResponseLogEntry } from "./response_log";
+import { registry } from "../framework/registry";
+import { Global } from "../../global";
 
 let running: RunningBackend;
 let world: ClientWorld;
@@ -192,6 +194,45 @@ describe("token refresh", () => {
     expect(res.headers).not.toHaveProperty("authorization");
     expect(world.logger.lines).toContainEqual({ tag: "CoreAPI", message: "Not login yet" });
   });
+});
+
+describe("a sign-out while a request is under way", () => {
+  // The back-end holds the call a moment; the sign-out happens as soon as it has arrived there.
+  function signOutWhenArrived(marker: string): Promise<void> {
+    const requests = running.backend.requests;
+    const push = requests.push.bind(requests);
+    return new Promise((resolve) => {
+      requests.push = (...items) => {
+        const n = push(...items);
+        if (items.some((r) => r.path.includes(marker))) {
+          requests.push = push;
+          registry.find(Global).logout();
+          resolve();
+        }
+        return n;
+      };
+    });
+  }
+
+  it.each([
+    ["during its token refresh", TOKEN_ROUTE, 400, "auth/token"],
+    ["while its reply is on the way", "GET /product/api/__local/secure-echo/*", 0, "secure-echo"],
+  ])(
+    "%s: no token comes back, no popup opens and the caller gets ignored",
+    async (_n, route, age, marker) => {
+      registry.put(Global, new Global(), { permanent: true });
+      await signIn(world, age);
+      running.backend.setScenario(route, { kind: "delay", ms: 150 }, 1);
+      const signedOut = signOutWhenArrived(marker);
+      const res = await new ProductService().getData("__local/secure-echo/v7/client/job");
+      await signedOut;
+      expect(res).toMatchObject({ code: "ignored", statusCode: 208 });
+      expect(world.popups.calls).toEqual([]);
+      expect(await world.local.getToken()).toBeNull();
+      expect(await world.local.getRefToken()).toBeNull();
+      expect(world.local.getPhone()).toBe(PHONE);
+    },
+  );
 });
 
 describe("nothing logs a credential", () => {

@@ -14,6 +14,7 @@ import {
   ReplyFormatError,
   errorWithCode,
 } from "./base_response";
+import { sessionEpoch } from "./client_context";
 import { CoreClient, DEFAULT_TIMEOUT_MS, describeError } from "./core_client";
 import { logResponse } from "./response_log";
 
@@ -108,6 +109,7 @@ export class BaseClient extends CoreClient {
   ): Promise<BaseResponse> {
     const startRq = platform().clock.now();
     const url = `${this.baseUrl}/${path}`;
+    const epoch = sessionEpoch();
     try {
       const client = await this.getClient(timeout, fixedComId);
       const reply = await client.request(
@@ -115,8 +117,10 @@ export class BaseClient extends CoreClient {
           ? { method, url, params: params ?? undefined }
           : { method, url, data: params ?? undefined },
       );
+      if (this.endedDuring(epoch)) return BaseResponse.ignored();
       return this._returnResponse(reply, params, startRq);
     } catch (error) {
+      if (this.endedDuring(epoch)) return BaseResponse.ignored();
       if (axios.isAxiosError(error)) {
         return this._handleClientError(error);
       }
@@ -127,6 +131,14 @@ export class BaseClient extends CoreClient {
       this.log("API", describeError(error));
       return BaseResponse.failure(CODE_SOCKET_ERROR, MSG_CONNECT_FAILED);
     }
+  }
+
+  // A reply that arrives after a sign-out is dropped: its popups would open over the phone screen, and the data of
+  // the signed-out user would be cached again.
+  private endedDuring(epoch: number): boolean {
+    if (sessionEpoch() === epoch) return false;
+    this.log("CoreAPI", "Reply after sign-out dropped");
+    return true;
   }
 
   _returnResponse(reply: AxiosResponse, params?: unknown, startRq?: number): BaseResponse {

@@ -23,3 +23,16 @@ export function bindClientAppState(reader: () => ClientAppState | undefined): vo
 export function currentIdempotencyKey(): string {
   return appState()?.idempotencyKey ?? "";
 }
+
+// Counts sign-outs. A request or token refresh that began before a sign-out belongs to the ended session: its
+// tokens are not stored and its reply reaches nobody.
+let epoch = 0;
+
+export function sessionEpoch(): number {
+  return epoch;
+}
+
+/** Called when the stored session is cleared. */
+export function endClientSession(): void {
+  epoch += 1;
+}

@@ -11,7 +11,7 @@ import { LocalUseCases } from "../../domain/usecases/local_use_cases";
 import { FlavorConfig } from "../../flavor";
 import { registry } from "../framework/registry";
 import { platform } from "../../platform/platform";
-import { currentIdempotencyKey, type ClientSession } from "./client_context";
+import { currentIdempotencyKey, sessionEpoch, type ClientSession } from "./client_context";
 import { globalPopupHost } from "./global_popups";
 import { isExpired as jwtIsExpired } from "./jwt";
 import { runTokenRefresh } from "./token_refresher";
@@ -169,6 +169,7 @@ export class CoreClient {
   }
 
   private async refreshOnce(expiredAccess: string | undefined): Promise<void> {
+    const epoch = sessionEpoch();
     // A refresh that finished just before this request read the store has already done the work.
     const stored = (await this.localUseCases.getToken()) ?? undefined;
     if (stored && stored !== expiredAccess && !this.isExpired(stored)) return;
@@ -184,13 +185,15 @@ export class CoreClient {
         { headers: await this.buildHeader("", expiredAccess), timeout: DEFAULT_TIMEOUT_MS },
       );
       if (reply.status !== 200) return;
+      // Signed out while the refresh was under way: its tokens would bring the ended session back.
+      if (sessionEpoch() !== epoch) return;
       const body = reply.data as Record<string, unknown> | null;
       const access = typeof body?.access_token === "string" ? body.access_token : "";
       const refresh = typeof body?.refresh_token === "string" ? body.refresh_token : undefined;
       this.accessToken = access;
       await this.localUseCases.storeToken(access);
       // A reply without a refresh token keeps the one stored.
-      if (refresh !== undefined && refresh !== "") {
+      if (refresh !== undefined && refresh !== "" && sessionEpoch() === epoch) {
         this.refreshToken = refresh;
         await this.localUseCases.storeRefToken(refresh);
       }

@@ -6,6 +6,7 @@ import { JobModel } from "../../data/models/user/job_model";
 import { ProfileModel } from "../../data/models/user/profile_model";
 import type { ContractNavData } from "../entities/contract/contract_nav_data";
 import { platform } from "../../platform/platform";
+import { endClientSession } from "../../core/network/client_context";
 
 const PENDING_SEPARATOR = "!@##@!";
 const PENDING_LIFETIME_MINUTES = 11;
@@ -257,6 +258,8 @@ export class LocalUseCases {
 
   /** Ends the stored session; the phone number, flags and marks stay. */
   async logout(): Promise<void> {
+    // At once, before the first removal: requests and refreshes under way now store nothing of this session.
+    endClientSession();
     for (const key of [
       KEYS.refreshToken,
       KEYS.token,
