@@ -8,7 +8,7 @@ import { LocalUseCases } from "./domain/usecases/local_use_cases";
 import type { AppBffRepo } from "./domain/repositories_abst/app_bff_repo";
 import { AppBffUseCases } from "./domain/usecases/app_bff_use_cases";
 import { FLAG_PERMISSION, FLAG_V2, Global } from "./global";
-import { RecordingAnalytics } from "./platform/analytics";
+import { RecordingAnalytics, RecordingCrashReporter } from "./platform/analytics";
 import { MemoryCredentialStorage } from "./platform/credential_storage";
 import { StandInPermissions } from "./platform/permissions";
 import { memoryPlatform, setPlatform } from "./platform/platform";
@@ -30,14 +30,23 @@ let flags: ScriptedFlags;
 let permissions: StandInPermissions;
 let analytics: RecordingAnalytics;
 let session: RecordingSessionServices;
+let crash: RecordingCrashReporter;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   permissions = new StandInPermissions();
   analytics = new RecordingAnalytics();
   session = new RecordingSessionServices();
+  crash = new RecordingCrashReporter();
   setPlatform(
-    memoryPlatform({ permissions, geolocation: permissions, analytics, engagement: session, push: session }),
+    memoryPlatform({
+      permissions,
+      geolocation: permissions,
+      analytics,
+      engagement: session,
+      push: session,
+      crash,
+    }),
   );
   prefs = new MemoryPreferencesStore({ "kavo-phone-key": "0911000001" });
   local = new LocalUseCases(new NormalDataImpl(prefs, new MemoryCredentialStorage()));
@@ -107,6 +116,29 @@ describe("permission reads", () => {
     });
     expect(Global.current.contactStatus).toBe("permanentlyDenied");
     expect(analytics.last("track_contact_permission_status")!.params.is_allowed).toBe("false");
+  });
+});
+
+describe("reads and sign-out steps nobody waits for", () => {
+  it("a failing position read is reported; the status and the event still go out", async () => {
+    permissions.statuses.locationWhenInUse = "granted";
+    permissions.currentPosition = () => Promise.reject(new Error("timeout"));
+    await expect(Global.current.getLocationData()).resolves.toBeUndefined();
+    expect(Global.current.locationStatus).toBe("granted");
+    expect(analytics.last("track_location_permission_status")!.params).toMatchObject({
+      is_allowed: "true",
+      location_lat: "n/a",
+    });
+    expect(crash.reports).toHaveLength(1);
+  });
+
+  it("a failing step of logout is reported and leaves no rejected promise", async () => {
+    session.logout = () => Promise.reject(new Error("sdk"));
+    permissions.status = () => Promise.reject(new Error("plugin"));
+    Global.current.logout();
+    await flush();
+    expect(crash.reports.map((r) => (r.error as Error).message).sort()).toEqual(["plugin", "plugin", "sdk"]);
+    expect(session.calls).toEqual(["push.deleteToken"]);
   });
 });
 

@@ -129,11 +129,23 @@ export class Global {
     return current;
   }
 
+  // Nobody waits for these reads: a platform failure is reported and the fields keep their values.
   /** Reads the location permission (never prompts) and, when granted, the position. */
   async getLocationData(): Promise<void> {
-    const status = await platform().permissions.status("locationWhenInUse");
+    let status: PermissionStatus;
+    try {
+      status = await platform().permissions.status("locationWhenInUse");
+    } catch (error) {
+      return reportUnawaited(error);
+    }
     this.locationStatus = status;
-    if (status === "granted") this.position = await platform().geolocation.currentPosition();
+    if (status === "granted") {
+      try {
+        this.position = await platform().geolocation.currentPosition();
+      } catch (error) {
+        reportUnawaited(error);
+      }
+    }
     EventManager.fire(
       PermissionEvent.trackLocationPermissionStatus(status === "granted", this.position ?? null),
     );
@@ -141,7 +153,12 @@ export class Global {
 
   /** Reads the contacts permission (never prompts). */
   async getContactStatus(): Promise<void> {
-    const status = await platform().permissions.status("contacts");
+    let status: PermissionStatus;
+    try {
+      status = await platform().permissions.status("contacts");
+    } catch (error) {
+      return reportUnawaited(error);
+    }
     this.contactStatus = status;
     EventManager.fire(PermissionEvent.trackContactPermissionStatus(status === "granted"));
   }
@@ -153,10 +170,14 @@ export class Global {
     void fresh.getContactStatus();
     void fresh.getLocationData();
     registry.replace(Global, fresh);
-    void this.local.logout();
-    void platform().engagement.logout();
-    void platform().push.deleteToken();
+    this.local.logout().catch(reportUnawaited);
+    platform().engagement.logout().catch(reportUnawaited);
+    platform().push.deleteToken().catch(reportUnawaited);
   }
+}
+
+function reportUnawaited(error: unknown): void {
+  platform().crash.recordError(error, { fatal: false });
 }
 
 function registered(): Global | undefined {
