@@ -19,16 +19,19 @@ test("the browser's back button pops the navigator's stack, keeping the page bel
   const home = page.locator('[data-route="/"]');
   const next = page.locator('[data-route="/inputPhone"]');
   // The temporary introduction page leads to phone entry; update with the real introduction.
-  await home.getByRole("button").click();
+  const cta = home.locator("button");
+  await cta.click();
   await expect(next).toBeVisible();
   await expect(home).toBeHidden();
   await expect(home).toHaveAttribute("inert", "");
+  await expect(cta).not.toBeFocused();
   expect(page.url()).not.toContain("inputPhone");
 
   await page.goBack();
   await expect(next).toHaveCount(0);
   await expect(home).toBeVisible();
   await expect(home).not.toHaveAttribute("inert");
+  await expect(cta).toBeFocused();
 
   await page.goForward();
   await expect(next).toHaveCount(0);
