@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FixedDeviceFacts } from "../../../platform/device";
 import { memoryPlatform, setPlatform } from "../../../platform/platform";
 import { DeviceInfo } from "./device_info";
@@ -22,6 +22,8 @@ describe("DeviceInfo.compareVersion", () => {
 });
 
 describe("DeviceInfo", () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it("is one instance, with the OS flags off and platform other before the read", () => {
     const info = new DeviceInfo();
     expect(new DeviceInfo()).toBe(info);
@@ -82,8 +84,13 @@ describe("DeviceInfo", () => {
     expect(info.clientVersion).toBe("3.0.0");
   });
 
-  it("keeps one session id until endSession", () => {
+  it.each([
+    ["on a secure page", false],
+    ["on a plain-http page, without randomUUID", true],
+  ])("keeps one session id until endSession, %s", (_n, insecure) => {
+    if (insecure) vi.spyOn(crypto, "randomUUID", "get").mockReturnValue(undefined as never);
     const info = new DeviceInfo();
+    info.endSession();
     const first = info.sessionID;
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(info.sessionID).toBe(first);

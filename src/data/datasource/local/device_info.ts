@@ -1,5 +1,16 @@
 import { platform } from "../../../platform/platform";
 
+// randomUUID exists only on secure pages; the app opened from another machine over plain http (a phone on the local
+// network) still needs session ids, so the same version-4 form is built from random bytes there.
+function uuidV4(): string {
+  if (typeof crypto.randomUUID === "function") return crypto.randomUUID();
+  const b = crypto.getRandomValues(new Uint8Array(16));
+  b[6] = (b[6]! & 0x0f) | 0x40;
+  b[8] = (b[8]! & 0x3f) | 0x80;
+  const hex = Array.from(b, (x) => x.toString(16).padStart(2, "0")).join("");
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
 function localeName(): string {
   // "vi-VN" → "vi_VN", the platform's form of a locale name.
   return Intl.DateTimeFormat().resolvedOptions().locale.replace(/-/g, "_");
@@ -63,7 +74,7 @@ export class DeviceInfo {
 
   /** The device session id, drawn on first use; one id between two `endSession` calls. */
   get sessionID(): string {
-    this.sessionId ??= crypto.randomUUID();
+    this.sessionId ??= uuidV4();
     return this.sessionId;
   }
 
