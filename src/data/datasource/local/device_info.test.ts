@@ -22,7 +22,7 @@ describe("DeviceInfo.compareVersion", () => {
 });
 
 describe("DeviceInfo", () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => vi.unstubAllGlobals());
 
   it("is one instance, with the OS flags off and platform other before the read", () => {
     const info = new DeviceInfo();
@@ -88,7 +88,8 @@ describe("DeviceInfo", () => {
     ["on a secure page", false],
     ["on a plain-http page, without randomUUID", true],
   ])("keeps one session id until endSession, %s", (_n, insecure) => {
-    if (insecure) vi.spyOn(crypto, "randomUUID", "get").mockReturnValue(undefined as never);
+    const real = globalThis.crypto;
+    if (insecure) vi.stubGlobal("crypto", { getRandomValues: (a: Uint8Array) => real.getRandomValues(a) });
     const info = new DeviceInfo();
     info.endSession();
     const first = info.sessionID;
