@@ -1,3 +1,4 @@
+import { autorun } from "mobx";
 import { createElement } from "react";
 import { Controller, setFrameScheduler } from "./controller";
 import { AppNavigator, withName, type RouteReport } from "./navigator";
@@ -80,8 +81,10 @@ describe("AppNavigator stack operations", () => {
     expect(reports).toEqual([]);
   });
 
-  it("tracks the current and previous page names", () => {
+  it("tracks the current and previous page names, observably", () => {
     const { nav } = setup();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${nav.currentRoute}<${nav.previousRoute}`));
     void nav.push("/a");
     void nav.push("/b");
     expect([nav.currentRoute, nav.previousRoute]).toEqual(["/b", "/a"]);
@@ -92,6 +95,8 @@ describe("AppNavigator stack operations", () => {
     expect([nav.currentRoute, nav.previousRoute]).toEqual(["/a", "/b"]);
     void nav.offAll("/c");
     expect([nav.currentRoute, nav.previousRoute]).toEqual(["/c", "/a"]);
+    stop();
+    expect(seen).toEqual(["/<", "/a</", "/b</a", "/a</b", "/c</a"]);
   });
 });
 

@@ -146,8 +146,9 @@ export class AppNavigator {
   #nextId = 1;
   #opening: ActiveRoute | null = null;
   #listeners = new Set<RouteListener>();
-  #current: ActiveRoute | null = null;
-  #previousName = "";
+  // Boxes, so that views reading the current or previous name follow them.
+  readonly #current = observable.box<ActiveRoute | null>(null, { deep: false });
+  readonly #previousName = observable.box("");
   #snackQueue: Snackbar[] = [];
   #snackTimer: unknown = null;
 
@@ -192,12 +193,12 @@ export class AppNavigator {
 
   /** Name of the top page route. */
   get currentRoute(): string {
-    return this.#current?.name ?? "";
+    return this.#current.get()?.name ?? "";
   }
 
   /** Name of the page that was on top before the current one. */
   get previousRoute(): string {
-    return this.#previousName;
+    return this.#previousName.get();
   }
 
   get isDialogOpen(): boolean {
@@ -506,9 +507,10 @@ export class AppNavigator {
     const top = this.routes.at(-1);
     this.registry.setCurrentScope(top?.scope ?? null);
     const page = this.routes.findLast((r) => r.kind === "page") ?? null;
-    if (page !== this.#current) {
-      this.#previousName = this.#current?.name ?? "";
-      this.#current = page;
+    const current = this.#current.get();
+    if (page !== current) {
+      this.#previousName.set(current?.name ?? "");
+      this.#current.set(page);
     }
     const report: RouteReport = {
       action: kind === "replace" && removed.length === 0 ? "push" : kind,
