@@ -18,6 +18,8 @@ export interface Reachability {
 export class CapacitorNetworkWatch implements NetworkWatch {
   onChange(listener: (kind: ConnectionKind) => void): () => void {
     const handle = Network.addListener("networkStatusChange", (s) => listener(s.connectionType));
+    // Without the plugin there are no reports: the app keeps its last belief (online at start).
+    handle.catch(() => undefined);
     return () => {
       handle.then((h) => h.remove()).catch(() => undefined);
     };
