@@ -149,7 +149,19 @@ describe("referral", () => {
       success_transaction_number: 3,
       pending_transaction_number: 1,
     });
+  });
+
+  it("hands out the code that the referral-code check accepts from a colleague", async () => {
     const code = await call("0911000002", "GET", "/product/api/v4/client/me/referral");
-    expect(code.result).toEqual({ short_link: "https://kavo.example/r/BINH26", referral_code: "BINH26" });
+    expect(code.result).toEqual({
+      short_link: "https://kavo.example/r/KAVOBINH02",
+      referral_code: "KAVOBINH02",
+    });
+    const { referral_code } = code.result as { referral_code: string };
+    const check = await call("0911000001", "POST", "/product/api/v4/client/me/checking-referral-code", {
+      partner_id: 101,
+      referral_code,
+    });
+    expect(check.result).toEqual({ valid: true });
   });
 });

@@ -1,6 +1,7 @@
 import { ok } from "../envelope";
 import { loadFixture, type Backend, type RouteModule } from "../server";
 import { invalidLoyalty, loyaltyState, pageOf, shortPage, withRelativeDates } from "./loyalty";
+import { employeesOf } from "./user";
 
 // Referral programme: the user's link and code on the product API, and the coins and history of invitations on the
 // loyalty API.
@@ -14,7 +15,8 @@ interface ReferralTrans extends Json {
 }
 
 interface ReferralFixture {
-  codes: Record<string, { short_link: string; referral_code: string }>;
+  /** The share link is this followed by the user's referral code. */
+  link_base: string;
   transactions: Record<string, ReferralTrans[]>;
 }
 
@@ -33,8 +35,9 @@ export function referralState(backend: Backend): ReferralFixture {
 
 export const referralRoutes: RouteModule = (r) => {
   r.add("GET", "product", "/v4/client/me/referral", (c, h) => {
-    const code = referralState(h.backend).codes[h.phone] ?? { short_link: "", referral_code: "" };
-    return ok(c, code);
+    // The code is the one the referral-code check accepts, so that what an inviter shares works for a colleague.
+    const code = employeesOf(h.backend).ensure(h.phone).referral_code;
+    return ok(c, { short_link: `${referralState(h.backend).link_base}${code}`, referral_code: code });
   });
 
   r.add("GET", "loyalty", "/v1/app/loyalty/accounts/total-transactions", (c, h) => {

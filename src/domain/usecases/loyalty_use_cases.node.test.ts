@@ -124,7 +124,7 @@ describe("loyalty and referral queries", () => {
     const pending = data(await referral.getCoinTransactionReferral(0, { status: "PENDING" }));
     expect(pending.items.every((t) => t.status === Status.pending)).toBe(true);
     expect(data(await referral.getReferralDataNew()).successTransactionNumber).toBe(3);
-    expect(data(await referral.getReferralData()).referralCode).toBe("AN2026");
+    expect(data(await referral.getReferralData()).referralCode).toBe("KAVOAN01");
   });
 });
 
