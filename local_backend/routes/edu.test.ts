@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import companies from "../fixtures/companies.json";
 import { startBackend, type RunningBackend } from "../server";
 
 let running: RunningBackend;
@@ -10,7 +11,7 @@ afterAll(() => running.close());
 
 type Page = {
   current_page: number;
-  data: { id: number; liked: boolean; status: number }[];
+  data: { id: number; liked: boolean; status: number; type: number; title: string }[];
   per_page: string;
 };
 
@@ -29,6 +30,29 @@ describe("articles of the public web site", () => {
     expect(page.data.every((a) => a.status === 2 || a.status === 3)).toBe(true);
     const featured = await insights("page=0&tags=finance&is_featured=true&status=2,3");
     expect(featured.data.map((a) => a.id)).not.toContain(112); // a draft
+  });
+
+  // The article screens send the employer's short code in lower case, spaces as "-", as the tag.
+  it.each(companies.map((c) => [c.short_code.toLowerCase().replaceAll(" ", "-")]))(
+    "has featured articles and articles of every type for the employer tag %s",
+    async (tag) => {
+      const featured = await insights(`page=0&tags=${tag}&is_featured=true&status=2,3`);
+      expect(featured.data.length).toBeGreaterThan(0);
+      for (const type of [0, 1, 2]) {
+        const page = await insights(`page=1&type=${type}&tags=${tag}&status=2,3`);
+        expect(page.data.length).toBeGreaterThan(0);
+        expect(page.data.every((a) => a.type === type)).toBe(true);
+      }
+    },
+  );
+
+  it("serves a published article as the page the web view opens, and no draft", async () => {
+    const res = await fetch(`${running.url}/web/vi/api/v1/insights/101`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-type")).toMatch(/^text\/html/);
+    expect(await res.text()).toContain("<h1>Ứng lương là gì và khi nào nên dùng</h1>");
+    expect((await fetch(`${running.url}/web/vi/api/v1/insights/112`)).status).toBe(404);
+    expect((await fetch(`${running.url}/web/vi/api/v1/insights/999`)).status).toBe(404);
   });
 
   it("toggles a like per device and lists the liked ones", async () => {

@@ -46,6 +46,23 @@ export function eduState(backend: Backend): EduState {
 
 const ANONYMOUS = "anonymous";
 
+/** Drafts (status 1) are never served; 2 and 3 are the published states. */
+function isPublished(a: Article): boolean {
+  return a.status === 2 || a.status === 3;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+function articlePage(title: string, body: string): string {
+  return (
+    `<!doctype html><html lang="vi"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>` +
+    `<body><article><h1>${escapeHtml(title)}</h1>${body}</article></body></html>`
+  );
+}
+
 function readerOf(header: string | undefined): string {
   return header && /^[\w.:-]{1,128}$/.test(header) ? header : ANONYMOUS;
 }
@@ -90,6 +107,26 @@ export const eduRoutes: RouteModule = (r) => {
     { auth: false },
   );
 
+  // The article page the app's web view opens (root + "/vi/api/v1/insights/" + id); the site's own markup.
+  r.add(
+    "GET",
+    "web",
+    "/vi/api/v1/insights/:id",
+    (c, h) => {
+      const id = c.req.param("id");
+      const article = eduState(h.backend).articles.find((a) => String(a.id) === id && isPublished(a));
+      if (!article) return c.html(articlePage("Không tìm thấy bài viết", ""), 404);
+      const video = typeof article.youtube_link === "string" ? article.youtube_link : "";
+      const body =
+        `<p>${escapeHtml(String(article.author))} · ${escapeHtml(article.created_at)}</p>` +
+        `<img src="${escapeHtml(String(article.thumbnail_url))}" alt="" style="max-width:100%">` +
+        String(article.content) +
+        (video ? `<p><a href="${escapeHtml(video)}">Xem video</a></p>` : "");
+      return c.html(articlePage(String(article.title), body));
+    },
+    { auth: false },
+  );
+
   r.add(
     "PUT",
     "web",
@@ -97,7 +134,7 @@ export const eduRoutes: RouteModule = (r) => {
     (c, h) => {
       const s = eduState(h.backend);
       const id = Number(c.req.param("id"));
-      if (!s.articles.some((a) => a.id === id && (a.status === 2 || a.status === 3))) {
+      if (!s.articles.some((a) => a.id === id && isPublished(a))) {
         return fail(c, 404, "404", "Không tìm thấy bài viết");
       }
       const reader = readerOf(c.req.header("kv-device-id"));
