@@ -255,9 +255,13 @@ describe("nothing logs a credential", () => {
       for (const secret of [old.access_token, old.refresh_token, fresh, "482913"]) {
         expect(everything).not.toContain(secret);
       }
-      const login = entries.find((e) => e.url.endsWith("auth/login/password"))!;
-      expect(login).not.toHaveProperty("params");
-      expect(login).not.toHaveProperty("body");
+      await s.postData("__local/echo/v1/app/customer/ekyc/sdk", { data: { id_recognition: "079123456789" } });
+      expect(everything + JSON.stringify(entries)).not.toContain("079123456789");
+      for (const path of ["auth/login/password", "ekyc/sdk"]) {
+        const entry = entries.find((e) => e.url.endsWith(path))!;
+        expect(entry).not.toHaveProperty("params");
+        expect(entry).not.toHaveProperty("body");
+      }
       expect(entries[0]!.requestHeaders.Authorization).toBe("Bearer ***");
     } finally {
       setResponseLogHook(null);

@@ -60,7 +60,8 @@ export interface PreparedClient {
   request(config: AxiosRequestConfig): Promise<AxiosResponse<string>>;
 }
 
-const CREDENTIAL_FREE_LOG = /(auth\/|token)/;
+// Sign-in, token and identity-check calls carry credentials or identity data in their bodies.
+const NO_BODY_LOG = /(auth\/|token|ekyc\/sdk)/;
 
 /**
  * Prepares each request of a service: tokens kept fresh, headers added, one request step at a time per service.
@@ -256,9 +257,9 @@ export class CoreClient {
     host.onAccessDenined(message);
   }
 
-  /** Whether a request's parameters and reply may be handed to a log (never for sign-in and token calls). */
+  /** Whether a request's parameters and reply may be handed to a log (never for sign-in, token or eKYC calls). */
   static mayLogBodies(url: string): boolean {
-    return !CREDENTIAL_FREE_LOG.test(url);
+    return !NO_BODY_LOG.test(url);
   }
 }
 
