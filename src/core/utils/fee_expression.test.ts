@@ -86,5 +86,9 @@ describe("fee recipes", () => {
     expect(recipeCacheSize()).toBeLessThanOrEqual(128);
     // The evicted entry still evaluates correctly once recompiled.
     expect(evaluateRecipe("amount * 0.015", 1000)).toBeCloseTo(15, 9);
+    // Over-long texts are refused without taking places in the cache, so they evict nothing.
+    const kept = compileRecipe("amount * 0.015");
+    for (let i = 0; i < 200; i++) expect(compileRecipe(`amount${" ".repeat(500 + i)}`)).toBeNull();
+    expect(compileRecipe("amount * 0.015")).toBe(kept);
   });
 });

@@ -163,6 +163,8 @@ const cache = new Map<string, CompiledRecipe | null>();
 
 /** The compiled form of a recipe, from the cache when it was seen before. */
 export function compileRecipe(text: string): CompiledRecipe | null {
+  // Over-long texts are refused before the cache, so no entry holds a key longer than a recipe can be.
+  if (text.length > MAX_RECIPE_LENGTH) return null;
   if (cache.has(text)) {
     const hit = cache.get(text) ?? null;
     // Keep recently used entries at the end so the oldest is evicted first.
