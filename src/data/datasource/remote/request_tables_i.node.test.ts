@@ -415,7 +415,7 @@ describe("contract creation body", () => {
   });
 });
 
-describe("picture upload", () => {
+describe("what the services hand the client", () => {
   it('sends one multipart part "file" under the given name, with a 60 s time-out', async () => {
     const service = new Common();
     const put = vi.spyOn(service, "putData");
@@ -425,6 +425,16 @@ describe("picture upload", () => {
     expect(e.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
     expect(e.body).toEqual({ multipart: { file: { name: "IMG_0001.jpg", size: 456 } } });
     expect(put).toHaveBeenCalledWith("v4/client/common/upload-image", expect.any(FormData), 60_000);
+  });
+
+  it("getLatestRequest hands page and size to the client as numbers, the status as an empty text", async () => {
+    const get = vi.spyOn(BaseClient.prototype, "getData");
+    try {
+      await new Appraisal().getLatestRequest();
+      expect(get.mock.calls[0]?.[1]).toStrictEqual({ page: 1, size: 1, appraisalStatus: "" });
+    } finally {
+      get.mockRestore();
+    }
   });
 
   it.each<[string, () => Promise<BaseResponse>]>([

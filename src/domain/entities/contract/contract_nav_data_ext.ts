@@ -17,7 +17,7 @@ export const ContractNavDataExt = {
   actualReceive(data: ContractNavData): number | null {
     const fee = ContractNavDataExt.calFee(data);
     if (fee === null) return null;
-    const exact = data.requestAmount - (fee - PromotionExt.calculate(data.promotion, fee));
+    const exact = data.requestAmount - fee + PromotionExt.calculate(data.promotion, fee);
     // Binary fractions can land a hair below a whole number (999999.9999999999); that must not cost a dong.
     return Math.trunc(Math.round(exact * 1e6) / 1e6);
   },
