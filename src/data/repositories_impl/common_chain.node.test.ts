@@ -41,11 +41,13 @@ beforeEach(async () => {
 });
 
 const path = (p: string) => `/product/api/${p}`;
+const lastQuery = (p: string) => running.backend.requests.findLast((r) => r.path === path(p))?.query;
 
 describe("common", () => {
   it("reads the bank page, a location with its parents, the provinces and a guide", async () => {
     const banks = data(await common().getListBank());
     expect(banks.content.map((b) => b.tradingName)).toContain("Vietcombank");
+    expect(lastQuery("v5/client/common/banks")).toEqual({ page: "0", size: "999" });
     const ward = data(await common().getLocationBy("26734"));
     expect(ward.parent?.parent?.name).toBe("Thành phố Hồ Chí Minh");
     const provinces = data(await common().getSearchLocation());
@@ -112,6 +114,7 @@ describe("appraisal", () => {
   it("reads the history page, the latest request and its detail", async () => {
     const history = data(await appraisal().getListReUpLoadInfo(1, ""));
     expect(history.content.length).toBeGreaterThan(0);
+    expect(lastQuery("v4/client/request")).toEqual({ page: "1", size: "20", status: "" });
     const latest = data(await appraisal().getLatestRequest());
     const first = latest.content[0]!;
     const detail = data(await appraisal().getReUpLoadDetail(first.appraisalId));

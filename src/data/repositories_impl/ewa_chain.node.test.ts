@@ -45,6 +45,8 @@ async function signInAs(phone: string) {
   await world.local.normalData.storePhone(phone);
 }
 
+const lastQuery = (path: string) => running.backend.requests.findLast((r) => r.path === path)?.query;
+
 const envelope = (result: unknown) => ({
   kind: "envelope" as const,
   status: 200,
@@ -80,8 +82,14 @@ describe("promotions", () => {
   it("splits usable promotions from used and expired ones", async () => {
     const usable = data(await promotions().getAvailablePromotions(0, { size: 100 })).content;
     expect(usable.length).toBeGreaterThan(0);
+    expect(lastQuery("/product/api/v7/client/promotions")).toEqual({
+      page: "0",
+      isActive: "true",
+      size: "100",
+    });
     expect(usable.every((p) => ProExt.status(p) === PromotionStatus.availabel)).toBe(true);
     const others = data(await promotions().getUnavailablePromotions(0)).content;
+    expect(lastQuery("/product/api/v7/client/promotions")).toEqual({ page: "0", isActive: "false" });
     expect(others.map((p) => ProExt.status(p)).sort()).toEqual([
       PromotionStatus.expired,
       PromotionStatus.used,
