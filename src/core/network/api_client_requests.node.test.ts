@@ -1,18 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { RunningBackend } from "../../../local_backend/server";
 import { DeviceInfo } from "../../data/datasource/local/device_info";
-import type { BaseResponse } from "./base_response";
 import { bindClientAppState } from "./client_context";
 import {
   BffService,
   PHONE,
   ProductService,
   WebService,
+  echoOf,
   freshWorld,
   signIn,
   startClientWorld,
   type ClientWorld,
-  type Echo,
 } from "./client_test_kit";
 import { setResponseLogHook, type ResponseLogEntry } from "./response_log";
 import { registry } from "../framework/registry";
@@ -31,15 +30,10 @@ beforeEach(async () => {
   bindClientAppState(() => ({ idempotencyKey: "" }));
 });
 
-function echo(res: BaseResponse): Echo {
-  expect(res.code).toBe("200");
-  return res.result as Echo;
-}
-
 describe("request headers", () => {
   it("carry the device, session and store values in the documented order", async () => {
     await world.local.storePayPeriodId("P-2026-01");
-    const res = echo(await new ProductService().getData("__local/echo/v7/client/job"));
+    const res = echoOf(await new ProductService().getData("__local/echo/v7/client/job"));
     const device = new DeviceInfo();
     expect(res.headers).toMatchObject({
       "kv-device-agent": "Pixel 7",
@@ -74,26 +68,28 @@ describe("request headers", () => {
         : method === "POST"
           ? await s.postData(path, {})
           : await s.putData(path, {});
-    expect(echo(res).headers["kv-company-id"]).toBe(expected);
+    expect(echoOf(res).headers["kv-company-id"]).toBe(expected);
   });
 
   it("sends idempotency-key only while the app state holds one", async () => {
     let key = "1767225600000";
     bindClientAppState(() => ({ idempotencyKey: key }));
     const s = new ProductService();
-    expect(echo(await s.postData("__local/echo/v1/client/orders", {})).headers["idempotency-key"]).toBe(key);
+    expect(echoOf(await s.postData("__local/echo/v1/client/orders", {})).headers["idempotency-key"]).toBe(
+      key,
+    );
     key = "";
-    expect(echo(await s.postData("__local/echo/v1/client/orders", {})).headers).not.toHaveProperty(
+    expect(echoOf(await s.postData("__local/echo/v1/client/orders", {})).headers).not.toHaveProperty(
       "idempotency-key",
     );
   });
 
   it("keeps one kv-session-id between two endSession calls, across services", async () => {
-    const a = echo(await new ProductService().getData("__local/echo/a")).headers["kv-session-id"];
-    const b = echo(await new BffService().getData("__local/echo/b")).headers["kv-session-id"];
+    const a = echoOf(await new ProductService().getData("__local/echo/a")).headers["kv-session-id"];
+    const b = echoOf(await new BffService().getData("__local/echo/b")).headers["kv-session-id"];
     new DeviceInfo().endSession();
-    const c = echo(await new ProductService().getData("__local/echo/c")).headers["kv-session-id"];
-    const d = echo(await new ProductService().getData("__local/echo/d")).headers["kv-session-id"];
+    const c = echoOf(await new ProductService().getData("__local/echo/c")).headers["kv-session-id"];
+    const d = echoOf(await new ProductService().getData("__local/echo/d")).headers["kv-session-id"];
     expect(a).toBe(b);
     expect(c).not.toBe(a);
     expect(d).toBe(c);
@@ -101,9 +97,9 @@ describe("request headers", () => {
 
   it("signed in: Authorization goes to the API hosts only, never to the web site", async () => {
     const pair = await signIn(world);
-    const product = echo(await new ProductService().getData("__local/secure-echo/v7/client/job"));
-    const bff = echo(await new BffService().getData("__local/secure-echo/v1/app/x"));
-    const web = echo(await new WebService().getData("__local/echo/vi/api/v1/articles"));
+    const product = echoOf(await new ProductService().getData("__local/secure-echo/v7/client/job"));
+    const bff = echoOf(await new BffService().getData("__local/secure-echo/v1/app/x"));
+    const web = echoOf(await new WebService().getData("__local/echo/vi/api/v1/articles"));
     expect(product.headers.authorization).toBe(`Bearer ${pair.access_token}`);
     expect(bff.headers.authorization).toBe(`Bearer ${pair.access_token}`);
     expect(product.phone).toBe(PHONE);
@@ -112,16 +108,16 @@ describe("request headers", () => {
 
   it("sends the query with repeated keys for lists and JSON bodies as JSON", async () => {
     const s = new ProductService();
-    const get = echo(await s.getData("__local/echo/q", { page: 1, status: ["A", "B"] }));
+    const get = echoOf(await s.getData("__local/echo/q", { page: 1, status: ["A", "B"] }));
     expect(get.query).toEqual({ page: ["1"], status: ["A", "B"] });
-    const post = echo(await s.postData("__local/echo/p", { amount: 1000000, note: "Tạm ứng" }));
+    const post = echoOf(await s.postData("__local/echo/p", { amount: 1000000, note: "Tạm ứng" }));
     expect(post.body).toEqual({ amount: 1000000, note: "Tạm ứng" });
   });
 
   it("uploads a multipart form with its own boundary", async () => {
     const form = new FormData();
     form.append("file", new Blob([new Uint8Array(1234)], { type: "image/jpeg" }), "front.jpg");
-    const res = echo(
+    const res = echoOf(
       await new ProductService().putData("__local/echo/v4/client/common/upload-image", form, 60_000),
     );
     expect(res.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
@@ -143,8 +139,8 @@ describe("token refresh", () => {
     const stored = await world.local.getToken();
     expect(stored).not.toBe(old.access_token);
     for (const r of replies) {
-      expect(echo(r).headers.authorization).toBe(`Bearer ${stored}`);
-      expect(echo(r).phone).toBe(PHONE);
+      expect(echoOf(r).headers.authorization).toBe(`Bearer ${stored}`);
+      expect(echoOf(r).phone).toBe(PHONE);
     }
     expect(await world.local.getRefToken()).not.toBe(old.refresh_token);
     // The refresh carried the expired access token and no company id.
@@ -185,12 +181,12 @@ describe("token refresh", () => {
       1,
     );
     const res = await new ProductService().getData("__local/secure-echo/x");
-    expect(echo(res).headers.authorization).toBe(`Bearer ${fresh.access_token}`);
+    expect(echoOf(res).headers.authorization).toBe(`Bearer ${fresh.access_token}`);
     expect(await world.local.getRefToken()).toBe(old.refresh_token);
   });
 
   it("signed out: no token check, no Authorization, 'Not login yet' in the log", async () => {
-    const res = echo(await new ProductService().getData("__local/echo/x"));
+    const res = echoOf(await new ProductService().getData("__local/echo/x"));
     expect(res.headers).not.toHaveProperty("authorization");
     expect(world.logger.lines).toContainEqual({ tag: "CoreAPI", message: "Not login yet" });
   });

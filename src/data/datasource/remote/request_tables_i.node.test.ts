@@ -1,9 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RunningBackend } from "../../../../local_backend/server";
+import { describe, expect, it, vi } from "vitest";
 import { BaseClient } from "../../../core/network/base_client";
 import type { BaseResponse } from "../../../core/network/base_response";
-import type { BaseService } from "../../../core/network/base_service";
-import { freshWorld, signIn, startClientWorld, type Echo } from "../../../core/network/client_test_kit";
+import {
+  ECHO,
+  clientWorldForEachTest,
+  describeRequests,
+  echoOf,
+  echoing,
+} from "../../../core/network/client_test_kit";
 import { DisbursementTime } from "../../../core/utils/constants/enums";
 import { AppraisalServiceImpl } from "./appraisal/appraisal_service_impl";
 import { BillingServiceImpl } from "./billing/billing_service_impl";
@@ -18,15 +22,6 @@ import { PromotionServiceImpl } from "./promotion/promotion_service_impl";
 // Every request of the common, form, appraisal, notification, fee, promotion, contract and billing services,
 // answered by the back-end's echo route on the service's own host: method, path, query and body as they arrived.
 
-const ECHO = "/__local/echo";
-type Ctor<T> = new () => T;
-function echoing<T extends BaseService>(Base: Ctor<T>): Ctor<T> {
-  return class extends (Base as Ctor<BaseService>) {
-    override get domain() {
-      return `${super.domain}${ECHO}`;
-    }
-  } as unknown as Ctor<T>;
-}
 const Common = echoing(CommonServiceImpl);
 const Form = echoing(FormServiceImpl);
 const Appraisal = echoing(AppraisalServiceImpl);
@@ -37,28 +32,13 @@ const Promotion = echoing(PromotionServiceImpl);
 const Contract = echoing(ContractServiceImpl);
 const Billing = echoing(BillingServiceImpl);
 
-let running: RunningBackend;
-
-beforeAll(async () => {
-  running = await startClientWorld();
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  await signIn(await freshWorld(running));
-});
-
-function echoOf(res: BaseResponse): Echo {
-  expect(res.code).toBe("200");
-  return res.result as Echo;
-}
-
-type Row = [string, () => Promise<BaseResponse>, string, string, Record<string, string[]>, unknown];
+clientWorldForEachTest({ signedIn: true });
 
 const P = `/product/api${ECHO}/`;
 const PR = `/promotion/api${ECHO}/`;
 const RENDER = `${P}v8/client/form/onboarding/render`;
 
-describe.each<Row>([
+describeRequests([
   // Common data.
   [
     "getListBank",
@@ -349,17 +329,7 @@ describe.each<Row>([
     {},
     null,
   ],
-])("%s", (_name, send, method, path, query, body) => {
-  it("sends the documented method, path, query and body", async () => {
-    const e = echoOf(await send());
-    expect({ method: e.method, path: e.path, query: e.query, body: e.body }).toEqual({
-      method,
-      path,
-      query,
-      body,
-    });
-  });
-});
+]);
 
 describe("contract creation body", () => {
   it.each<[string, () => Promise<BaseResponse>, Record<string, unknown>]>([

@@ -1,8 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { RunningBackend } from "../../../../local_backend/server";
-import type { BaseResponse } from "../../../core/network/base_response";
-import type { BaseService } from "../../../core/network/base_service";
-import { freshWorld, signIn, startClientWorld, type Echo } from "../../../core/network/client_test_kit";
+import { describe, expect, it } from "vitest";
+import {
+  ECHO,
+  clientWorldForEachTest,
+  describeRequests,
+  echoOf,
+  echoing,
+} from "../../../core/network/client_test_kit";
 import { CustomerServiceImpl } from "./customer/customer_service_impl";
 import { EduServiceImpl } from "./edu/edu_service_impl";
 import { InsuranceServiceImpl } from "./insurance/insurance_service_impl";
@@ -13,16 +16,6 @@ import { ReferralServiceNewImpl } from "./referral/referral_service_new_impl";
 // Every request of the customer, loyalty, referral, insurance and article services, answered by the back-end's echo
 // route on the service's own host: method, path, query and body as they arrived.
 
-const ECHO = "/__local/echo";
-type Ctor<T> = new () => T;
-function echoing<T extends BaseService>(Base: Ctor<T>): Ctor<T> {
-  const Echoing = class extends (Base as Ctor<BaseService>) {
-    override get domain() {
-      return `${super.domain}${ECHO}`;
-    }
-  };
-  return Echoing as Ctor<T>;
-}
 const Customer = echoing(CustomerServiceImpl);
 const Loyalty = echoing(LoyaltyServiceImpl);
 const Referral = echoing(ReferralServiceImpl);
@@ -30,22 +23,7 @@ const ReferralNew = echoing(ReferralServiceNewImpl);
 const Insurance = echoing(InsuranceServiceImpl);
 const Edu = echoing(EduServiceImpl);
 
-let running: RunningBackend;
-
-beforeAll(async () => {
-  running = await startClientWorld();
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  await signIn(await freshWorld(running));
-});
-
-function echoOf(res: BaseResponse): Echo {
-  expect(res.code).toBe("200");
-  return res.result as Echo;
-}
-
-type Row = [string, () => Promise<BaseResponse>, string, string, Record<string, string[]>, unknown];
+clientWorldForEachTest({ signedIn: true });
 
 const C = `/customer/api${ECHO}/`;
 const L = `/loyalty/api${ECHO}/v1/app/loyalty/`;
@@ -54,7 +32,7 @@ const W = `/web${ECHO}/vi/api/v1/insights`;
 const giftData = JSON.stringify({ payment_method: "KAVO_GIFT", fee: 66000 });
 const purchase = { payment_method: "PPY_GATEWAY_ONLINE", order_code: null, fee: 55000 };
 
-describe.each<Row>([
+describeRequests([
   // Customer and identity check.
   ["getProfile", () => new Customer().getProfile(), "GET", `${C}v1/app/customer/profile`, {}, null],
   [
@@ -306,17 +284,7 @@ describe.each<Row>([
     null,
   ],
   ["likeEducationPost", () => new Edu().likeEducationPost(103), "PUT", `${W}/103/like`, {}, null],
-])("%s", (_name, send, method, path, query, body) => {
-  it("sends the documented method, path, query and body", async () => {
-    const e = echoOf(await send());
-    expect({ method: e.method, path: e.path, query: e.query, body: e.body }).toEqual({
-      method,
-      path,
-      query,
-      body,
-    });
-  });
-});
+]);
 
 describe("bearer token by host", () => {
   it("goes to the loyalty, customer and insurance APIs but never to the public web site", async () => {
