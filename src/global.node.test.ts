@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { RunningBackend } from "../local_backend/server";
+import { beforeEach, describe, expect, it } from "vitest";
 import { registry } from "./core/framework/registry";
-import { freshWorld, signIn, startClientWorld, type ClientWorld } from "./core/network/client_test_kit";
+import { clientWorldForEachTest, signIn } from "./core/network/client_test_kit";
 import { DataFailure, DataSuccess } from "./core/usecase/data_state";
 import { AppBffServiceImpl } from "./data/datasource/remote/app_bff/app_bff_service_impl";
 import { AppBffRepoImpl } from "./data/repositories_impl/app_bff_repo_impl";
@@ -11,27 +10,23 @@ import { FLAG_PERMISSION, FLAG_V2, Global } from "./global";
 const flagCheck = (key: string) =>
   new AppBffUseCases(new AppBffRepoImpl(new AppBffServiceImpl())).flagCheck(key);
 
-let running: RunningBackend;
-let world: ClientWorld;
 const ROUTE = "GET /bff/api/v1/app/common/flag-check/:key";
 
-beforeAll(async () => {
-  running = await startClientWorld();
-});
-afterAll(() => running.close());
+const env = clientWorldForEachTest();
 beforeEach(async () => {
-  world = await freshWorld(running);
   registry.put(Global, new Global(), { permanent: true });
   registry.put(AppBffUseCases, new AppBffUseCases(new AppBffRepoImpl(new AppBffServiceImpl())), {
     permanent: true,
   });
-  await signIn(world);
+  await signIn(env.world);
 });
 
 describe("flag check over HTTP", () => {
   it("asks the app back-end and stores both answers", async () => {
     await Global.current.getFlags();
-    const answers = running.backend.requests.filter((r) => r.path.includes("flag-check")).map((r) => r.path);
+    const answers = env.running.backend.requests
+      .filter((r) => r.path.includes("flag-check"))
+      .map((r) => r.path);
     expect(answers.sort()).toEqual(
       [
         `/bff/api/v1/app/common/flag-check/${FLAG_PERMISSION}`,
@@ -39,28 +34,31 @@ describe("flag check over HTTP", () => {
       ].sort(),
     );
     expect([Global.current.isV2, Global.current.shouldAskPermission]).toEqual([true, false]);
-    expect([world.prefs.getBool(FLAG_V2), world.prefs.getBool(FLAG_PERMISSION)]).toEqual([true, false]);
+    expect([env.world.prefs.getBool(FLAG_V2), env.world.prefs.getBool(FLAG_PERMISSION)]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it("an answer that is not a flag is a failure, and the stored answer stays in force", async () => {
-    await world.local.setFlag(FLAG_V2, true);
-    running.backend.setScenario(ROUTE, {
+    await env.world.local.setFlag(FLAG_V2, true);
+    env.running.backend.setScenario(ROUTE, {
       kind: "status",
       status: 200,
       body: { code: "200", message: "ok", result: { is_enable: "yes" } },
     });
     const state = await flagCheck(FLAG_V2);
     expect(state).toEqual(new DataFailure("SOCKET_ERROR", "Yêu cầu không hợp lệ"));
-    expect(world.crash.reports).toHaveLength(1);
+    expect(env.world.crash.reports).toHaveLength(1);
     await Global.current.v2Flag();
     expect(Global.current.isV2).toBe(true);
   });
 
   it("a server error falls back to the stored answer", async () => {
-    running.backend.setScenario(ROUTE, { kind: "status", status: 503 });
+    env.running.backend.setScenario(ROUTE, { kind: "status", status: 503 });
     await Global.current.getFlags();
     expect([Global.current.isV2, Global.current.shouldAskPermission]).toEqual([false, false]);
-    running.backend.scenarios.clear();
+    env.running.backend.scenarios.clear();
     expect(await flagCheck(FLAG_V2)).toBeInstanceOf(DataSuccess);
   });
 });

@@ -1,27 +1,18 @@
 import { AxiosError, AxiosHeaders } from "axios";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Scenario } from "../../../local_backend/scenarios";
-import type { RunningBackend } from "../../../local_backend/server";
 import { BaseClient } from "./base_client";
 import { BaseService } from "./base_service";
-import { ProductService, freshWorld, startClientWorld, type ClientWorld } from "./client_test_kit";
+import { ProductService, clientWorldForEachTest } from "./client_test_kit";
 
-let running: RunningBackend;
-let world: ClientWorld;
 const ROUTE = "GET /product/api/__local/echo/*";
 const SERVER_LINE = "Đã có lỗi xảy ra, vui lòng thực hiện lại hoặc liên hệ 1900000000 để được trợ giúp.";
 const LINE_CHECK = "Bạn vui lòng kiểm tra lại đường truyền và thử lại sau.";
 
-beforeAll(async () => {
-  running = await startClientWorld();
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  world = await freshWorld(running);
-});
+const env = clientWorldForEachTest();
 
 function reply(scenario: Scenario) {
-  running.backend.setScenario(ROUTE, scenario, 1);
+  env.running.backend.setScenario(ROUTE, scenario, 1);
   return new ProductService().getData("__local/echo/x");
 }
 
@@ -115,7 +106,7 @@ describe("reading replies", () => {
     const res = await reply(scenario);
     expect(res).toMatchObject(expected);
     expect(res.isSuccess).toBe(success);
-    expect(world.popups.calls).toEqual([]);
+    expect(env.world.popups.calls).toEqual([]);
   });
 });
 
@@ -169,39 +160,39 @@ describe("global error codes", () => {
     async (_name, scenario, popup, message) => {
       const res = await reply(scenario);
       expect(res).toMatchObject({ code: "ignored", statusCode: 208, message: "Yêu cầu đã được xử lý" });
-      expect(world.popups.calls).toEqual(["dismissLoading", popup]);
-      if (message !== undefined) expect(world.popups.messages).toEqual([message]);
+      expect(env.world.popups.calls).toEqual(["dismissLoading", popup]);
+      if (message !== undefined) expect(env.world.popups.messages).toEqual([message]);
     },
   );
 
   it("a global code in a successful reply is not handled", async () => {
     const res = await reply({ kind: "envelope", status: 200, code: "client/app-maintaining", message: "m" });
     expect(res.isSuccess).toBe(true);
-    expect(world.popups.calls).toEqual([]);
+    expect(env.world.popups.calls).toEqual([]);
   });
 
   it("codes compare as whole texts, case included", async () => {
     const res = await reply({ kind: "envelope", status: 400, code: "cus666", message: "m" });
     expect(res.code).toBe("cus666");
-    expect(world.popups.calls).toEqual([]);
+    expect(env.world.popups.calls).toEqual([]);
   });
 
   it("a later global reply closes the earlier popup and opens its own", async () => {
-    running.backend.setScenario(
+    env.running.backend.setScenario(
       ROUTE,
       { kind: "envelope", status: 400, code: "auth/generic/invalid-credentials", message: "" },
       1,
     );
     const s = new ProductService();
     const first = await s.getData("__local/echo/a");
-    running.backend.setScenario(
+    env.running.backend.setScenario(
       ROUTE,
       { kind: "envelope", status: 403, code: "client/not-allow-access", message: "m" },
       1,
     );
     const second = await s.getData("__local/echo/b");
     expect([first.code, second.code]).toEqual(["ignored", "ignored"]);
-    expect(world.popups.calls).toEqual([
+    expect(env.world.popups.calls).toEqual([
       "dismissLoading",
       "onSessionTimeout",
       "dismissLoading",
@@ -222,7 +213,7 @@ describe("transport failures", () => {
   });
 
   it("a reply slower than the time-out is a receive time-out", async () => {
-    running.backend.setScenario("PUT /product/api/__local/echo/*", { kind: "delay", ms: 1500 }, 1);
+    env.running.backend.setScenario("PUT /product/api/__local/echo/*", { kind: "delay", ms: 1500 }, 1);
     const res = await new ProductService().putData("__local/echo/slow", {}, 100);
     expect(res).toMatchObject({ code: "SOCKET_ERROR", message: `${LINE_CHECK}\nMã lỗi: [receiveTimeout]` });
   });
@@ -266,6 +257,6 @@ describe("transport failures", () => {
     if (cause) error.cause = Object.assign(new Error("parse"), { code: cause });
     const res = new BaseClient("http://127.0.0.1:9/api")._handleClientError(error);
     expect(res).toMatchObject({ code: expectedCode, message, statusCode: undefined, result: undefined });
-    expect(world.logger.lines.at(-1)?.tag).toBe("API");
+    expect(env.world.logger.lines.at(-1)?.tag).toBe("API");
   });
 });

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { RunningBackend } from "../../../local_backend/server";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DeviceInfo } from "../../data/datasource/local/device_info";
 import { bindClientAppState } from "./client_context";
 import {
@@ -7,32 +6,24 @@ import {
   PHONE,
   ProductService,
   WebService,
+  clientWorldForEachTest,
   echoOf,
-  freshWorld,
   signIn,
-  startClientWorld,
-  type ClientWorld,
 } from "./client_test_kit";
 import { setResponseLogHook, type ResponseLogEntry } from "./response_log";
 import { registry } from "../framework/registry";
 import { Global } from "../../global";
 
-let running: RunningBackend;
-let world: ClientWorld;
 const TOKEN_ROUTE = "POST /product/api/v4/client/auth/token";
 
-beforeAll(async () => {
-  running = await startClientWorld();
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  world = await freshWorld(running);
+const env = clientWorldForEachTest();
+beforeEach(() => {
   bindClientAppState(() => ({ idempotencyKey: "" }));
 });
 
 describe("request headers", () => {
   it("carry the device, session and store values in the documented order", async () => {
-    await world.local.storePayPeriodId("P-2026-01");
+    await env.world.local.storePayPeriodId("P-2026-01");
     const res = echoOf(await new ProductService().getData("__local/echo/v7/client/job"));
     const device = new DeviceInfo();
     expect(res.headers).toMatchObject({
@@ -60,7 +51,7 @@ describe("request headers", () => {
     ["POST onboarding status", "POST", "__local/echo/v2/client/onboarding/status", "77"],
     ["PUT", "PUT", "__local/echo/v4/client/me", "77"],
   ])("kv-company-id for %s", async (_name, method, path, expected) => {
-    await world.local.storeComID(77);
+    await env.world.local.storeComID(77);
     const s = new ProductService();
     const res =
       method === "GET"
@@ -96,7 +87,7 @@ describe("request headers", () => {
   });
 
   it("signed in: Authorization goes to the API hosts only, never to the web site", async () => {
-    const pair = await signIn(world);
+    const pair = await signIn(env.world);
     const product = echoOf(await new ProductService().getData("__local/secure-echo/v7/client/job"));
     const bff = echoOf(await new BffService().getData("__local/secure-echo/v1/app/x"));
     const web = echoOf(await new WebService().getData("__local/echo/vi/api/v1/articles"));
@@ -127,7 +118,7 @@ describe("request headers", () => {
 
 describe("token refresh", () => {
   it("three concurrent requests of two services with an expired access token cause one refresh", async () => {
-    const old = await signIn(world, 400);
+    const old = await signIn(env.world, 400);
     const product = new ProductService();
     const bff = new BffService();
     const replies = await Promise.all([
@@ -135,67 +126,67 @@ describe("token refresh", () => {
       bff.getData("__local/secure-echo/two"),
       product.postData("__local/secure-echo/three", {}),
     ]);
-    expect(running.backend.hits(TOKEN_ROUTE)).toBe(1);
-    const stored = await world.local.getToken();
+    expect(env.running.backend.hits(TOKEN_ROUTE)).toBe(1);
+    const stored = await env.world.local.getToken();
     expect(stored).not.toBe(old.access_token);
     for (const r of replies) {
       expect(echoOf(r).headers.authorization).toBe(`Bearer ${stored}`);
       expect(echoOf(r).phone).toBe(PHONE);
     }
-    expect(await world.local.getRefToken()).not.toBe(old.refresh_token);
+    expect(await env.world.local.getRefToken()).not.toBe(old.refresh_token);
     // The refresh carried the expired access token and no company id.
-    const refresh = running.backend.requests.find((r) => r.path === "/product/api/v4/client/auth/token")!;
+    const refresh = env.running.backend.requests.find((r) => r.path === "/product/api/v4/client/auth/token")!;
     expect(refresh.headers.authorization).toBe(`Bearer ${old.access_token}`);
     expect(refresh.headers["kv-company-id"]).toBe("");
   });
 
   it("with both tokens expired nothing reaches the server and the session-timeout popup is asked for", async () => {
-    await signIn(world, 4000);
-    const before = running.backend.requests.length;
+    await signIn(env.world, 4000);
+    const before = env.running.backend.requests.length;
     const res = await new ProductService().getData("__local/secure-echo/x");
-    expect(running.backend.requests.length).toBe(before);
+    expect(env.running.backend.requests.length).toBe(before);
     expect(res).toMatchObject({ code: "ignored", statusCode: 208, message: "Yêu cầu đã được xử lý" });
-    expect(world.popups.calls).toEqual(["dismissLoading", "onSessionTimeout"]);
+    expect(env.world.popups.calls).toEqual(["dismissLoading", "onSessionTimeout"]);
   });
 
   it("a refused refresh leaves the stored tokens and the request ends the session through its 401", async () => {
-    const old = await signIn(world, 400);
-    running.backend.setScenario(
+    const old = await signIn(env.world, 400);
+    env.running.backend.setScenario(
       TOKEN_ROUTE,
       { kind: "status", status: 401, body: { code: "x", message: "", result: null } },
       1,
     );
     const res = await new ProductService().getData("__local/secure-echo/x");
     expect(res.code).toBe("ignored");
-    expect(world.popups.popups).toEqual(["onSessionTimeout"]);
-    expect(await world.local.getToken()).toBe(old.access_token);
-    expect(await world.local.getRefToken()).toBe(old.refresh_token);
+    expect(env.world.popups.popups).toEqual(["onSessionTimeout"]);
+    expect(await env.world.local.getToken()).toBe(old.access_token);
+    expect(await env.world.local.getRefToken()).toBe(old.refresh_token);
   });
 
   it("a refresh reply without a refresh token keeps the stored one", async () => {
-    const old = await signIn(world, 400);
-    const fresh = await running.backend.tokens.issue(PHONE);
-    running.backend.setScenario(
+    const old = await signIn(env.world, 400);
+    const fresh = await env.running.backend.tokens.issue(PHONE);
+    env.running.backend.setScenario(
       TOKEN_ROUTE,
       { kind: "status", status: 200, body: { access_token: fresh.access_token } },
       1,
     );
     const res = await new ProductService().getData("__local/secure-echo/x");
     expect(echoOf(res).headers.authorization).toBe(`Bearer ${fresh.access_token}`);
-    expect(await world.local.getRefToken()).toBe(old.refresh_token);
+    expect(await env.world.local.getRefToken()).toBe(old.refresh_token);
   });
 
   it("signed out: no token check, no Authorization, 'Not login yet' in the log", async () => {
     const res = echoOf(await new ProductService().getData("__local/echo/x"));
     expect(res.headers).not.toHaveProperty("authorization");
-    expect(world.logger.lines).toContainEqual({ tag: "CoreAPI", message: "Not login yet" });
+    expect(env.world.logger.lines).toContainEqual({ tag: "CoreAPI", message: "Not login yet" });
   });
 });
 
 describe("a sign-out while a request is under way", () => {
   // The back-end holds the call a moment; the sign-out happens as soon as it has arrived there.
   function signOutWhenArrived(marker: string): Promise<void> {
-    const requests = running.backend.requests;
+    const requests = env.running.backend.requests;
     const push = requests.push.bind(requests);
     return new Promise((resolve) => {
       requests.push = (...items) => {
@@ -217,16 +208,16 @@ describe("a sign-out while a request is under way", () => {
     "%s: no token comes back, no popup opens and the caller gets ignored",
     async (_n, route, age, marker) => {
       registry.put(Global, new Global(), { permanent: true });
-      await signIn(world, age);
-      running.backend.setScenario(route, { kind: "delay", ms: 150 }, 1);
+      await signIn(env.world, age);
+      env.running.backend.setScenario(route, { kind: "delay", ms: 150 }, 1);
       const signedOut = signOutWhenArrived(marker);
       const res = await new ProductService().getData("__local/secure-echo/v7/client/job");
       await signedOut;
       expect(res).toMatchObject({ code: "ignored", statusCode: 208 });
-      expect(world.popups.calls).toEqual([]);
-      expect(await world.local.getToken()).toBeNull();
-      expect(await world.local.getRefToken()).toBeNull();
-      expect(world.local.getPhone()).toBe(PHONE);
+      expect(env.world.popups.calls).toEqual([]);
+      expect(await env.world.local.getToken()).toBeNull();
+      expect(await env.world.local.getRefToken()).toBeNull();
+      expect(env.world.local.getPhone()).toBe(PHONE);
     },
   );
 });
@@ -236,18 +227,18 @@ describe("nothing logs a credential", () => {
     const entries: ResponseLogEntry[] = [];
     setResponseLogHook((e) => entries.push(e));
     try {
-      const old = await signIn(world, 400);
+      const old = await signIn(env.world, 400);
       const s = new ProductService();
       await s.getData("__local/secure-echo/x");
       await s.postData("__local/echo/v4/client/auth/login/password", {
         phone_number: PHONE,
         password: "482913",
       });
-      running.backend.setScenario(TOKEN_ROUTE, { kind: "drop" }, 1);
-      await signIn(world, 400);
+      env.running.backend.setScenario(TOKEN_ROUTE, { kind: "drop" }, 1);
+      await signIn(env.world, 400);
       await s.getData("__local/secure-echo/y");
-      const fresh = (await world.local.getToken())!;
-      const everything = JSON.stringify(entries) + world.logger.text();
+      const fresh = (await env.world.local.getToken())!;
+      const everything = JSON.stringify(entries) + env.world.logger.text();
       for (const secret of [old.access_token, old.refresh_token, fresh, "482913"]) {
         expect(everything).not.toContain(secret);
       }

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { RunningBackend } from "../../../local_backend/server";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_OTP } from "../../../local_backend/routes/auth";
-import { freshWorld, startClientWorld, type ClientWorld } from "../../core/network/client_test_kit";
-import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "../../core/usecase/data_state";
+import { clientWorldForEachTest } from "../../core/network/client_test_kit";
+import { IgnoreFailure } from "../../core/usecase/data_state";
+import { data, failure } from "../../core/usecase/data_state_test_kit";
 import { AuthenticationUsesCases } from "../../domain/usecases/authentication_uses_cases";
 import { NormalDataImpl } from "../datasource/local/normal_data";
 import { AuthenticationServiceImpl } from "../datasource/remote/authentication/authentication_service_impl";
@@ -34,53 +34,36 @@ class RecordingStore extends NormalDataImpl {
   }
 }
 
-let running: RunningBackend;
-let world: ClientWorld;
 let store: RecordingStore;
 let auth: AuthenticationUsesCases;
 
 const PASSWORD_ROUTE = "POST /product/api/v4/client/auth/login/password";
 const PHONE = "0911000001";
 
-beforeAll(async () => {
-  running = await startClientWorld();
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  world = await freshWorld(running);
-  store = new RecordingStore(world.prefs, world.credentials);
+const env = clientWorldForEachTest();
+beforeEach(() => {
+  store = new RecordingStore(env.world.prefs, env.world.credentials);
   auth = new AuthenticationUsesCases(new AuthenticationRepoImpl(new AuthenticationServiceImpl(), store));
 });
 
-function success<T>(state: DataState<T>): T {
-  expect(state).toBeInstanceOf(DataSuccess);
-  return (state as DataSuccess<T>).data;
-}
-
-function failure(state: DataState<unknown>): [string, string | null | undefined] {
-  expect(state).toBeInstanceOf(DataFailure);
-  const f = state as DataFailure;
-  return [f.code, f.message];
-}
-
 /** A session of someone else, stored before the login under test. */
 async function previousSession() {
-  await world.credentials.set("kavo-refresh-token-key", "old-refresh");
-  await world.credentials.set("kavo-token-key", "old-access");
-  await world.prefs.set("kavo-com-id", 77);
-  await world.prefs.set("kavo-phone-key", "0900000000");
+  await env.world.credentials.set("kavo-refresh-token-key", "old-refresh");
+  await env.world.credentials.set("kavo-token-key", "old-access");
+  await env.world.prefs.set("kavo-com-id", 77);
+  await env.world.prefs.set("kavo-phone-key", "0900000000");
 }
 
 const sessionNow = async () => ({
-  refresh: await world.credentials.get("kavo-refresh-token-key"),
-  access: await world.credentials.get("kavo-token-key"),
-  companyId: world.prefs.getInt("kavo-com-id"),
-  phone: world.prefs.getString("kavo-phone-key"),
+  refresh: await env.world.credentials.get("kavo-refresh-token-key"),
+  access: await env.world.credentials.get("kavo-token-key"),
+  companyId: env.world.prefs.getInt("kavo-com-id"),
+  phone: env.world.prefs.getString("kavo-phone-key"),
 });
 
 describe("login caching", () => {
   it("stores refresh token, access token, customer id and phone, each write finished before the next", async () => {
-    const data = success(await auth.loginByPassword(PHONE, "246810"));
+    const login = data(await auth.loginByPassword(PHONE, "246810"));
     expect(store.events).toEqual([
       "refresh>",
       "<refresh",
@@ -93,30 +76,30 @@ describe("login caching", () => {
     ]);
     const s = await sessionNow();
     expect(s).toEqual({
-      refresh: data.refreshToken,
-      access: data.accessToken,
+      refresh: login.refreshToken,
+      access: login.accessToken,
       companyId: 5001,
       phone: PHONE,
     });
-    expect(await running.backend.tokens.verify(s.access!, "access")).toBe(PHONE);
-    expect(await running.backend.tokens.verify(s.refresh!, "refresh")).toBe(PHONE);
+    expect(await env.running.backend.tokens.verify(s.access!, "access")).toBe(PHONE);
+    expect(await env.running.backend.tokens.verify(s.refresh!, "refresh")).toBe(PHONE);
     // The tokens stay out of the plain store.
-    expect(world.prefs.has("kavo-token-key")).toBe(false);
+    expect(env.world.prefs.has("kavo-token-key")).toBe(false);
   });
 
   it("signs in with a requested one-time code the same way", async () => {
     // The repository itself asks by SMS when no type is given.
-    const otp = success(await auth.repo.requestOTP("0911000003"));
+    const otp = data(await auth.repo.requestOTP("0911000003"));
     expect(otp.channel).toBe("sms");
-    const data = success(await auth.loginByOTP("0911000003", otp.otpTrackingId, DEMO_OTP));
-    expect(data.customerId).toBe(5003);
+    const login = data(await auth.loginByOTP("0911000003", otp.otpTrackingId, DEMO_OTP));
+    expect(login.customerId).toBe(5003);
     expect((await sessionNow()).companyId).toBe(5003);
   });
 
   it("removes the stored refresh token when the reply has none", async () => {
     await previousSession();
-    const { access_token } = await running.backend.tokens.issue(PHONE);
-    running.backend.setScenario(PASSWORD_ROUTE, {
+    const { access_token } = await env.running.backend.tokens.issue(PHONE);
+    env.running.backend.setScenario(PASSWORD_ROUTE, {
       kind: "envelope",
       status: 200,
       code: "200",
@@ -131,7 +114,7 @@ describe("login caching", () => {
         refresh_token: null,
       },
     });
-    success(await auth.loginByPassword(PHONE, "246810"));
+    data(await auth.loginByPassword(PHONE, "246810"));
     expect(store.events[0]).toBe("delete refresh>");
     expect(await sessionNow()).toEqual({
       refresh: null,
@@ -152,7 +135,7 @@ describe("login caching", () => {
   ] as const)("stores nothing after %s", async (_name, scenario, expected) => {
     await previousSession();
     const before = await sessionNow();
-    if (scenario) running.backend.setScenario(PASSWORD_ROUTE, scenario);
+    if (scenario) env.running.backend.setScenario(PASSWORD_ROUTE, scenario);
     const [code, message] = failure(await auth.loginByPassword(PHONE, "999999"));
     expect([code, message].slice(0, expected.length)).toEqual(expected);
     expect(store.events).toEqual([]);
@@ -160,36 +143,36 @@ describe("login caching", () => {
   });
 
   it("answers IgnoreFailure for a globally handled code and stores nothing", async () => {
-    running.backend.setScenario(PASSWORD_ROUTE, {
+    env.running.backend.setScenario(PASSWORD_ROUTE, {
       kind: "envelope",
       status: 403,
       code: "CUS666",
       message: "Tài khoản bị khóa",
     });
     expect(await auth.loginByPassword(PHONE, "246810")).toBeInstanceOf(IgnoreFailure);
-    expect(world.popups.calls).toContain("onBlackListed");
+    expect(env.world.popups.calls).toContain("onBlackListed");
     expect(store.events).toEqual([]);
   });
 });
 
 describe("passwords", () => {
   it("resets with the verified code, passing tracking id, new password and phone in that order", async () => {
-    const otp = success(await auth.requestOTP(PHONE));
+    const otp = data(await auth.requestOTP(PHONE));
     expect(failure(await auth.verifyOtp(PHONE, "000000"))[0]).toBe("auth/generic/invalid-otp");
-    expect(success(await auth.verifyOtp(PHONE, DEMO_OTP))).toBe(true);
-    expect(success(await auth.resetPassword(otp.otpTrackingId, "112233", PHONE))).toBe(5001);
-    success(await auth.loginByPassword(PHONE, "112233"));
+    expect(data(await auth.verifyOtp(PHONE, DEMO_OTP))).toBe(true);
+    expect(data(await auth.resetPassword(otp.otpTrackingId, "112233", PHONE))).toBe(5001);
+    data(await auth.loginByPassword(PHONE, "112233"));
   });
 
   it("creates the first password of a new number, and changes it only with the current one", async () => {
     const phone = "0987654321";
-    const otp = success(await auth.requestOTP(phone));
-    const login = success(await auth.loginByOTP(phone, otp.otpTrackingId, DEMO_OTP));
+    const otp = data(await auth.requestOTP(phone));
+    const login = data(await auth.loginByOTP(phone, otp.otpTrackingId, DEMO_OTP));
     expect(login.hasPassword).toBe(false);
-    expect(success(await auth.createPassword("135790"))).toBeUndefined();
+    expect(data(await auth.createPassword("135790"))).toBeUndefined();
     expect(failure(await auth.changePassword("000000", "246802"))[0]).toBe("auth/generic/invalid-password");
     expect(failure(await auth.createPassword("246802"))[0]).toBe("auth/generic/current-password-required");
-    success(await auth.changePassword("135790", "246802"));
-    expect(success(await auth.loginByPassword(phone, "246802")).hasPassword).toBe(true);
+    data(await auth.changePassword("135790", "246802"));
+    expect(data(await auth.loginByPassword(phone, "246802")).hasPassword).toBe(true);
   });
 });

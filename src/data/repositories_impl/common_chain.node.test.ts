@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { loadFixture, type RunningBackend } from "../../../local_backend/server";
-import { freshWorld, signIn, startClientWorld, type ClientWorld } from "../../core/network/client_test_kit";
-import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "../../core/usecase/data_state";
+import { describe, expect, it } from "vitest";
+import { loadFixture } from "../../../local_backend/server";
+import { clientWorldForEachTest } from "../../core/network/client_test_kit";
+import { DataFailure, DataSuccess, IgnoreFailure } from "../../core/usecase/data_state";
+import { data } from "../../core/usecase/data_state_test_kit";
 import { AppraisalUseCases } from "../../domain/usecases/appraisal_use_cases";
 import { CommonUseCases } from "../../domain/usecases/common_use_cases";
 import { FormUseCases } from "../../domain/usecases/form_use_cases";
@@ -18,30 +19,15 @@ import { NotificationRepoImpl } from "./notification_repo_impl";
 // The common, form, appraisal and notification chains against the local back-end: replies decoded into their
 // models, "ignored" and failures passed on, and replies that do not fit their model turned into failures.
 
-let running: RunningBackend;
-let world: ClientWorld;
-
 const common = () => new CommonUseCases(new CommonRepoImpl(new CommonServiceImpl()));
 const forms = () => new FormUseCases(new FormRepoImpl(new FormServiceImpl()));
 const appraisal = () => new AppraisalUseCases(new AppraisalRepoImpl(new AppraisalServiceImpl()));
 const notifications = () => new NotificationUseCases(new NotificationRepoImpl(new NotificationServiceImpl()));
 
-function data<T>(state: DataState<T>): T {
-  expect(state).toBeInstanceOf(DataSuccess);
-  return (state as DataSuccess<T>).data;
-}
-
-beforeAll(async () => {
-  running = await startClientWorld();
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  world = await freshWorld(running);
-  await signIn(world);
-});
+const env = clientWorldForEachTest({ signedIn: true });
 
 const path = (p: string) => `/product/api/${p}`;
-const lastQuery = (p: string) => running.backend.requests.findLast((r) => r.path === path(p))?.query;
+const lastQuery = (p: string) => env.running.backend.requests.findLast((r) => r.path === path(p))?.query;
 
 describe("common", () => {
   it("reads the bank page, a location with its parents, the provinces and a guide", async () => {
@@ -67,12 +53,14 @@ describe("common", () => {
     const file = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 1])], "/storage/DCIM/IMG_1.jpg");
     const url = data(await common().uploadImage(file));
     expect(url).toMatch(/^\/product\/api\/v4\/client\/common\/upload-image\/files\//);
-    const sent = running.backend.requests.findLast((r) => r.path === path("v4/client/common/upload-image"));
+    const sent = env.running.backend.requests.findLast(
+      (r) => r.path === path("v4/client/common/upload-image"),
+    );
     expect(sent?.method).toBe("PUT");
   });
 
   it("turns a guide reply without the asked key into a failure, not an error", async () => {
-    running.backend.setScenario("GET /product/api/v4/client/common/data-display/:key", {
+    env.running.backend.setScenario("GET /product/api/v4/client/common/data-display/:key", {
       kind: "envelope",
       status: 200,
       code: "200",
@@ -81,7 +69,7 @@ describe("common", () => {
     });
     const res = await common().getGuideDataByKey("DDA_FAQ");
     expect(res).toEqual(new DataFailure("SOCKET_ERROR", "Yêu cầu không hợp lệ"));
-    expect(world.crash.reports).toEqual([expect.objectContaining({ fatal: false })]);
+    expect(env.world.crash.reports).toEqual([expect.objectContaining({ fatal: false })]);
   });
 
   it("removes the account with no data", async () => {
@@ -93,7 +81,7 @@ describe("common", () => {
 
 describe("forms", () => {
   it("asks each step and reads its schema", async () => {
-    await world.local.storeComID(101);
+    await env.world.local.storeComID(101);
     const second = data(await forms().getSecondFormData());
     const byStep = data(await forms().getFormDataByStep(2));
     expect(byStep.id).toBe(second.id);
@@ -103,7 +91,7 @@ describe("forms", () => {
   });
 
   it("passes the back-end's refusal on with its code and message", async () => {
-    await world.local.storeComID(104);
+    await env.world.local.storeComID(104);
     const res = await forms().getFirstFormData();
     expect(res).toBeInstanceOf(DataFailure);
     expect((res as DataFailure).code).toBe("FORM004");
@@ -122,7 +110,7 @@ describe("appraisal", () => {
   });
 
   it("answers ignored when the session ended, before anything else", async () => {
-    running.backend.setScenario("GET /product/api/v4/client/appraisal", { kind: "status", status: 401 });
+    env.running.backend.setScenario("GET /product/api/v4/client/appraisal", { kind: "status", status: 401 });
     expect(await appraisal().getLatestRequest()).toBeInstanceOf(IgnoreFailure);
   });
 });
@@ -141,7 +129,7 @@ describe("notifications", () => {
   });
 
   it("turns a page that does not fit its model into a failure", async () => {
-    running.backend.setScenario("GET /product/api/v4/client/notifications/pagination", {
+    env.running.backend.setScenario("GET /product/api/v4/client/notifications/pagination", {
       kind: "envelope",
       status: 200,
       code: "200",

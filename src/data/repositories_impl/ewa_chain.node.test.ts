@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { RunningBackend } from "../../../local_backend/server";
-import { freshWorld, signIn, startClientWorld, type ClientWorld } from "../../core/network/client_test_kit";
-import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "../../core/usecase/data_state";
+import { describe, expect, it } from "vitest";
+import { clientWorldForEachTest, signIn } from "../../core/network/client_test_kit";
+import { DataFailure, IgnoreFailure } from "../../core/usecase/data_state";
+import { data } from "../../core/usecase/data_state_test_kit";
 import { ContractStatus, DisbursementTime, PaymentStatus } from "../../core/utils/constants/enums";
 import { FeeExt } from "../../domain/entities/fee_n_promotion/fee_ext";
 import { BillingUsesCases } from "../../domain/usecases/billing_uses_cases";
@@ -22,30 +22,15 @@ import { FeeAndPromotionRepoImpl } from "./fee_and_promotion_repo_impl";
 
 // The fee, contract and billing chains against the local back-end, with the fee rules applied to what it sends.
 
-let running: RunningBackend;
-let world: ClientWorld;
-
 const fees = () => new FeeUseCases(new FeeAndPromotionRepoImpl(new FreeAndPromotionServiceImpl()));
 const contracts = () => new ContractUseCases(new ContractRepoImpl(new ContractServiceImpl()));
 const promotions = () =>
   new PromotionUseCases(new PromotionRepoImpl(new PromotionServiceImpl(), new PromotionEwaServiceImpl()));
 const billing = () => new BillingUsesCases(new BillingRepoImpl(new BillingServiceImpl()));
 
-function data<T>(state: DataState<T>): T {
-  expect(state).toBeInstanceOf(DataSuccess);
-  return (state as DataSuccess<T>).data;
-}
-
 const CHAU = "0911000003";
 
-async function signInAs(phone: string) {
-  const pair = await running.backend.tokens.issue(phone);
-  await world.local.storeToken(pair.access_token);
-  await world.local.storeRefToken(pair.refresh_token);
-  await world.local.normalData.storePhone(phone);
-}
-
-const lastQuery = (path: string) => running.backend.requests.findLast((r) => r.path === path)?.query;
+const lastQuery = (path: string) => env.running.backend.requests.findLast((r) => r.path === path)?.query;
 
 const envelope = (result: unknown) => ({
   kind: "envelope" as const,
@@ -55,14 +40,7 @@ const envelope = (result: unknown) => ({
   result,
 });
 
-beforeAll(async () => {
-  running = await startClientWorld();
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  world = await freshWorld(running);
-  await signIn(world);
-});
+const env = clientWorldForEachTest({ signedIn: true });
 
 describe("fees", () => {
   it("reads the rule's fees and prices an amount with them", async () => {
@@ -73,7 +51,7 @@ describe("fees", () => {
   });
 
   it("fails, without an error, when the result is not a list", async () => {
-    running.backend.setScenario("GET /product/api/v6/client/fees", envelope({ type: "PERCENT" }));
+    env.running.backend.setScenario("GET /product/api/v6/client/fees", envelope({ type: "PERCENT" }));
     expect(await fees().getFee(11)).toEqual(new DataFailure("SOCKET_ERROR", "Yêu cầu không hợp lệ"));
   });
 });
@@ -103,14 +81,14 @@ describe("banners and popups", () => {
     const popup = groups.find((g) => g.displayType === "POPUP")!;
     const first = popup.displays[0]!;
     expect(data(await promotions().getScreenDisplayDetail(first.displayId)).displayId).toBe(first.displayId);
-    const asked = running.backend.requests.findLast((r) =>
+    const asked = env.running.backend.requests.findLast((r) =>
       r.path.startsWith("/promotion/api/v1/app/promotion/"),
     );
     expect(asked?.path).toBe(`/promotion/api/v1/app/promotion/banner-popup/display/${first.displayId}`);
   });
 
   it("fails, without an error, when the group list is not a list", async () => {
-    running.backend.setScenario("GET /promotion/api/v1/app/promotion/banner-popup", envelope({}));
+    env.running.backend.setScenario("GET /promotion/api/v1/app/promotion/banner-popup", envelope({}));
     expect(await promotions().getScreenDisplay()).toEqual(
       new DataFailure("SOCKET_ERROR", "Yêu cầu không hợp lệ"),
     );
@@ -147,7 +125,7 @@ describe("contracts", () => {
   });
 
   it("gives IgnoreFailure for a cancellation answered with the access-denied code, and shows nothing else", async () => {
-    running.backend.setScenario("PUT /product/api/v4/client/contracts/:id/cancel", {
+    env.running.backend.setScenario("PUT /product/api/v4/client/contracts/:id/cancel", {
       kind: "envelope",
       status: 403,
       code: "client/not-allow-access",
@@ -157,7 +135,7 @@ describe("contracts", () => {
   });
 
   it("turns a contract reply that does not fit its model into a failure", async () => {
-    running.backend.setScenario(
+    env.running.backend.setScenario(
       "GET /product/api/v4/client/contracts/:id",
       envelope({ id: 30106, bank: null }),
     );
@@ -172,14 +150,14 @@ describe("bills", () => {
     ["an empty result", {}],
     ["no result", null],
   ])("answers the empty bill for %s", async (_, result) => {
-    running.backend.setScenario("GET /product/api/v2/client/billing/not-fully-paid", envelope(result));
+    env.running.backend.setScenario("GET /product/api/v2/client/billing/not-fully-paid", envelope(result));
     const bill = data(await billing().getBillingReport());
     expect(bill.id).toBe(-1);
     expect(bill.payments).toEqual([]);
   });
 
   it("reads the bill still owed, the report and one bill", async () => {
-    await signInAs(CHAU);
+    await signIn(env.world, 0, CHAU);
     const owed = data(await billing().getBillingReport());
     expect(owed.paymentStatus).toBe(PaymentStatus.lateUnpaid);
     expect(owed.overdueDayNumber).toBeGreaterThan(0);
@@ -190,7 +168,7 @@ describe("bills", () => {
   });
 
   it("fails when the report is not a list", async () => {
-    running.backend.setScenario("GET /product/api/v2/client/billing/all", envelope({}));
+    env.running.backend.setScenario("GET /product/api/v2/client/billing/all", envelope({}));
     expect(await billing().getBillingReportAll()).toEqual(
       new DataFailure("SOCKET_ERROR", "Yêu cầu không hợp lệ"),
     );

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { RunningBackend } from "../../../local_backend/server";
-import { freshWorld, startClientWorld, type ClientWorld } from "../../core/network/client_test_kit";
+import { beforeEach, describe, expect, it } from "vitest";
+import { clientWorldForEachTest, signIn } from "../../core/network/client_test_kit";
 // After the test kit, which loads the back-end with its route modules.
 import { customerRecord } from "../../../local_backend/routes/customer";
 import { EkycSourceType, EkycStatus } from "../../core/utils/constants/enums";
 import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "../../core/usecase/data_state";
+import { data } from "../../core/usecase/data_state_test_kit";
 import { CustomerServiceImpl } from "../../data/datasource/remote/customer/customer_service_impl";
 import { EkycSubmitModel } from "../../data/models/customer/ekyc_submit_model";
 import {
@@ -18,31 +18,16 @@ import { CustomerUsecases } from "./customer_usecases";
 // The customer chain over real HTTP: the identity check from the SDK stand-in to the back-end that verifies the
 // checksum, the overview, detail and correction, and the enrichment calls.
 
-let running: RunningBackend;
-let world: ClientWorld;
 let sdk: LocalIdentityCheck;
 
-beforeAll(async () => {
-  running = await startClientWorld();
-});
-afterAll(() => running.close());
-
+const env = clientWorldForEachTest();
 async function signInAs(phone: string) {
-  world = await freshWorld(running);
-  const pair = await running.backend.tokens.issue(phone);
-  await world.local.storeToken(pair.access_token);
-  await world.local.storeRefToken(pair.refresh_token);
-  await world.local.normalData.storePhone(phone);
+  await signIn(env.world, 0, phone);
 }
 
 function useCases(key = ekycChecksumKey(), service = new CustomerServiceImpl()) {
   sdk = new LocalIdentityCheck();
-  return new CustomerUsecases(new CustomerRepoImpl(service, sdk, world.local, () => key));
-}
-
-function data<T>(state: DataState<T>): T {
-  expect(state).toBeInstanceOf(DataSuccess);
-  return (state as DataSuccess<T>).data;
+  return new CustomerUsecases(new CustomerRepoImpl(service, sdk, env.world.local, () => key));
 }
 
 const images = [
@@ -174,7 +159,7 @@ describe("failures of the customer calls", () => {
       new DataFailure("CUS400", "Yêu cầu không hợp lệ"),
     ],
   ])("%s", async (_name, route, reply, call, expected) => {
-    running.backend.setScenario(route, { kind: "status", ...reply }, 1);
+    env.running.backend.setScenario(route, { kind: "status", ...reply }, 1);
     const got = await call(useCases());
     expect(got).toEqual(expected);
     expect(got.constructor).toBe(expected.constructor);
@@ -192,7 +177,7 @@ describe("enrichment over HTTP", () => {
     ];
     expect(await uc.enrichContacts(contacts)).toEqual(new DataSuccess(true));
     expect(await uc.enrichLocations(16.0544, 108.2022)).toEqual(new DataSuccess(true));
-    const record = customerRecord(running.backend, "0911000003");
+    const record = customerRecord(env.running.backend, "0911000003");
     expect(record.contacts.map((t) => JSON.parse(t) as unknown)).toEqual(contacts);
     expect(record.locations.at(-1)).toEqual([16.0544, 108.2022]);
   });

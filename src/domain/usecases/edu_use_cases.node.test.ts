@@ -1,33 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { RecordedRequest, RunningBackend } from "../../../local_backend/server";
-import { freshWorld, signIn, startClientWorld } from "../../core/network/client_test_kit";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { RecordedRequest } from "../../../local_backend/server";
+import { clientWorldForEachTest } from "../../core/network/client_test_kit";
 import { DataSuccess, IgnoreFailure, type DataState } from "../../core/usecase/data_state";
+import { data } from "../../core/usecase/data_state_test_kit";
 import { EduServiceImpl } from "../../data/datasource/remote/edu/edu_service_impl";
 import { EduRepoImpl } from "../../data/repositories_impl/edu_repo_impl";
 import { EduUseCases } from "./edu_use_cases";
 
 // The article chain over real HTTP against the local back-end's public web site.
 
-let running: RunningBackend;
 let uc: EduUseCases;
 
-beforeAll(async () => {
-  running = await startClientWorld();
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  // Signed in, so that a token is there to leak if the client sent it to the site.
-  await signIn(await freshWorld(running));
+// Signed in, so that a token is there to leak if the client sent it to the site.
+const env = clientWorldForEachTest({ signedIn: true });
+beforeEach(() => {
   uc = new EduUseCases(new EduRepoImpl(new EduServiceImpl()));
 });
 
 function last(): RecordedRequest {
-  return running.backend.requests.at(-1)!;
-}
-
-function data<T>(state: DataState<T>): T {
-  expect(state).toBeInstanceOf(DataSuccess);
-  return (state as DataSuccess<T>).data;
+  return env.running.backend.requests.at(-1)!;
 }
 
 const W = "/web/vi/api/v1/insights";
@@ -80,7 +71,7 @@ describe("article requests", () => {
   });
 
   it("gives IgnoreFailure when a like is answered with a handled global code", async () => {
-    running.backend.setScenario(
+    env.running.backend.setScenario(
       `PUT ${W}/:id/like`,
       { kind: "envelope", status: 400, code: "client/app-update-required", message: "" },
       1,

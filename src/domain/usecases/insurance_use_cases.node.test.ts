@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { RecordedRequest, RunningBackend } from "../../../local_backend/server";
-import { freshWorld, startClientWorld } from "../../core/network/client_test_kit";
+import { clientWorldForEachTest, signIn } from "../../core/network/client_test_kit";
 import { PaymentMethod } from "../../core/utils/constants/enums";
 import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "../../core/usecase/data_state";
+import { data } from "../../core/usecase/data_state_test_kit";
 import { InsuranceServiceImpl } from "../../data/datasource/remote/insurance/insurance_service_impl";
 import { DateTime } from "../../data/models/date_time";
 import { RequestPurchaseModel } from "../../data/models/insurance/request_purchase_model";
@@ -11,29 +12,17 @@ import { InsuranceUseCases } from "./insurance_use_cases";
 
 // The insurance chain over real HTTP against the local back-end: what each call asks, and what its reply becomes.
 
-let running: RunningBackend;
 let uc: InsuranceUseCases;
 
-beforeAll(async () => {
-  running = await startClientWorld();
-});
-afterAll(() => running.close());
+const env = clientWorldForEachTest();
 beforeEach(async () => {
-  const world = await freshWorld(running);
-  const pair = await running.backend.tokens.issue("0911000002");
-  await world.local.storeToken(pair.access_token);
-  await world.local.storeRefToken(pair.refresh_token);
+  await signIn(env.world, 0, "0911000002");
   uc = new InsuranceUseCases(new InsuranceRepoImpl(new InsuranceServiceImpl()));
 });
 
 function lastRequest(): Pick<RecordedRequest, "method" | "path" | "query"> {
-  const { method, path, query } = running.backend.requests.at(-1)!;
+  const { method, path, query } = env.running.backend.requests.at(-1)!;
   return { method, path, query };
-}
-
-function data<T>(state: DataState<T>): T {
-  expect(state).toBeInstanceOf(DataSuccess);
-  return (state as DataSuccess<T>).data;
 }
 
 const request = new RequestPurchaseModel({
@@ -162,7 +151,7 @@ describe("insurance failures", () => {
       new IgnoreFailure(),
     ],
   ])("%s", async (_name, route, scenario, call, expected) => {
-    running.backend.setScenario(route, scenario, 1);
+    env.running.backend.setScenario(route, scenario, 1);
     const got = await call();
     expect(got).toEqual(expected);
     expect(got.constructor).toBe(expected.constructor);

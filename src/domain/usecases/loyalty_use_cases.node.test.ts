@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { RecordedRequest, RunningBackend } from "../../../local_backend/server";
-import { freshWorld, startClientWorld } from "../../core/network/client_test_kit";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { RecordedRequest } from "../../../local_backend/server";
+import { clientWorldForEachTest, signIn } from "../../core/network/client_test_kit";
 import { CoinTranType, GiftStatus, PaymentMethod, Status } from "../../core/utils/constants/enums";
 import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "../../core/usecase/data_state";
+import { data } from "../../core/usecase/data_state_test_kit";
 import { LoyaltyServiceImpl } from "../../data/datasource/remote/loyalty/loyalty_service_impl";
 import { ReferralServiceImpl } from "../../data/datasource/remote/referral/referral_service_impl";
 import { ReferralServiceNewImpl } from "../../data/datasource/remote/referral/referral_service_new_impl";
@@ -17,20 +18,13 @@ import { ReferralUsesCases } from "./referral_uses_cases";
 // The loyalty and referral chains over real HTTP against the local back-end: the query each call asks, the body it
 // sends, and what the reply becomes.
 
-let running: RunningBackend;
 let loyalty: LoyaltyUseCases;
 let referral: ReferralUsesCases;
 
-beforeAll(async () => {
-  running = await startClientWorld();
-});
-afterAll(() => running.close());
+const env = clientWorldForEachTest();
 
 async function signInAs(phone: string) {
-  const world = await freshWorld(running);
-  const pair = await running.backend.tokens.issue(phone);
-  await world.local.storeToken(pair.access_token);
-  await world.local.storeRefToken(pair.refresh_token);
+  await signIn(env.world, 0, phone);
   loyalty = new LoyaltyUseCases(new LoyaltyRepoImpl(new LoyaltyServiceImpl()));
   referral = new ReferralUsesCases(
     new ReferralRepoImpl(new ReferralServiceImpl()),
@@ -39,13 +33,8 @@ async function signInAs(phone: string) {
 }
 
 function lastRequest(): Pick<RecordedRequest, "method" | "path" | "query"> {
-  const { method, path, query } = running.backend.requests.at(-1)!;
+  const { method, path, query } = env.running.backend.requests.at(-1)!;
   return { method, path, query };
-}
-
-function data<T>(state: DataState<T>): T {
-  expect(state).toBeInstanceOf(DataSuccess);
-  return (state as DataSuccess<T>).data;
 }
 
 const L = "/loyalty/api/v1/app/loyalty/";
@@ -189,7 +178,7 @@ describe("loyalty and referral failures", () => {
     ["withdrawCoin", `POST ${L}accounts/cash`, () => loyalty.withdrawCoin(50000)],
     ["getCoinTransactionReferral", `GET ${L}accounts/referral`, () => referral.getCoinTransactionReferral(0)],
   ])("%s answered with a handled global code gives IgnoreFailure", async (_name, route, call) => {
-    running.backend.setScenario(
+    env.running.backend.setScenario(
       route,
       { kind: "envelope", status: 400, code: "client/app-maintaining", message: "" },
       1,
@@ -217,7 +206,7 @@ describe("loyalty and referral failures", () => {
       () => loyalty.getCashbackPoint("1.0"),
     ],
   ])("%s is the reported unfit-reply failure, not an error", async (_name, route, result, call) => {
-    running.backend.setScenario(
+    env.running.backend.setScenario(
       route,
       { kind: "envelope", status: 200, code: "200", message: "ok", result },
       1,
