@@ -1,27 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startBackend, type RunningBackend } from "../server";
+import { describe, expect, it } from "vitest";
+import { backendForFile, type Reply as KitReply } from "../test_kit";
 import { DEMO_OTP, OTP_LIFETIME_MS } from "./auth";
 import { employeesOf } from "./user";
 
-let running: RunningBackend;
+const server = backendForFile();
 
-beforeAll(async () => {
-  running = await startBackend(0);
-});
-afterAll(() => running.close());
+type Reply = KitReply<Record<string, unknown> | null>;
 
-type Reply = {
-  status: number;
-  body: { code: string; message: string; result: Record<string, unknown> | null };
-};
-
-async function post(path: string, body: unknown, token?: string): Promise<Reply> {
-  const res = await fetch(`${running.url}/product/api/${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Reply["body"] };
+function post(path: string, body: unknown, token?: string): Promise<Reply> {
+  return server.call(null, "POST", `/product/api/${path}`, { json: body, ...(token ? { token } : {}) });
 }
 
 async function requestOtp(phone: string): Promise<string> {
@@ -41,8 +28,12 @@ describe("one-time code sign-in", () => {
     expect(r.status).toBe(200);
     const data = r.body.result!;
     expect(data).toMatchObject({ customer_id: 5001, has_password: true, token_type: "Bearer" });
-    expect(await running.backend.tokens.verify(data.access_token as string, "access")).toBe("0911000001");
-    expect(await running.backend.tokens.verify(data.refresh_token as string, "refresh")).toBe("0911000001");
+    expect(await server.running.backend.tokens.verify(data.access_token as string, "access")).toBe(
+      "0911000001",
+    );
+    expect(await server.running.backend.tokens.verify(data.refresh_token as string, "refresh")).toBe(
+      "0911000001",
+    );
     expect(data.access_token_expires_at).toEqual(expect.any(Number));
     // A code is good for one sign-in only.
     const again = await post("v4/client/auth/login/otp", {
@@ -63,7 +54,7 @@ describe("one-time code sign-in", () => {
   });
 
   it("refuses an expired code and a malformed phone", async () => {
-    const people = employeesOf(running.backend);
+    const people = employeesOf(server.running.backend);
     const id = await requestOtp("0911000001");
     const real = people.now;
     people.now = () => new Date(Date.now() + OTP_LIFETIME_MS + 1000);
@@ -118,7 +109,7 @@ describe("password sign-in and change", () => {
   });
 
   it("changes a password only with the right current one", async () => {
-    const { access_token } = await running.backend.tokens.issue("0911000002");
+    const { access_token } = await server.running.backend.tokens.issue("0911000002");
     const cases: [Record<string, string>, string][] = [
       [{ new_password: "135790" }, "auth/generic/current-password-required"],
       [{ current_password: "000000", new_password: "135790" }, "auth/generic/invalid-password"],
@@ -180,12 +171,12 @@ describe("forgotten password", () => {
 
 describe("token refresh", () => {
   it("gives a new pair at the top level for a refresh token and refuses an access token", async () => {
-    const pair = await running.backend.tokens.issue("0911000003");
+    const pair = await server.running.backend.tokens.issue("0911000003");
     const r = await post("v4/client/auth/token", pair);
     const fresh = r.body as unknown as Record<string, string>;
     expect(r.status).toBe(200);
-    expect(await running.backend.tokens.verify(fresh.access_token!, "access")).toBe("0911000003");
-    expect(await running.backend.tokens.verify(fresh.refresh_token!, "refresh")).toBe("0911000003");
+    expect(await server.running.backend.tokens.verify(fresh.access_token!, "access")).toBe("0911000003");
+    expect(await server.running.backend.tokens.verify(fresh.refresh_token!, "refresh")).toBe("0911000003");
     const wrong = await post("v4/client/auth/token", { access_token: "", refresh_token: pair.access_token });
     expect([wrong.status, wrong.body.code]).toEqual([401, "auth/generic/invalid-credentials"]);
   });

@@ -1,37 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startBackend, type RunningBackend } from "../server";
+import { describe, expect, it } from "vitest";
+import { backendForFile, type CallInit, type Json } from "../test_kit";
 import { appraisalRoutes } from "./appraisal";
 import { commonRoutes } from "./common";
 import { formRoutes } from "./form";
 import { userRoutes } from "./user";
 
-type Json = Record<string, unknown>;
-
-let running: RunningBackend;
-let token = "";
 const CHAU = "0911000003";
+const server = backendForFile({ modules: [userRoutes, commonRoutes, formRoutes, appraisalRoutes] });
 
-async function call(
-  method: string,
-  path: string,
-  init: { body?: BodyInit; headers?: Record<string, string> } = {},
-) {
-  const res = await fetch(`${running.url}/product/api/${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, ...init.headers },
-    body: init.body,
-  });
-  return { status: res.status, json: (await res.json()) as { code: string; message: string; result: Json } };
+async function call(method: string, path: string, init: CallInit = {}) {
+  const r = await server.call<Json>(CHAU, method, `/product/api/${path}`, init);
+  return { status: r.status, json: r.body };
 }
 
-const json = (v: unknown) => ({ body: JSON.stringify(v), headers: { "Content-Type": "application/json" } });
+const json = (v: unknown): CallInit => ({ json: v });
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
-
-beforeAll(async () => {
-  running = await startBackend(0, { modules: [userRoutes, commonRoutes, formRoutes, appraisalRoutes] });
-  token = (await running.backend.tokens.issue(CHAU)).access_token;
-});
-afterAll(() => running.close());
 
 describe("common data", () => {
   it("stores an uploaded picture under an unguessable address and refuses what is not a picture", async () => {
@@ -40,7 +23,7 @@ describe("common data", () => {
     const up = await call("PUT", "v4/client/common/upload-image", { body: form });
     const url = String(up.json.result.data);
     expect(url).toMatch(/^\/product\/api\/v4\/client\/common\/upload-image\/files\/[0-9a-f-]{36}\.jpg$/);
-    const back = await fetch(`${running.url}${url}`);
+    const back = await fetch(`${server.running.url}${url}`);
     expect(back.headers.get("content-type")).toBe("image/jpeg");
     expect(new Uint8Array(await back.arrayBuffer())).toEqual(JPEG);
 

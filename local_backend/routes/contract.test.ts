@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startBackend, type RunningBackend } from "../server";
+import { describe, expect, it } from "vitest";
+import { backendForFile, type Json } from "../test_kit";
 import { billingRoutes } from "./billing";
 import { commonRoutes } from "./common";
 import { contractRoutes, contractsOf } from "./contract";
@@ -8,10 +8,17 @@ import { notificationRoutes } from "./notification";
 import { promotionRoutes } from "./promotion";
 import { userRoutes } from "./user";
 
-type Json = Record<string, unknown>;
-
-let running: RunningBackend;
-const tokens = new Map<string, string>();
+const server = backendForFile({
+  modules: [
+    userRoutes,
+    commonRoutes,
+    feeRoutes,
+    promotionRoutes,
+    notificationRoutes,
+    contractRoutes,
+    billingRoutes,
+  ],
+});
 
 async function call(
   phone: string,
@@ -20,39 +27,12 @@ async function call(
   body?: unknown,
   headers: Record<string, string> = {},
 ) {
-  let token = tokens.get(phone);
-  if (!token) {
-    token = (await running.backend.tokens.issue(phone)).access_token;
-    tokens.set(phone, token);
-  }
-  const res = await fetch(`${running.url}/product/api/${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json", ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {
-    status: res.status,
-    json: (await res.json()) as { code: string; message: string; result: Json },
-  };
+  const r = await server.call<Json>(phone, method, `/product/api/${path}`, { json: body, headers });
+  return { status: r.status, json: r.body };
 }
 
 const AN = "0911000001";
 const CHAU = "0911000003";
-
-beforeAll(async () => {
-  running = await startBackend(0, {
-    modules: [
-      userRoutes,
-      commonRoutes,
-      feeRoutes,
-      promotionRoutes,
-      notificationRoutes,
-      contractRoutes,
-      billingRoutes,
-    ],
-  });
-});
-afterAll(() => running.close());
 
 async function currentPeriodId(phone: string): Promise<number> {
   const job = await call(phone, "GET", "v7/client/job");
@@ -168,7 +148,7 @@ describe("contracts", () => {
   });
 
   it("keeps contracts private to their employee", async () => {
-    const own = contractsOf(running.backend).of(CHAU)[0]!;
+    const own = contractsOf(server.running.backend).of(CHAU)[0]!;
     expect((await call(AN, "GET", `v4/client/contracts/${own.id}`)).status).toBe(404);
     expect((await call(AN, "PUT", `v4/client/contracts/${own.id}/cancel`)).status).toBe(404);
   });

@@ -1,31 +1,12 @@
 import { createHash } from "node:crypto";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startBackend, type RunningBackend } from "../server";
+import { describe, expect, it } from "vitest";
+import { backendForFile } from "../test_kit";
 import { ekycChecksumKey, ekycStatusOf } from "./customer";
 
-let running: RunningBackend;
-const tokens: Record<string, string> = {};
+const server = backendForFile();
 
-beforeAll(async () => {
-  running = await startBackend(0);
-  for (const phone of ["0911000001", "0911000002", "0911000003"]) {
-    tokens[phone] = (await running.backend.tokens.issue(phone)).access_token;
-  }
-});
-afterAll(() => running.close());
-
-type Body = { code: string; message: string; result: unknown };
-
-async function call(phone: string, method: string, path: string, json?: unknown) {
-  const headers: Record<string, string> = { Authorization: `Bearer ${tokens[phone]}` };
-  if (json !== undefined) headers["Content-Type"] = "application/json";
-  const res = await fetch(`${running.url}/customer/api/${path}`, {
-    method,
-    headers,
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  return { status: res.status, body: (await res.json()) as Body };
-}
+const call = (phone: string, method: string, path: string, json?: unknown) =>
+  server.call(phone, method, `/customer/api/${path}`, { json });
 
 function submission(status: string, overrides: Record<string, unknown> = {}) {
   const body: Record<string, unknown> = {
@@ -92,7 +73,7 @@ describe("identity check", () => {
     expect(Object.keys(detail)).toHaveLength(20);
     const profile = (await call(phone, "GET", "v1/app/customer/profile")).body.result;
     expect(profile).toMatchObject({ phone_number: phone, identify_number: "079196000002" });
-    expect(ekycStatusOf(running.backend, phone)).toBe("SUCCESS");
+    expect(ekycStatusOf(server.running.backend, phone)).toBe("SUCCESS");
   });
 
   it.each([

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import companies from "../fixtures/companies.json";
-import { startBackend, type RunningBackend } from "../server";
+import { backendForFile } from "../test_kit";
 
-let running: RunningBackend;
-
-beforeAll(async () => {
-  running = await startBackend(0);
-});
-afterAll(() => running.close());
+const server = backendForFile();
 
 type Page = {
   current_page: number;
@@ -16,7 +11,7 @@ type Page = {
 };
 
 async function insights(query: string, device = "device-a"): Promise<Page> {
-  const res = await fetch(`${running.url}/web/vi/api/v1/insights?${query}`, {
+  const res = await fetch(`${server.running.url}/web/vi/api/v1/insights?${query}`, {
     headers: { "kv-device-id": device },
   });
   return ((await res.json()) as { result: Page }).result;
@@ -47,17 +42,17 @@ describe("articles of the public web site", () => {
   );
 
   it("serves a published article as the page the web view opens, and no draft", async () => {
-    const res = await fetch(`${running.url}/web/vi/api/v1/insights/101`);
+    const res = await fetch(`${server.running.url}/web/vi/api/v1/insights/101`);
     expect(res.status).toBe(200);
     expect(res.headers.get("content-type")).toMatch(/^text\/html/);
     expect(await res.text()).toContain("<h1>Ứng lương là gì và khi nào nên dùng</h1>");
-    expect((await fetch(`${running.url}/web/vi/api/v1/insights/112`)).status).toBe(404);
-    expect((await fetch(`${running.url}/web/vi/api/v1/insights/999`)).status).toBe(404);
+    expect((await fetch(`${server.running.url}/web/vi/api/v1/insights/112`)).status).toBe(404);
+    expect((await fetch(`${server.running.url}/web/vi/api/v1/insights/999`)).status).toBe(404);
   });
 
   it("toggles a like per device and lists the liked ones", async () => {
     const like = () =>
-      fetch(`${running.url}/web/vi/api/v1/insights/103/like`, {
+      fetch(`${server.running.url}/web/vi/api/v1/insights/103/like`, {
         method: "PUT",
         headers: { "kv-device-id": "device-a" },
       });
@@ -66,7 +61,7 @@ describe("articles of the public web site", () => {
     expect((await insights("page=1&has_liked=true&status=2,3", "device-b")).data).toEqual([]);
     await like();
     expect((await insights("page=1&has_liked=true&status=2,3")).data).toEqual([]);
-    const draft = await fetch(`${running.url}/web/vi/api/v1/insights/112/like`, { method: "PUT" });
+    const draft = await fetch(`${server.running.url}/web/vi/api/v1/insights/112/like`, { method: "PUT" });
     expect(draft.status).toBe(404);
   });
 });

@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startBackend, type RunningBackend } from "../server";
+import { describe, expect, it } from "vitest";
+import { backendForFile } from "../test_kit";
 
-let running: RunningBackend;
-const tokens: Record<string, string> = {};
+const server = backendForFile();
 
-beforeAll(async () => {
-  running = await startBackend(0);
-  for (const phone of ["0911000001", "0911000002"]) {
-    tokens[phone] = (await running.backend.tokens.issue(phone)).access_token;
-  }
-});
-afterAll(() => running.close());
-
-type Body = { code: string; message: string; result: unknown };
 type Payment = { code: string; status: string; saleprice: number; payment_info: { payment_link: string } };
 
 async function call(
@@ -22,14 +12,7 @@ async function call(
   json?: unknown,
   headers: Record<string, string> = {},
 ) {
-  const h: Record<string, string> = { Authorization: `Bearer ${tokens[phone]}`, ...headers };
-  if (json !== undefined) h["Content-Type"] = "application/json";
-  const res = await fetch(`${running.url}/insurance/api/${path}`, {
-    method,
-    headers: h,
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  return (await res.json()) as Body;
+  return (await server.call(phone, method, `/insurance/api/${path}`, { json, headers })).body;
 }
 
 const request = {

@@ -1,29 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startBackend, type RunningBackend } from "../server";
+import { describe, expect, it } from "vitest";
+import { backendForFile } from "../test_kit";
 
-let running: RunningBackend;
-const tokens: Record<string, string> = {};
+const server = backendForFile();
 
-beforeAll(async () => {
-  running = await startBackend(0);
-  for (const phone of ["0911000001", "0911000002", "0911000003"]) {
-    tokens[phone] = (await running.backend.tokens.issue(phone)).access_token;
-  }
-});
-afterAll(() => running.close());
-
-type Body = { code: string; message: string; result: unknown };
 type Page = { content: Record<string, unknown>[]; total_pages: number; total_elements: number };
 
 async function call(phone: string, method: string, path: string, json?: unknown) {
-  const headers: Record<string, string> = { Authorization: `Bearer ${tokens[phone]}` };
-  if (json !== undefined) headers["Content-Type"] = "application/json";
-  const res = await fetch(`${running.url}${path}`, {
-    method,
-    headers,
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  return (await res.json()) as Body;
+  return (await server.call(phone, method, path, { json })).body;
 }
 const loyalty = (p: string) => `/loyalty/api/v1/app/loyalty/${p}`;
 const request = {

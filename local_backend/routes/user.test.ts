@@ -1,41 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startBackend, type RunningBackend } from "../server";
+import { describe, expect, it } from "vitest";
+import { backendForFile, type Envelope } from "../test_kit";
 import { employeesOf } from "./user";
 
-let running: RunningBackend;
-const tokens: Record<string, string> = {};
+const server = backendForFile();
 
-beforeAll(async () => {
-  running = await startBackend(0);
-  for (const phone of ["0911000001", "0911000002", "0911000003"]) {
-    tokens[phone] = (await running.backend.tokens.issue(phone)).access_token;
-  }
-});
-afterAll(() => running.close());
-
-type Body = { code: string; message: string; result: unknown };
-
-async function call(
+const call = (
   phone: string,
   method: string,
   path: string,
   init: { json?: unknown; form?: FormData; headers?: Record<string, string> } = {},
-) {
-  const headers: Record<string, string> = { Authorization: `Bearer ${tokens[phone]}`, ...init.headers };
-  if (init.json !== undefined) headers["Content-Type"] = "application/json";
-  const res = await fetch(`${running.url}${path}`, {
-    method,
-    headers,
-    body: init.form ?? (init.json === undefined ? undefined : JSON.stringify(init.json)),
-  });
-  return { status: res.status, body: (await res.json()) as Body };
-}
+) => server.call(phone, method, path, { json: init.json, body: init.form, headers: init.headers });
 
 const product = (p: string) => `/product/api/${p}`;
 const bff = (p: string) => `/bff/api/${p}`;
 /** The signature of a PNG file and a few bytes. */
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
-const result = <T>(r: { body: Body }) => r.body.result as T;
+const result = <T>(r: { body: Envelope }) => r.body.result as T;
 
 describe("job and pay periods", () => {
   it("lists the periods newest first and answers the current one by default, a chosen one by its id", async () => {
@@ -83,7 +63,7 @@ describe("job and pay periods", () => {
   });
 
   it("lowers the accessible amount by the advances recorded in the period", async () => {
-    const state = employeesOf(running.backend);
+    const state = employeesOf(server.running.backend);
     const an = state.find("0911000001")!;
     const before = result<{ accessible_amount: number; period_id: number }>(
       await call("0911000001", "GET", product("v7/client/job")),
@@ -126,7 +106,7 @@ describe("avatar", () => {
     const url = result<{ data: string }>(up).data;
     expect(url).toMatch(/^\/product\/api\/v4\/client\/me\/avatar\/files\/5003-.+\.png$/);
     expect(result(await call("0911000003", "GET", product("v4/client/me/avatar")))).toEqual({ data: url });
-    const file = await fetch(`${running.url}${url}`);
+    const file = await fetch(`${server.running.url}${url}`);
     expect(file.headers.get("content-type")).toBe("image/png");
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(PNG);
   });
@@ -203,7 +183,7 @@ describe("referral code check and rating", () => {
     expect(
       (await call("0911000001", "POST", product("v4/client/me/rate"), { json: { rating: 9 } })).status,
     ).toBe(400);
-    expect(employeesOf(running.backend).find("0911000001")!.ratings).toEqual([
+    expect(employeesOf(server.running.backend).find("0911000001")!.ratings).toEqual([
       { rating: 4.5, comment: "Tốt" },
     ]);
   });
