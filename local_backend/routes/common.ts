@@ -2,7 +2,7 @@ import type { Context } from "hono";
 import { fail, ok } from "../envelope";
 import { HOSTS } from "../hosts";
 import { loadFixture, type Backend, type Router } from "../server";
-import { invalidBody } from "./user";
+import { invalidBody, readFilePart } from "./user";
 
 // Product API, common data: banks, administrative locations, guide texts, picture upload and account removal.
 // Also the page envelopes and the made-up pictures the other areas of this group share.
@@ -230,13 +230,8 @@ export function commonRoutes(r: Router): void {
   });
 
   r.add("PUT", "product", "/v4/client/common/upload-image", async (c, h) => {
-    let file: unknown;
-    try {
-      file = (await c.req.parseBody())["file"];
-    } catch {
-      return invalidBody(c);
-    }
-    if (!(file instanceof File) || file.size === 0) return invalidBody(c);
+    const file = await readFilePart(c);
+    if (!file || file.size === 0) return invalidBody(c);
     if (file.size > UPLOAD_MAX_BYTES)
       return fail(c, 400, "upload/too-large", "Ảnh vượt quá dung lượng cho phép");
     const bytes = new Uint8Array(await file.arrayBuffer());

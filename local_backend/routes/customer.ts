@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
 import { loadFixture, type Backend, type RouteModule } from "../server";
+import { readJsonBody } from "./user";
 
 // Customer API: the identity profile, the identity check (eKYC) with its requests, and the enrichment of the
 // customer record with contacts and location.
@@ -144,15 +145,6 @@ function detailOf(r: EkycRequest): Json {
   return Object.fromEntries(DETAIL_KEYS.map((k) => [k, r[k] ?? null]));
 }
 
-async function jsonBody(c: Context): Promise<Json | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return body !== null && typeof body === "object" && !Array.isArray(body) ? (body as Json) : null;
-  } catch {
-    return null;
-  }
-}
-
 const invalid = (c: Context) => fail(c, 400, "CUS400", "Yêu cầu không hợp lệ");
 
 export const customerRoutes: RouteModule = (r) => {
@@ -195,7 +187,7 @@ export const customerRoutes: RouteModule = (r) => {
   });
 
   r.add("POST", "customer", "/v1/app/customer/ekyc/sdk", async (c, h) => {
-    const body = await jsonBody(c);
+    const body = await readJsonBody(c);
     if (!body) return invalid(c);
     const status = body.status;
     if (
@@ -259,7 +251,7 @@ export const customerRoutes: RouteModule = (r) => {
 
   r.add("PUT", "customer", "/v1/app/customer/ekyc/sdk/:id", async (c, h) => {
     const id = Number(c.req.param("id"));
-    const body = await jsonBody(c);
+    const body = await readJsonBody(c);
     if (!body) return invalid(c);
     const req = customerOf(h.backend, h.phone).requests.find((x) => x.id === id);
     if (!req) return fail(c, 404, "CUS004", "Không tìm thấy yêu cầu xác minh");
@@ -278,7 +270,7 @@ export const customerRoutes: RouteModule = (r) => {
   });
 
   r.add("POST", "customer", "/v1/app/customer/enrich-contacts", async (c, h) => {
-    const body = await jsonBody(c);
+    const body = await readJsonBody(c);
     const contacts = body?.contacts;
     if (!Array.isArray(contacts) || !contacts.every((x) => typeof x === "string" && x.length <= 10_000)) {
       return invalid(c);
@@ -288,7 +280,7 @@ export const customerRoutes: RouteModule = (r) => {
   });
 
   r.add("POST", "customer", "/v1/app/customer/enrich-locations", async (c, h) => {
-    const body = await jsonBody(c);
+    const body = await readJsonBody(c);
     const loc = body?.location;
     if (!Array.isArray(loc) || loc.length !== 2) return invalid(c);
     const [lat, lng] = loc as unknown[];

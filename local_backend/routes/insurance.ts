@@ -4,6 +4,7 @@ import { fail, ok } from "../envelope";
 import { HOSTS } from "../hosts";
 import { loadFixture, type Backend, type RouteModule } from "../server";
 import { PURCHASE_REQUEST_KEYS, withRelativeDates } from "./loyalty";
+import { readJsonBody } from "./user";
 
 // Insurance API: insurers, vehicle types and prices of motorbike insurance, purchase requests and the user's
 // orders; plus a minimal payment-gateway page for the gateway link of an order.
@@ -54,15 +55,6 @@ export function insuranceState(backend: Backend): InsuranceState {
 
 const invalid = (c: Context) => fail(c, 400, "INS400", "Yêu cầu không hợp lệ");
 const notFound = (c: Context) => fail(c, 404, "INS404", "Không tìm thấy đơn bảo hiểm");
-
-async function jsonBody(c: Context): Promise<Json | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return body !== null && typeof body === "object" && !Array.isArray(body) ? (body as Json) : null;
-  } catch {
-    return null;
-  }
-}
 
 function gatewayBase(c: Context): string {
   return `${new URL(c.req.url).origin}${HOSTS.insurance}/v1/client/payment-gateway`;
@@ -181,7 +173,7 @@ export const insuranceRoutes: RouteModule = (r) => {
     const replyKey = key ? `${phone}:${mode}:${key}` : null;
     const earlier = replyKey ? s.replies.get(replyKey) : undefined;
     if (earlier) return ok(c, earlier);
-    const body = await jsonBody(c);
+    const body = await readJsonBody(c);
     if (!body) return invalid(c);
     const fields = readRequest(c, s, body);
     if (fields instanceof Response) return fields;

@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
 import { loadFixture, type Backend, type RouteModule } from "../server";
+import { readJsonBody } from "./user";
 
 // Loyalty API: the coin account, its history, coin-to-cash exchange, cash-back coins for an advance fee and the
 // gifts with their customer data.
@@ -132,15 +133,6 @@ export function shortPage<T extends Json>(items: T[], page: number, size: number
 
 export const invalidLoyalty = (c: Context) => fail(c, 400, "LOY400", "Yêu cầu không hợp lệ");
 
-async function jsonBody(c: Context): Promise<Json | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return body !== null && typeof body === "object" && !Array.isArray(body) ? (body as Json) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The calendar day in Vietnam (UTC+7) of an instant, as yyyy-mm-dd. */
 function vnDay(ms: number): string {
   return new Date(ms + 7 * 3_600_000).toISOString().slice(0, 10);
@@ -193,7 +185,7 @@ export const loyaltyRoutes: RouteModule = (r) => {
   });
 
   r.add("POST", "loyalty", "/v1/app/loyalty/accounts/cash", async (c, h) => {
-    const body = await jsonBody(c);
+    const body = await readJsonBody(c);
     const raw = body?.point_amount;
     if (typeof raw !== "string" || !/^\d{1,9}$/.test(raw)) return invalidLoyalty(c);
     const amount = Number(raw);
@@ -294,7 +286,7 @@ export const loyaltyRoutes: RouteModule = (r) => {
   const saveCustomerData = (mode: "activate" | "edit") => async (c: Context, phone: string, b: Backend) => {
     const gift = giftOf(c, b, phone);
     if (gift instanceof Response) return gift;
-    const body = await jsonBody(c);
+    const body = await readJsonBody(c);
     if (!body || !readPurchaseRequest(body.data)) return invalidLoyalty(c);
     if (Date.parse(gift.expired_at) < Date.now()) return fail(c, 400, "LOY027", "Quà tặng đã hết hạn");
     if (mode === "activate" && gift.status !== "NOT_USE") {

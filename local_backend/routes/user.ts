@@ -398,6 +398,16 @@ export async function readJsonBody(c: Context): Promise<Json | null> {
   }
 }
 
+/** The multipart part "file", or null when the body is no form or the part no file. */
+export async function readFilePart(c: Context): Promise<File | null> {
+  try {
+    const file = (await c.req.parseBody())["file"];
+    return file instanceof File ? file : null;
+  } catch {
+    return null;
+  }
+}
+
 export const invalidBody = (c: Context) => fail(c, 400, "request/invalid-body", "Yêu cầu không hợp lệ");
 
 /** The picture kind by its first bytes; the app may send compressed bytes under the original name and type. */
@@ -502,13 +512,8 @@ export function userRoutes(r: Router): void {
 
   r.add("PUT", "product", "/v4/client/me/avatar", async (c, h) => {
     const e = me(h.phone);
-    let file: unknown;
-    try {
-      file = (await c.req.parseBody())["file"];
-    } catch {
-      return invalidBody(c);
-    }
-    if (!(file instanceof File)) return invalidBody(c);
+    const file = await readFilePart(c);
+    if (!file) return invalidBody(c);
     if (file.size > AVATAR_MAX_BYTES)
       return fail(c, 400, "user/avatar-too-large", "Ảnh vượt quá dung lượng cho phép");
     const bytes = new Uint8Array(await file.arrayBuffer());
