@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
-import { loadFixture, type Backend, type Router } from "../server";
+import { loadFixture, type Router } from "../server";
+import { perBackend } from "../per_backend";
 import { badQuery, pageParam, pictureUrl, shortPage, sizeParam } from "./common";
 import { formsOf } from "./form";
 import { employeesOf, invalidBody, readJsonBody } from "./user";
@@ -104,16 +105,9 @@ export class AppraisalState {
   }
 }
 
-const states = new WeakMap<Backend, AppraisalState>();
-
-export function appraisalsOf(backend: Backend): AppraisalState {
-  let s = states.get(backend);
-  if (!s) {
-    s = new AppraisalState(employeesOf(backend).now());
-    states.set(backend, s);
-  }
-  return s;
-}
+export const appraisalsOf = perBackend<AppraisalState>(
+  (backend) => new AppraisalState(employeesOf(backend).now()),
+);
 
 const iso = (d: Date | null) => (d === null ? null : d.toISOString());
 

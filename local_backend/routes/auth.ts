@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
 import type { Backend, Router } from "../server";
+import { perBackend } from "../per_backend";
 import { employeesOf, invalidBody, readJsonBody, type Employee } from "./user";
 
 // Sign-in: one-time codes by SMS, login by code or password, password creation, change and reset, token refresh.
@@ -19,17 +20,8 @@ interface OtpRecord {
 const PHONE = /^0\d{9}$/;
 const PASSWORD = /^\d{6}$/;
 
-const otps = new WeakMap<Backend, Map<string, OtpRecord>>();
-
 /** One-time codes issued by a back-end, by tracking id (tests read them). */
-export function otpsOf(backend: Backend): Map<string, OtpRecord> {
-  let m = otps.get(backend);
-  if (!m) {
-    m = new Map();
-    otps.set(backend, m);
-  }
-  return m;
-}
+export const otpsOf = perBackend<Map<string, OtpRecord>>(() => new Map());
 
 function expiresAt(token: string): number | null {
   const part = token.split(".")[1];

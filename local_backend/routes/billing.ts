@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
 import { loadFixture, type Backend, type Router } from "../server";
+import { perBackend } from "../per_backend";
 import { contractsOf, type Contract } from "./contract";
 import { employeesOf, type Employee, type PayPeriod } from "./user";
 
@@ -144,16 +145,7 @@ export class BillingState {
   }
 }
 
-const states = new WeakMap<Backend, BillingState>();
-
-export function billingOf(backend: Backend): BillingState {
-  let s = states.get(backend);
-  if (!s) {
-    s = new BillingState(backend);
-    states.set(backend, s);
-  }
-  return s;
-}
+export const billingOf = perBackend<BillingState>((backend) => new BillingState(backend));
 
 const notFound = (c: Context) => fail(c, 404, "billing/not-found", "Không tìm thấy hoá đơn");
 

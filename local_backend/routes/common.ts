@@ -1,7 +1,8 @@
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
 import { HOSTS } from "../hosts";
-import { loadFixture, type Backend, type Router } from "../server";
+import { loadFixture, type Router } from "../server";
+import { perBackend } from "../per_backend";
 import { invalidBody, readFilePart } from "./user";
 
 // Product API, common data: banks, administrative locations, guide texts, picture upload and account removal.
@@ -183,16 +184,7 @@ function withPictureUrls(value: Json, pictures: Record<string, PictureSpec>): Js
   return out;
 }
 
-const states = new WeakMap<Backend, CommonState>();
-
-export function commonOf(backend: Backend): CommonState {
-  let s = states.get(backend);
-  if (!s) {
-    s = new CommonState();
-    states.set(backend, s);
-  }
-  return s;
-}
+export const commonOf = perBackend<CommonState>(() => new CommonState());
 
 const notFoundLocation = (c: Context) => fail(c, 400, "location/not-found", "Không tìm thấy địa chỉ");
 

@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
 import { loadFixture, type Backend, type Router } from "../server";
+import { perBackend } from "../per_backend";
 import { badQuery, pageParam, queryInt, sizeParam, springPage } from "./common";
 import { feeAmount, feesOf } from "./fee";
 import { notificationsOf } from "./notification";
@@ -137,16 +138,7 @@ export class ContractState {
   }
 }
 
-const states = new WeakMap<Backend, ContractState>();
-
-export function contractsOf(backend: Backend): ContractState {
-  let s = states.get(backend);
-  if (!s) {
-    s = new ContractState(backend);
-    states.set(backend, s);
-  }
-  return s;
-}
+export const contractsOf = perBackend<ContractState>((backend) => new ContractState(backend));
 
 const text = (v: unknown) => (typeof v === "string" ? v : "");
 

@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
 import { loadFixture, type Backend, type RouteModule } from "../server";
+import { perBackend } from "../per_backend";
 import { readJsonBody } from "./user";
 
 // Customer API: the identity profile, the identity check (eKYC) with its requests, and the enrichment of the
@@ -101,22 +102,15 @@ export function expectedChecksum(body: Json, key: string): string {
   return createHash("sha256").update(input, "utf8").digest("hex");
 }
 
-const states = new WeakMap<Backend, Map<string, CustomerRecord>>();
-
-function customers(backend: Backend): Map<string, CustomerRecord> {
-  let map = states.get(backend);
-  if (!map) {
-    const fixture = loadFixture<CustomerFixture>("customer");
-    map = new Map(
-      Object.entries(fixture.customers).map(([phone, c]) => [
-        phone,
-        { ...c, failedInARow: 0, allowFrom: null, contacts: [], locations: [] },
-      ]),
-    );
-    states.set(backend, map);
-  }
-  return map;
-}
+const customers = perBackend<Map<string, CustomerRecord>>(() => {
+  const fixture = loadFixture<CustomerFixture>("customer");
+  return new Map(
+    Object.entries(fixture.customers).map(([phone, c]) => [
+      phone,
+      { ...c, failedInARow: 0, allowFrom: null, contacts: [], locations: [] },
+    ]),
+  );
+});
 
 function customerOf(backend: Backend, phone: string): CustomerRecord {
   const map = customers(backend);

@@ -1,6 +1,7 @@
 import { fail, ok } from "../envelope";
 import { HOSTS } from "../hosts";
-import { loadFixture, type Backend, type RouteModule } from "../server";
+import { loadFixture, type RouteModule } from "../server";
+import { perBackend } from "../per_backend";
 import { withRelativeDates } from "./loyalty";
 
 // The public web site: the insights (articles) API and the pictures it links to. The site is public: it takes no
@@ -26,23 +27,16 @@ interface EduState extends EduFixture {
   liked: Map<string, Set<number>>;
 }
 
-const states = new WeakMap<Backend, EduState>();
-
-export function eduState(backend: Backend): EduState {
-  let s = states.get(backend);
-  if (!s) {
-    const fixture = withRelativeDates(loadFixture<EduFixture>("edu"));
-    // The site writes its dates as "yyyy-MM-dd HH:mm:ss".
-    const siteDate = (iso: unknown) => String(iso).replace("T", " ").replace("Z", "");
-    for (const a of fixture.articles) {
-      a.created_at = siteDate(a.created_at);
-      a.updated_at = siteDate(a.updated_at);
-    }
-    s = { ...fixture, liked: new Map() };
-    states.set(backend, s);
+export const eduState = perBackend<EduState>(() => {
+  const fixture = withRelativeDates(loadFixture<EduFixture>("edu"));
+  // The site writes its dates as "yyyy-MM-dd HH:mm:ss".
+  const siteDate = (iso: unknown) => String(iso).replace("T", " ").replace("Z", "");
+  for (const a of fixture.articles) {
+    a.created_at = siteDate(a.created_at);
+    a.updated_at = siteDate(a.updated_at);
   }
-  return s;
-}
+  return { ...fixture, liked: new Map() };
+});
 
 const ANONYMOUS = "anonymous";
 

@@ -1,5 +1,6 @@
 import { ok } from "../envelope";
-import { loadFixture, type Backend, type Router } from "../server";
+import { loadFixture, type Router } from "../server";
+import { perBackend } from "../per_backend";
 import { badQuery, queryInt } from "./common";
 
 // Product API, fees: the fee rules of an advance rule. Each rule's fee is amount × rate + fixed; the recipe text the
@@ -54,16 +55,7 @@ export class FeeState {
   }
 }
 
-const states = new WeakMap<Backend, FeeState>();
-
-export function feesOf(backend: Backend): FeeState {
-  let s = states.get(backend);
-  if (!s) {
-    s = new FeeState();
-    states.set(backend, s);
-  }
-  return s;
-}
+export const feesOf = perBackend<FeeState>(() => new FeeState());
 
 export function feeRoutes(r: Router): void {
   const fees = feesOf(r.backend);

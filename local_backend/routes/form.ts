@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
-import { loadFixture, type Backend, type Router } from "../server";
+import { loadFixture, type Router } from "../server";
+import { perBackend } from "../per_backend";
 import { badQuery, queryInt } from "./common";
 import { employeesOf } from "./user";
 
@@ -66,16 +67,7 @@ export class FormState {
   }
 }
 
-const states = new WeakMap<Backend, FormState>();
-
-export function formsOf(backend: Backend): FormState {
-  let s = states.get(backend);
-  if (!s) {
-    s = new FormState();
-    states.set(backend, s);
-  }
-  return s;
-}
+export const formsOf = perBackend<FormState>(() => new FormState());
 
 const unsupported = (c: Context) =>
   fail(c, 400, "FORM004", "Công ty bạn chọn hiện chưa hỗ trợ đăng ký trên KAVO. Vui lòng chọn công ty khác.");

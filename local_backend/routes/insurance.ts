@@ -3,6 +3,7 @@ import type { Context } from "hono";
 import { fail, ok } from "../envelope";
 import { HOSTS } from "../hosts";
 import { loadFixture, type Backend, type RouteModule } from "../server";
+import { perBackend } from "../per_backend";
 import { PURCHASE_REQUEST_KEYS, withRelativeDates } from "./loyalty";
 import { readJsonBody } from "./user";
 
@@ -37,21 +38,12 @@ interface InsuranceState extends InsuranceFixture {
 
 const PURCHASE_METHODS = ["PPY_GATEWAY_ONLINE", "PPY_GATEWAY_DEPOSIT"];
 
-const states = new WeakMap<Backend, InsuranceState>();
-
-export function insuranceState(backend: Backend): InsuranceState {
-  let s = states.get(backend);
-  if (!s) {
-    s = {
-      ...withRelativeDates(loadFixture<InsuranceFixture>("insurance")),
-      nextCode: 1000,
-      gatewayTokens: new Map(),
-      replies: new Map(),
-    };
-    states.set(backend, s);
-  }
-  return s;
-}
+export const insuranceState = perBackend<InsuranceState>(() => ({
+  ...withRelativeDates(loadFixture<InsuranceFixture>("insurance")),
+  nextCode: 1000,
+  gatewayTokens: new Map(),
+  replies: new Map(),
+}));
 
 const invalid = (c: Context) => fail(c, 400, "INS400", "Yêu cầu không hợp lệ");
 const notFound = (c: Context) => fail(c, 404, "INS404", "Không tìm thấy đơn bảo hiểm");

@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
 import { loadFixture, type Backend, type RouteModule } from "../server";
+import { perBackend } from "../per_backend";
 import { readJsonBody } from "./user";
 
 // Loyalty API: the coin account, its history, coin-to-cash exchange, cash-back coins for an advance fee and the
@@ -101,17 +102,11 @@ export function withRelativeDates<T>(value: T, now = Date.now()): T {
   return walk(value) as T;
 }
 
-const states = new WeakMap<Backend, LoyaltyFixture & { nextId: number }>();
-
 /** The loyalty programme's state of one back-end; the referral area credits its coins here. */
-export function loyaltyState(backend: Backend): LoyaltyFixture & { nextId: number } {
-  let s = states.get(backend);
-  if (!s) {
-    s = { ...withRelativeDates(loadFixture<LoyaltyFixture>("loyalty")), nextId: 95_000 };
-    states.set(backend, s);
-  }
-  return s;
-}
+export const loyaltyState = perBackend<LoyaltyFixture & { nextId: number }>(() => ({
+  ...withRelativeDates(loadFixture<LoyaltyFixture>("loyalty")),
+  nextId: 95_000,
+}));
 
 /** The page number of a query: digits only, from 0; null when it is not one. */
 export function pageOf(c: Context): number | null {

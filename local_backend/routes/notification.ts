@@ -1,5 +1,6 @@
 import { ok } from "../envelope";
-import { loadFixture, type Backend, type Router } from "../server";
+import { loadFixture, type Router } from "../server";
+import { perBackend } from "../per_backend";
 import { badQuery, pageParam, sizeParam, springPage } from "./common";
 import { employeesOf, invalidBody, readJsonBody } from "./user";
 
@@ -92,16 +93,9 @@ export class NotificationState {
   }
 }
 
-const states = new WeakMap<Backend, NotificationState>();
-
-export function notificationsOf(backend: Backend): NotificationState {
-  let s = states.get(backend);
-  if (!s) {
-    s = new NotificationState(employeesOf(backend).now());
-    states.set(backend, s);
-  }
-  return s;
-}
+export const notificationsOf = perBackend<NotificationState>(
+  (backend) => new NotificationState(employeesOf(backend).now()),
+);
 
 function noticeJson(n: Notice): Json {
   return {

@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
-import { loadFixture, type Backend, type Router } from "../server";
+import { loadFixture, type Router } from "../server";
+import { perBackend } from "../per_backend";
 import { badQuery, pageParam, pictureUrl, sizeParam, springPage } from "./common";
 import { employeesOf } from "./user";
 
@@ -150,16 +151,9 @@ export class PromotionState {
   }
 }
 
-const states = new WeakMap<Backend, PromotionState>();
-
-export function promotionsOf(backend: Backend): PromotionState {
-  let s = states.get(backend);
-  if (!s) {
-    s = new PromotionState(employeesOf(backend).now());
-    states.set(backend, s);
-  }
-  return s;
-}
+export const promotionsOf = perBackend<PromotionState>(
+  (backend) => new PromotionState(employeesOf(backend).now()),
+);
 
 function activeFilter(c: Context): boolean | null | undefined {
   const raw = c.req.query("isActive");

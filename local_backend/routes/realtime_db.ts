@@ -1,5 +1,6 @@
 import type { Context } from "hono";
-import { loadFixture, type Backend, type RouteModule } from "../server";
+import { loadFixture, type RouteModule } from "../server";
+import { perBackend } from "../per_backend";
 
 // Stand-in for the Firebase Realtime Database that holds the programme texts. It answers the database's REST form
 // under the local back-end's own prefix (not one of the API hosts): GET /backend/rtdb/<path>.json gives the JSON
@@ -16,16 +17,11 @@ interface RealtimeDbState {
   reads: string[];
 }
 
-const states = new WeakMap<Backend, RealtimeDbState>();
-
-export function realtimeDbState(backend: Backend): RealtimeDbState {
-  let s = states.get(backend);
-  if (!s) {
-    s = { root: loadFixture<Record<string, unknown>>("realtime_db"), failures: new Map(), reads: [] };
-    states.set(backend, s);
-  }
-  return s;
-}
+export const realtimeDbState = perBackend<RealtimeDbState>(() => ({
+  root: loadFixture<Record<string, unknown>>("realtime_db"),
+  failures: new Map(),
+  reads: [],
+}));
 
 const PATH = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
 

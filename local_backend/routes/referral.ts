@@ -1,5 +1,6 @@
 import { ok } from "../envelope";
-import { loadFixture, type Backend, type RouteModule } from "../server";
+import { loadFixture, type RouteModule } from "../server";
+import { perBackend } from "../per_backend";
 import { invalidLoyalty, loyaltyState, pageOf, shortPage, withRelativeDates } from "./loyalty";
 import { employeesOf } from "./user";
 
@@ -22,16 +23,9 @@ interface ReferralFixture {
 
 const REFERRAL_STATUSES = ["", "PAYMENT_SUCCESS", "PENDING"];
 
-const states = new WeakMap<Backend, ReferralFixture>();
-
-export function referralState(backend: Backend): ReferralFixture {
-  let s = states.get(backend);
-  if (!s) {
-    s = withRelativeDates(loadFixture<ReferralFixture>("referral"));
-    states.set(backend, s);
-  }
-  return s;
-}
+export const referralState = perBackend<ReferralFixture>(() =>
+  withRelativeDates(loadFixture<ReferralFixture>("referral")),
+);
 
 export const referralRoutes: RouteModule = (r) => {
   r.add("GET", "product", "/v4/client/me/referral", (c, h) => {

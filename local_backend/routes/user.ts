@@ -1,7 +1,8 @@
 import type { Context } from "hono";
 import { HOSTS } from "../hosts";
 import { fail, ok } from "../envelope";
-import { loadFixture, type Backend, type Router } from "../server";
+import { loadFixture, type Router } from "../server";
+import { perBackend } from "../per_backend";
 
 // Employees and companies every area keys its data on, with the user, company and app back-end endpoints.
 
@@ -372,17 +373,8 @@ export class EmployeeState {
   }
 }
 
-const states = new WeakMap<Backend, EmployeeState>();
-
 /** The employees of one running back-end (each back-end starts from the fixture). */
-export function employeesOf(backend: Backend): EmployeeState {
-  let s = states.get(backend);
-  if (!s) {
-    s = new EmployeeState();
-    states.set(backend, s);
-  }
-  return s;
-}
+export const employeesOf = perBackend<EmployeeState>(() => new EmployeeState());
 
 /** Lower case without Vietnamese diacritics, for the company search. */
 export function fold(text: string): string {
