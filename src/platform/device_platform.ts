@@ -1,6 +1,4 @@
-import { RecordingAnalytics, RecordingCrashReporter } from "./analytics";
-import { systemClock } from "./clock";
-import { CapacitorNetworkWatch, FetchReachability } from "./connectivity";
+import { CapacitorNetworkWatch } from "./connectivity";
 import {
   MemoryCredentialStorage,
   WebCryptoCredentialStorage,
@@ -8,10 +6,8 @@ import {
 } from "./credential_storage";
 import { CapacitorDeviceFacts } from "./device";
 import { consoleLogger } from "./log";
-import { StandInPermissions } from "./permissions";
-import type { PlatformPorts } from "./platform";
+import { standInPorts, type PlatformPorts } from "./platform";
 import { CapacitorPreferencesStore } from "./preferences";
-import { RecordingSessionServices } from "./session_services";
 
 // Without IndexedDB or WebCrypto (a private window, an insecure page) the app still starts: the tokens then live in
 // memory only and the user signs in again after a restart. They never fall back to the plain store.
@@ -38,21 +34,11 @@ function reason(error: unknown): string {
  */
 export async function openDevicePlatform(): Promise<PlatformPorts> {
   const [preferences, credentials] = await Promise.all([CapacitorPreferencesStore.open(), openCredentials()]);
-  const permissions = new StandInPermissions();
-  const session = new RecordingSessionServices();
   return {
     preferences,
     credentials,
     device: new CapacitorDeviceFacts(),
     network: new CapacitorNetworkWatch(),
-    reachability: new FetchReachability(),
-    analytics: new RecordingAnalytics(),
-    crash: new RecordingCrashReporter(),
-    permissions,
-    geolocation: permissions,
-    engagement: session,
-    push: session,
-    logger: consoleLogger,
-    clock: systemClock,
+    ...standInPorts(),
   };
 }

@@ -25,15 +25,17 @@ export interface PlatformPorts {
   clock: Clock;
 }
 
-/** In-memory and recording implementations of every port. */
-export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): PlatformPorts {
+/** The storage, device and network ports, whose implementations differ between the app and tests. */
+type DevicePorts = Pick<PlatformPorts, "preferences" | "credentials" | "device" | "network">;
+
+/**
+ * The other ports, the same for the app and for tests: reachability by fetch, the console log, the system clock and
+ * recording stand-ins for the vendor SDKs, the permission and the location reads.
+ */
+export function standInPorts(): Omit<PlatformPorts, keyof DevicePorts> {
   const permissions = new StandInPermissions();
   const session = new RecordingSessionServices();
   return {
-    preferences: new MemoryPreferencesStore(),
-    credentials: new MemoryCredentialStorage(),
-    device: new FixedDeviceFacts(),
-    network: new ManualNetworkWatch(),
     reachability: new FetchReachability(),
     analytics: new RecordingAnalytics(),
     crash: new RecordingCrashReporter(),
@@ -43,6 +45,17 @@ export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): Platform
     push: session,
     logger: consoleLogger,
     clock: systemClock,
+  };
+}
+
+/** In-memory and recording implementations of every port. */
+export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): PlatformPorts {
+  return {
+    preferences: new MemoryPreferencesStore(),
+    credentials: new MemoryCredentialStorage(),
+    device: new FixedDeviceFacts(),
+    network: new ManualNetworkWatch(),
+    ...standInPorts(),
     ...overrides,
   };
 }
