@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Locator, Page, TestInfo } from "@playwright/test";
 import { loadFixture } from "../local_backend/server";
 import { test, expect } from "./fixtures";
 
@@ -8,8 +8,8 @@ async function openGallery(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { name: "UI kit" })).toBeVisible();
 }
 
-/** Kept in the test's output folder and attached to its report, once the transitions have ended. */
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+/** Waits for the transitions (not the endless spinners and glimmers) to end. */
+async function settle(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -18,8 +18,13 @@ async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void>
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** Kept in the test's output folder and attached to its report, once the transitions have ended. */
+async function shot(page: Page, testInfo: TestInfo, name: string, part?: Locator): Promise<void> {
+  await settle(page);
   const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
+  await (part ?? page).screenshot({ path });
   await testInfo.attach(name, { path, contentType: "image/png" });
 }
 
@@ -100,4 +105,70 @@ test("a protected image is loaded once, then comes from the file cache", async (
   await page.getByRole("button", { name: "Show image" }).click();
   await expect(page.getByRole("img", { name: "Protected picture" })).toBeVisible();
   expect(picture()).toHaveLength(1);
+});
+
+/** Elements inside `root` whose content is wider than their box (text cut or pushed out). */
+function overflowing(root: Element): string[] {
+  const out: string[] = [];
+  for (const el of [root, ...root.querySelectorAll("*")]) {
+    const box = el as HTMLElement;
+    const style = getComputedStyle(box);
+    // A label cut on purpose ends with an ellipsis.
+    if (style.textOverflow === "ellipsis") continue;
+    if (box.scrollWidth > box.clientWidth + 1 && style.overflowX !== "visible")
+      out.push(`${box.tagName}.${box.className} "${box.textContent?.slice(0, 40) ?? ""}"`);
+  }
+  return out;
+}
+
+test("every popup of the catalogue fits the phone screen", async ({ page }, testInfo) => {
+  await openGallery(page);
+  const catalogue = page.getByRole("region", { name: "Popup catalogue" });
+  const names = await catalogue.getByRole("button").allTextContents();
+  expect(names.length).toBeGreaterThan(15);
+  for (const name of names) {
+    await catalogue.getByRole("button", { name, exact: true }).click();
+    const card = page.getByRole("dialog").locator("[data-popup-card]");
+    await expect(card).toBeVisible();
+    await settle(page);
+    const box = (await card.boundingBox())!;
+    expect([box.x, box.x + box.width]).toEqual([35, 355]);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+    expect(await card.evaluate(overflowing), name).toEqual([]);
+    await shot(page, testInfo, `popup-${name}`, card);
+    // The barrier: these are opened dismissible.
+    await page.mouse.click(8, 8);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  }
+});
+
+test("the kit's buttons, state widgets and placeholders stay inside the screen", async ({
+  page,
+}, testInfo) => {
+  // Phone-wide and tall enough for each section to be seen whole.
+  await page.setViewportSize({ width: 390, height: 2400 });
+  await openGallery(page);
+  for (const name of ["Buttons", "State widgets", "Loading placeholders"]) {
+    const section = page.getByRole("region", { name });
+    if (name !== "Loading placeholders")
+      await shot(page, testInfo, `section-${name.toLowerCase().replaceAll(" ", "-")}`, section);
+    const box = (await section.boundingBox())!;
+    expect(box.x, name).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, name).toBeLessThanOrEqual(390);
+    expect(await section.evaluate(overflowing), name).toEqual([]);
+  }
+  await page.getByText("Tooltip", { exact: true }).click();
+  const tooltip = page.getByRole("tooltip");
+  await expect(tooltip).toHaveText("Số tiền bạn có thể nhận trong kỳ lương này");
+  const tip = (await tooltip.boundingBox())!;
+  expect(tip.x).toBeGreaterThanOrEqual(0);
+  expect(tip.x + tip.width).toBeLessThanOrEqual(390);
+  const tipShot = testInfo.outputPath("tooltip.png");
+  await page.screenshot({ path: tipShot, clip: { x: 0, y: tip.y - 120, width: 390, height: 200 } });
+  await testInfo.attach("tooltip", { path: tipShot, contentType: "image/png" });
+  for (const placeholder of await page.locator("[data-placeholder]").all()) {
+    const name = (await placeholder.getAttribute("data-placeholder"))!;
+    await shot(page, testInfo, `placeholder-${name}`, placeholder);
+  }
 });

@@ -10,6 +10,12 @@ import { BaseNetworkImage } from "../base/base_network_image";
 import { BaseScaffoldAppBar } from "../base/base_scaffold_app_bar";
 import { ConfirmPopup } from "../popups/confirm_popup";
 import { NoInternetWarning } from "../state/no_internet_warning";
+import {
+  ButtonsSection,
+  PlaceholdersSection,
+  PopupCatalogueSection,
+  StateWidgetsSection,
+} from "./ui_kit_gallery_sections";
 import css from "./ui_kit_gallery_page.module.css";
 
 /** A developer page (debug console texts are English) that shows the kit's overlays in the real build. */
@@ -90,6 +96,14 @@ export function UiKitGalleryPage(): ReactNode {
               alt="Protected picture"
             />
           )}
+          <h2 className={css.section}>Popup catalogue</h2>
+          <PopupCatalogueSection />
+          <h2 className={css.section}>Buttons</h2>
+          <ButtonsSection />
+          <h2 className={css.section}>State widgets</h2>
+          <StateWidgetsSection />
+          <h2 className={css.section}>Loading placeholders</h2>
+          <PlaceholdersSection />
         </div>
       }
     />
