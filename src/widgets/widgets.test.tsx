@@ -9,7 +9,7 @@ import type { RecordingAnalytics } from "../platform/analytics";
 import { BaseScaffoldAppBar } from "./base/base_scaffold_app_bar";
 import { BaseScaffold } from "./base/base_scaffold";
 import { BaseNetworkImage, ImageFileSourceContext, type ImageFileSource } from "./base/base_network_image";
-import { BaseTooltip } from "./base/base_tooltip";
+import { BaseTooltip, placeTooltip } from "./base/base_tooltip";
 import { BaseStateWidget } from "./state/base_state_widget";
 import { WidgetState } from "./state/widget_state";
 import { NoInternetWarning } from "./state/no_internet_warning";
@@ -126,6 +126,19 @@ describe("BaseNetworkImage", () => {
     expect(calls).toEqual([{ url: "https://cdn.test/a.png", headers: {} }]);
   });
 
+  it("shows the picture without the cache when its host refuses the app a download (no CORS)", async () => {
+    const s: ImageFileSource = { getSingleFile: () => Promise.reject(new TypeError("Failed to fetch")) };
+    render(
+      <ImageFileSourceContext.Provider value={s}>
+        <BaseNetworkImage url="https://cdn.test/banner.png" alt="banner" />
+      </ImageFileSourceContext.Provider>,
+    );
+    expect(await screen.findByRole("img", { name: "banner" })).toHaveAttribute(
+      "src",
+      "https://cdn.test/banner.png",
+    );
+  });
+
   it("shows the error component when the file cannot be read", async () => {
     const s: ImageFileSource = { getSingleFile: () => Promise.reject(new Error("404")) };
     render(
@@ -184,6 +197,39 @@ describe("state widgets", () => {
   ])("status %s (new UI %s) reads %j", (status, isV2, text) => {
     const { container } = render(<StatusWidget status={status} isV2={isV2} text="" />);
     expect(container.textContent).toBe(text);
+  });
+
+  it.each([
+    ["centred below", { left: 150, top: 100, bottom: 120, width: 90 }, true, { left: 95, top: 120 }],
+    [
+      "kept 8 from the left edge",
+      { left: 16, top: 100, bottom: 120, width: 60 },
+      true,
+      { left: 8, top: 120 },
+    ],
+    [
+      "kept 8 from the right edge",
+      { left: 330, top: 100, bottom: 120, width: 50 },
+      true,
+      { left: 182, top: 120 },
+    ],
+    [
+      "above when it does not fit below",
+      { left: 150, top: 800, bottom: 830, width: 90 },
+      true,
+      { left: 95, top: 760 },
+    ],
+    ["above when asked", { left: 150, top: 100, bottom: 120, width: 90 }, false, { left: 95, top: 60 }],
+    [
+      "below when it does not fit above",
+      { left: 150, top: 10, bottom: 30, width: 90 },
+      false,
+      { left: 95, top: 30 },
+    ],
+  ])("the tooltip is placed %s", (_label, anchor, below, expected) => {
+    expect(placeTooltip(anchor, { width: 200, height: 40 }, { width: 390, height: 844 }, below)).toEqual(
+      expected,
+    );
   });
 
   it("the tooltip opens on a tap and closes after 5 s", () => {

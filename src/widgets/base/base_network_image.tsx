@@ -58,7 +58,9 @@ function ownApiUrl(url: string): boolean {
   }
 }
 
-type Load = { url: string } & ({ state: "loading" } | { state: "loaded"; src: string } | { state: "failed" });
+type Load = { url: string } & (
+  { state: "loading" } | { state: "loaded"; src: string } | { state: "direct" } | { state: "failed" }
+);
 
 /** A picture from the back-end, read through the file cache (with the request headers when asked). */
 export function BaseNetworkImage({
@@ -89,8 +91,11 @@ export function BaseNetworkImage({
         objectUrl = URL.createObjectURL(blob);
         setLoad({ url, state: "loaded", src: objectUrl });
       })
-      .catch(() => {
-        if (live) setLoad({ url, state: "failed" });
+      .catch((error: unknown) => {
+        if (!live) return;
+        // A host that does not allow the app to read its files (no CORS) rejects the download as a
+        // TypeError; the browser may still show the picture itself, only without the file cache.
+        setLoad({ url, state: error instanceof TypeError ? "direct" : "failed" });
       });
     return () => {
       live = false;
@@ -108,7 +113,7 @@ export function BaseNetworkImage({
     inner = (
       <img
         className={css.image}
-        src={load.src}
+        src={load.state === "direct" ? url : load.src}
         alt={alt}
         style={{ objectFit: fit, width: width ?? "auto", height: height ?? "auto" }}
         onError={() => setLoad({ url, state: "failed" })}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import css from "./small_widgets.module.css";
 
 export interface Insets {
@@ -9,6 +9,36 @@ export interface Insets {
 }
 
 const SHOW_MS = 5000;
+/** Least room between the tooltip and the screen's edges. */
+const SCREEN_ROOM = 8;
+
+interface Place {
+  left: number;
+  top: number;
+}
+
+/** Centred on the child, below or above it as preferred, moved back inside the screen when needed. */
+export function placeTooltip(
+  anchor: Pick<DOMRect, "left" | "top" | "bottom" | "width">,
+  tip: { width: number; height: number },
+  screen: { width: number; height: number },
+  preferBelow: boolean,
+): Place {
+  const maxLeft = Math.max(SCREEN_ROOM, screen.width - tip.width - SCREEN_ROOM);
+  const left = Math.min(Math.max(anchor.left + anchor.width / 2 - tip.width / 2, SCREEN_ROOM), maxLeft);
+  const below = anchor.bottom;
+  const above = anchor.top - tip.height;
+  const fitsBelow = below + tip.height <= screen.height;
+  const fitsAbove = above >= 0;
+  const top = preferBelow
+    ? fitsBelow || !fitsAbove
+      ? below
+      : above
+    : fitsAbove || !fitsBelow
+      ? above
+      : below;
+  return { left, top };
+}
 
 const toCss = (i: Insets | undefined, prefix: "margin" | "padding"): CSSProperties =>
   i
@@ -37,13 +67,33 @@ export function BaseTooltip({
   onTriggered?: () => void;
 }): ReactNode {
   const [openedAt, setOpenedAt] = useState<number | null>(null);
+  const anchor = useRef<HTMLSpanElement>(null);
+  const tip = useRef<HTMLSpanElement>(null);
+  const [place, setPlace] = useState<Place | null>(null);
+  useLayoutEffect(() => {
+    const a = anchor.current;
+    const t = tip.current;
+    if (openedAt === null || !a || !t) return;
+    setPlace(
+      placeTooltip(
+        a.getBoundingClientRect(),
+        { width: t.offsetWidth, height: t.offsetHeight },
+        { width: window.innerWidth, height: window.innerHeight },
+        preferBelow,
+      ),
+    );
+  }, [openedAt, preferBelow]);
   useEffect(() => {
     if (openedAt === null) return;
-    const timer = setTimeout(() => setOpenedAt(null), SHOW_MS);
+    const timer = setTimeout(() => {
+      setOpenedAt(null);
+      setPlace(null);
+    }, SHOW_MS);
     return () => clearTimeout(timer);
   }, [openedAt]);
   return (
     <span
+      ref={anchor}
       className={css.tooltipAnchor}
       onClick={() => {
         setOpenedAt(Date.now());
@@ -53,9 +103,14 @@ export function BaseTooltip({
       {children}
       {openedAt !== null && (
         <span
+          ref={tip}
           role="tooltip"
-          className={`${css.tooltip} ${preferBelow ? css.tooltipBelow : css.tooltipAbove}`}
-          style={{ ...toCss(margin, "margin"), ...toCss(padding, "padding") }}
+          className={css.tooltip}
+          style={{
+            ...toCss(margin, "margin"),
+            ...toCss(padding, "padding"),
+            ...(place ? { left: place.left, top: place.top } : { visibility: "hidden" }),
+          }}
         >
           {message}
         </span>
