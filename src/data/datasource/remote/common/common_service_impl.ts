@@ -1,22 +1,7 @@
 import { BaseService } from "../../../../core/network/base_service";
 import type { BaseResponse } from "../../../../core/network/base_response";
 import { UPLOAD_TIMEOUT_MS } from "../../../../core/network/core_client";
-
-const PICTURE_TYPES: Readonly<Record<string, string>> = {
-  jpg: "image/jpeg",
-  jpeg: "image/jpeg",
-  png: "image/png",
-  webp: "image/webp",
-  heic: "image/heic",
-};
-
-/** The part's declared type, by the file name's extension; the server goes by the bytes. */
-function pictureType(fileName: string): string {
-  const dot = fileName.lastIndexOf(".");
-  return (
-    (dot < 0 ? undefined : PICTURE_TYPES[fileName.slice(dot + 1).toLowerCase()]) ?? "application/octet-stream"
-  );
-}
+import { pictureForm } from "../picture_form";
 
 /** Common data on the product API: banks, administrative locations, guide texts, picture upload, account removal. */
 export class CommonServiceImpl extends BaseService {
@@ -41,9 +26,7 @@ export class CommonServiceImpl extends BaseService {
   }
 
   uploadImage(bytes: Uint8Array, fileName: string): Promise<BaseResponse> {
-    const form = new FormData();
-    form.append("file", new Blob([bytes as BlobPart], { type: pictureType(fileName) }), fileName);
-    return this.putData("v4/client/common/upload-image", form, UPLOAD_TIMEOUT_MS);
+    return this.putData("v4/client/common/upload-image", pictureForm(bytes, fileName), UPLOAD_TIMEOUT_MS);
   }
 
   removeAccount(): Promise<BaseResponse> {

@@ -1,20 +1,7 @@
 import { BaseService } from "../../../../core/network/base_service";
 import type { BaseResponse } from "../../../../core/network/base_response";
 import { UPLOAD_TIMEOUT_MS } from "../../../../core/network/core_client";
-
-const PICTURE_TYPES: Readonly<Record<string, string>> = {
-  jpg: "image/jpeg",
-  jpeg: "image/jpeg",
-  png: "image/png",
-  webp: "image/webp",
-  heic: "image/heic",
-};
-
-/** The part's content type by the file name's extension; the bytes decide on the server. */
-function pictureType(fileName: string): string {
-  const ext = fileName.includes(".") ? fileName.slice(fileName.lastIndexOf(".") + 1).toLowerCase() : "";
-  return PICTURE_TYPES[ext] ?? "application/octet-stream";
-}
+import { pictureForm } from "../picture_form";
 
 /** The employee's own data on the product API: job, pay periods, time sheets, profile, avatar, onboarding. */
 export class UserServiceImpl extends BaseService {
@@ -46,9 +33,7 @@ export class UserServiceImpl extends BaseService {
   }
 
   uploadAvatar(bytes: Uint8Array, fileName: string): Promise<BaseResponse> {
-    const form = new FormData();
-    form.append("file", new Blob([bytes as BlobPart], { type: pictureType(fileName) }), fileName);
-    return this.putData("v4/client/me/avatar", form, UPLOAD_TIMEOUT_MS);
+    return this.putData("v4/client/me/avatar", pictureForm(bytes, fileName), UPLOAD_TIMEOUT_MS);
   }
 
   getVerifyState(): Promise<BaseResponse> {
