@@ -25,9 +25,15 @@ describe("loading placeholders", () => {
       ).toBe(12);
   });
 
-  it("two builds of the table usually split their rows differently", () => {
+  it("two builds of the table usually split their rows differently, also on a rebuild", () => {
     const builds = Array.from({ length: 5 }, () => splits(render(<ShimmerTable />).container).join("|"));
     expect(new Set(builds).size).toBeGreaterThan(1);
+    const table = render(<ShimmerTable />);
+    const rebuilds = Array.from({ length: 5 }, () => {
+      table.rerender(<ShimmerTable />);
+      return splits(table.container).join("|");
+    });
+    expect(new Set(rebuilds).size).toBeGreaterThan(1);
   });
 
   it("the last timeline step has no 40-high gap, the last form step no 24 below", () => {
@@ -36,6 +42,8 @@ describe("loading placeholders", () => {
       (s) => s.querySelectorAll("div[style*='height: 40px']").length,
     );
     expect(gaps).toEqual([1, 1, 1, 0]);
+    const short = render(<ShimmerTimeline count={2} />).container;
+    expect(short.querySelectorAll("[data-step]")).toHaveLength(2);
     const form = render(<ShimmerForm />).container;
     const below = [...form.querySelectorAll<HTMLElement>("[data-step] > div:last-child > div")].map(
       (c) => c.style.paddingBottom,

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { ShimmerBlock } from "../base/base_shimmer";
 
 // The flat shapes the placeholders are drawn with; the glimmer paints them whatever their colour.
@@ -50,9 +50,9 @@ export function randomSplit(random: () => number = Math.random): [number, number
   return [r + 2, 2, 8 - r];
 }
 
-/** Two pale blocks 18 high whose split changes from row to row. */
+/** Two pale blocks 18 high whose split changes from row to row and on every rebuild. */
 export function RandomRow(): ReactNode {
-  const [[left, gap, right]] = useState(() => randomSplit());
+  const [left, gap, right] = randomSplit();
   return (
     <div style={{ display: "flex", height: 18 }} data-split={`${left},${gap},${right}`}>
       <div style={{ flex: left, minWidth: 0 }}>

@@ -100,12 +100,12 @@ export function ShimmerTable(): ReactNode {
   );
 }
 
-/** A timeline of four steps: a white dot, a line, and two blocks beside each. */
-export function ShimmerTimeline(): ReactNode {
+/** A timeline of four steps (or `count`): a white dot, a line, and two blocks beside each. */
+export function ShimmerTimeline({ count = 4 }: { count?: number }): ReactNode {
   return (
     <BaseShimmer>
       <TimelineSteps
-        count={4}
+        count={count}
         dotSize={21}
         lineWidth={1}
         dot={() => <ShimmerBlock width={21} height={21} radius="50%" color={WHITE} />}
@@ -181,6 +181,11 @@ export function ShimmerForm(): ReactNode {
               data-shimmer-block=""
               style={{
                 display: "inline-flex",
+                alignItems: "center",
+                justifyContent: "center",
+                boxSizing: "border-box",
+                width: 24,
+                height: 24,
                 padding: 4,
                 borderRadius: "50%",
                 background: "#214099",
