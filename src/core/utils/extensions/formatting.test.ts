@@ -197,6 +197,7 @@ describe("texts", () => {
     ["012", 4, "012"],
     ["0123", 0, "0123"],
     ["0123", 4, "0123"],
+    ["0123", -2, "0123"],
   ])("secureBankNumber(%s, %d)", (text, visible, expected) => {
     expect(secureBankNumber(text, visible)).toBe(expected);
   });

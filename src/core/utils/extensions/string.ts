@@ -93,9 +93,9 @@ export function removeIgnoreKeyWord(text: string): string {
   return out;
 }
 
-/** Masks all but the last `visible` characters with "•"; 0 or more than the length leaves it. */
+/** Masks all but the last `visible` characters with "•"; 0 (or less) or more than the length leaves it. */
 export function secureBankNumber(text: string, visible: number): string {
-  if (visible === 0 || visible > text.length) return text;
+  if (visible <= 0 || visible > text.length) return text;
   return "•".repeat(text.length - visible) + text.slice(text.length - visible);
 }
 
