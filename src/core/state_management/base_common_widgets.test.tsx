@@ -164,6 +164,25 @@ describe("onDataFailed", () => {
     expect(screen.getByText("Bạn vui lòng kiểm tra kết nối mạng và thử lại nhé!")).toBeVisible();
   });
 
+  it.each([
+    ["/noInternet", ["/noInternet"]],
+    ["/home", ["/home"]],
+    ["/inputPhone", ["/inputPhone"]],
+    ["/login", ["/login"]],
+    ["/memberForm", ["/memberForm"]],
+    ["/authenOtp", ["/authenOtp"]],
+    ["/forgotOtp", ["/forgotOtp"]],
+    ["/salaryDetail", ["/noInternet"]],
+  ])("INTERNET_ERROR on %s leaves %j", (route, after) => {
+    const own = new AppNavigator({
+      registry: new Registry(),
+      routes: [route, "/noInternet"].map((n) => ({ name: n, page: () => <Page name={n} /> })),
+    });
+    own.start(route);
+    new CommonWidgets(() => own).onDataFailed(new DataFailure("INTERNET_ERROR", "offline"));
+    expect(own.stack.map((r) => r.name)).toEqual(after);
+  });
+
   it("any other code shows the default ConfirmPopup, whose button closes it", async () => {
     act(() => widgets.onDataFailed(new DataFailure("SERVER_ERROR", "Đã có lỗi xảy ra")));
     const dialog = screen.getByRole("dialog");

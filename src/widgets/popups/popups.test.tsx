@@ -17,7 +17,22 @@ import {
   RemindUpdatePopup,
   SessionTimeoutPopup,
 } from "./global_popups";
-import { BiometricPopup, DeniedPopup, DisbursedPopup, GalleryPermissionPopup } from "./notice_popups";
+import {
+  BiometricPopup,
+  DeniedPopup,
+  DisbursedPopup,
+  EkycRequiredPopup,
+  GalleryPermissionPopup,
+  NotExitBankPopup,
+  OutOfGiftPopup,
+  ServiceNotReadyPopup,
+  SkipFormPopup,
+  UnconditionPopup,
+  UnSupportCompanyPopup,
+  UnsupportPopup,
+} from "./notice_popups";
+import { ConfirmPopup } from "./confirm_popup";
+import { MaintainPopup } from "./global_popups";
 import { StoreLauncher } from "./popup_actions";
 import { BaseButton } from "../base/base_button";
 import { BasePopup, buttonSlotWidth, popupCardWidth } from "../base/base_popup";
@@ -163,6 +178,125 @@ describe("notice texts", () => {
     expect(screen.getByRole("heading")).toHaveTextContent("Bạn cấp quyền truy cập Camera cho KAVO nhé!");
     await userEvent.click(screen.getByRole("button", { name: "Cài đặt" }));
     expect(order).toEqual(["/home"]);
+  });
+});
+
+describe("the catalogue's texts", () => {
+  const noop = () => {};
+  const update = "Cập nhật phiên bản mới nhất của KAVO để có những trải nghiệm tốt hơn nhé!";
+  it.each<[string, ReactElement, string, string, string[]]>([
+    ["ConfirmPopup", <ConfirmPopup key="c" message="Lỗi" />, "Yêu cầu không hợp lệ", "Lỗi", ["Đóng"]],
+    [
+      "SessionTimeoutPopup",
+      <SessionTimeoutPopup key="s" />,
+      "Thông báo",
+      "Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại",
+      ["Đăng nhập lại"],
+    ],
+    [
+      "AccessDeninedPopup",
+      <AccessDeninedPopup key="a" message="Bị chặn" />,
+      "Thông báo",
+      "Bị chặn",
+      ["Đổi tài khoản"],
+    ],
+    [
+      "BlackListedPopup",
+      <BlackListedPopup key="b" message="Tin nhắn" />,
+      "Yêu cầu không hợp lệ",
+      "Tin nhắn",
+      ["Đóng"],
+    ],
+    [
+      "ForceUpdatePopup",
+      <ForceUpdatePopup key="f" />,
+      "Cập nhật phiên bản mới nào!",
+      update,
+      ["Cập nhật ngay"],
+    ],
+    [
+      "RemindUpdatePopup",
+      <RemindUpdatePopup key="r" />,
+      "Cập nhật phiên bản mới nào!",
+      update,
+      ["Để sau", "Cập nhật"],
+    ],
+    [
+      "MaintainPopup",
+      <MaintainPopup key="m" />,
+      "KAVO đang bảo trì",
+      "Bạn vui lòng quay lại sau nhé!",
+      ["Thoát"],
+    ],
+    [
+      "EkycRequiredPopup",
+      <EkycRequiredPopup key="e" onTap={noop} />,
+      "Xin vui lòng xác minh danh tính",
+      "Bạn cần xác minh danh tính để hoàn thiện hồ sơ",
+      ["Xác minh ngay"],
+    ],
+    [
+      "SkipFormPopup",
+      <SkipFormPopup key="k" onTap={noop} />,
+      "Bạn vội đi đâu thế?",
+      "Dành ít phút điền Hồ sơ Nhận lương để sớm trải nghiệm KAVO nha!",
+      ["Để sau", "Điền ngay"],
+    ],
+    [
+      "ServiceNotReadyPopup",
+      <ServiceNotReadyPopup key="n" onTap={noop} />,
+      "Dịch vụ chưa sẵn sàng",
+      "KAVO đang trong quá trình kích hoạt dịch vụ nhận lương linh hoạt của bạn. Xin vui lòng đợi hoặc liên hệ 1900000000 để được hỗ trợ ngay nhé!",
+      ["Đã hiểu"],
+    ],
+    [
+      "GalleryPermissionPopup",
+      <GalleryPermissionPopup key="g" isCamera={false} onOpenSettings={noop} />,
+      "Bạn cấp quyền truy cập ảnh cho KAVO nhé!",
+      "Bạn vui lòng cung cấp quyền truy cập ảnh để KAVO có thể tải lên ảnh của bạn nhé!1Vào Cài đặt > Ứng dụng KAVO2Cho phép truy cập thư mục ảnh",
+      ["Cài đặt", "Để sau"],
+    ],
+    [
+      "UnSupportCompanyPopup",
+      <UnSupportCompanyPopup key="u" company={{ name: "Minh An" }} />,
+      "Không thể chọn công ty",
+      "Bạn không thể chọn công ty Minh An do không nằm trong danh sách nhân sự. Vui lòng chọn công ty khác, hoặc liên hệ 1900000000 để được hỗ trợ.",
+      ["Chọn công ty khác"],
+    ],
+    [
+      "UnsupportPopup",
+      <UnsupportPopup key="p" />,
+      "Rất tiếc! Công ty của bạn hiện tại không hỗ trợ chức năng này",
+      "Có phiền lòng gì thì liên hệ với hotline 1900000000 ngay nha!",
+      ["Đã hiểu"],
+    ],
+    [
+      "NotExitBankPopup",
+      <NotExitBankPopup key="x" />,
+      "Cập nhật tài khoản ngân hàng",
+      "Để nhận lương sớm qua KAVO, bạn cần có tài khoản ngân hàng. Vui lòng liên hệ bộ phận nhân sự của công ty để cập nhật và bắt đầu sử dụng dịch vụ.",
+      ["Đóng"],
+    ],
+    [
+      "OutOfGiftPopup",
+      <OutOfGiftPopup key="o" />,
+      "Tiếc hùi hụi",
+      "Chương trình đã khép lại do hết phần quà. Bạn hãy đón chờ các chương trình săn quà khác của KAVO nhé!",
+      ["Đóng"],
+    ],
+    [
+      "UnconditionPopup",
+      <UnconditionPopup key="d" />,
+      "Thông báo quà tặng",
+      "Bạn không đủ điều kiện để tham gia chương trình quà tặng, hẹn bạn dịp khác nhé!",
+      ["Đóng"],
+    ],
+  ])("%s reads as designed", (_name, popup, title, content, buttons) => {
+    const { container } = render(popup);
+    const card = container.querySelector("[data-popup-card]")!;
+    expect(screen.getByRole("heading")).toHaveTextContent(title);
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(buttons);
+    expect(card.textContent).toBe(title + content + buttons.join(""));
   });
 });
 
