@@ -1,5 +1,6 @@
 import { EkycStatus, HyperKycResultExt } from "../../../core/utils/constants/enums";
 import type { HyperKycResult, HyperKycStatus } from "../../../platform/identity_check/identity_check";
+import { DEFAULT_ID_CARD } from "../../../platform/identity_check/local_identity_check";
 import type { JsonMap } from "../model_kit";
 import { EkycDetailModel } from "./ekyc_detail_model";
 import {
@@ -20,23 +21,9 @@ const IMAGES = [
   "https://upload.kavo.example/ekyc/selfie.jpg",
 ];
 
+// The stand-in SDK's card, with the statuses and request ids of an automatic approval.
 const DETAILS: JsonMap = {
-  idFrontType: "cccd_chip",
-  idFrontIdNumber: "079196000002",
-  idFrontName: "TRẦN THỊ BÌNH",
-  idFrontDOB: "12-05-1996",
-  idFrontGender: "F",
-  idFrontNationality: "Việt Nam",
-  idFrontHomeTown: "Xã Tân Phú, Huyện Đức Hòa, Long An",
-  idFrontAddress: "123 Đường Số 7, Phường Bình Trị Đông B, Quận Bình Tân, TP. Hồ Chí Minh",
-  idFrontProvince: "TP. Hồ Chí Minh",
-  idFrontDistrict: "Quận Bình Tân",
-  idFrontWard: "Phường Bình Trị Đông B",
-  idFrontStreet: "123 Đường Số 7",
-  idFrontDOE: "12-05-2036",
-  idBackDOI: "20-06-2021",
-  idBackPOI: "Cục Cảnh sát quản lý hành chính về trật tự xã hội",
-  idBackMrzValue: "IDVNM0960000020079196000002<<8",
+  ...DEFAULT_ID_CARD,
   idFrontSummaryStatus: "auto_approved",
   idBackSummaryStatus: "auto_approved",
   faceMatchMatchFace: "yes",
