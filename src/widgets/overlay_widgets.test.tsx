@@ -105,10 +105,11 @@ describe("feature tour", () => {
     return <button onClick={() => tour?.start(["a", "missing", "b"])}>start</button>;
   }
 
-  it("spotlights the targets in turn, passing over those not on screen", async () => {
+  it("spotlights the targets in turn, passing over those not on screen, and reports start and end", async () => {
     const onFinish = vi.fn();
+    const onStart = vi.fn();
     const { container } = render(
-      <ShowCaseWidget onFinish={onFinish}>
+      <ShowCaseWidget onStart={onStart} onFinish={onFinish}>
         <Starter />
         <BaseShowCase showCaseKey="a" description="Số dư của bạn">
           <span>A</span>
@@ -120,10 +121,11 @@ describe("feature tour", () => {
     );
     await userEvent.click(screen.getByText("start"));
     expect(screen.getByText("Số dư của bạn")).toBeInTheDocument();
+    expect([onStart.mock.calls.length, onFinish.mock.calls.length]).toEqual([1, 0]);
     await userEvent.click(container.querySelector("[data-showcase]")!);
     expect(screen.getByText("Nhận lương")).toBeInTheDocument();
     await userEvent.click(container.querySelector("[data-showcase]")!);
     expect(container.querySelector("[data-showcase]")).toBeNull();
-    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect([onStart.mock.calls.length, onFinish.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -14,7 +14,10 @@ export class ShowCaseController {
   private queue: string[] = [];
   private readonly targets = new Map<string, Target>();
 
-  constructor(private readonly onFinish?: () => void) {
+  constructor(
+    private readonly onFinish?: () => void,
+    private readonly onStart?: () => void,
+  ) {
     makeObservable<ShowCaseController, "advance">(this, {
       current: observable,
       start: action,
@@ -55,6 +58,7 @@ export class ShowCaseController {
     while (key !== undefined && !this.targets.has(key)) key = this.queue.shift();
     const wasRunning = this.current !== null;
     this.current = key ?? null;
+    if (this.current !== null && !wasRunning) this.onStart?.();
     if (this.current === null && wasRunning) this.onFinish?.();
   }
 }
@@ -99,15 +103,17 @@ const Spotlight = observer(function Spotlight({ controller }: { controller: Show
   );
 });
 
-/** Hosts a tour for the targets below it. */
+/** Hosts a tour for the targets below it; reports when a tour starts and when it is complete. */
 export function ShowCaseWidget({
   children,
+  onStart,
   onFinish,
 }: {
   children: ReactNode;
+  onStart?: () => void;
   onFinish?: () => void;
 }): ReactNode {
-  const [controller] = useState(() => new ShowCaseController(onFinish));
+  const [controller] = useState(() => new ShowCaseController(onFinish, onStart));
   return (
     <ShowCaseContext.Provider value={controller}>
       {children}
