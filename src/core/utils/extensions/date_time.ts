@@ -1,10 +1,25 @@
-import { format } from "date-fns";
+import { format, type Locale } from "date-fns";
 import { vi } from "date-fns/locale";
 
 // Dates are shown on local time with the "vi" locale.
 
+/**
+ * The "vi" locale with the common (CLDR) names of the months in full: "tháng 5", and standing alone
+ * (the month sections, "LLLL/yyyy") "Tháng 5"; date-fns spells them "tháng 05" and "Tháng Năm".
+ */
+const viLocale: Locale = {
+  ...vi,
+  localize: {
+    ...vi.localize,
+    month: (month, options) =>
+      options?.width === "wide"
+        ? `${options.context === "standalone" ? "Tháng" : "tháng"} ${month + 1}`
+        : vi.localize.month(month, options),
+  },
+};
+
 export function toStringFormat(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: vi });
+  return format(date, pattern, { locale: viLocale });
 }
 
 /** "yyyy-MM-ddTHH:mm:ssZ" in UTC, without milliseconds. */

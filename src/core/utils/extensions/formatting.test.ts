@@ -103,15 +103,17 @@ describe("money and numbers", () => {
 describe("dates", () => {
   const may1 = new Date(2024, 4, 1, 10, 4, 5);
 
-  it.each(["dd/MM/yyyy", "dd/MM/yyyy HH:mm", "dd/MM", "EEEE, dd MMMM yyyy"])(
-    "formats %s on local time in the vi locale",
-    (pattern) => {
-      expect(toStringFormat(may1, pattern)).toBe(format(may1, pattern, { locale: vi }));
-    },
-  );
-
-  it("formats the common patterns as the screens show them", () => {
-    expect(toStringFormat(may1, "dd/MM/yyyy HH:mm")).toBe("01/05/2024 10:04");
+  it.each([
+    ["dd/MM/yyyy", "01/05/2024"],
+    ["dd/MM/yyyy HH:mm", "01/05/2024 10:04"],
+    ["dd/MM", "01/05"],
+    ["HH:mm, dd/MM/yyyy", "10:04, 01/05/2024"],
+    ["MM/yyyy", "05/2024"],
+    ["EEEE, dd/MM/yyyy", "Thứ Tư, 01/05/2024"],
+    ["LLLL/yyyy", "Tháng 5/2024"],
+    ["dd MMMM yyyy", "01 tháng 5 2024"],
+  ])("formats %s on local time in the vi locale as %s", (pattern, expected) => {
+    expect(toStringFormat(may1, pattern)).toBe(expected);
   });
 
   it("writes UTC without milliseconds", () => {
