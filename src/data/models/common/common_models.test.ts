@@ -7,25 +7,17 @@ import locationReply from "./fixtures/location_reply.json";
 import searchReply from "./fixtures/location_search_reply.json";
 import { GuideDataModel } from "./guide_data_model";
 import { LocationModel } from "./location_model";
+import { describeReplyRoundTrips } from "../model_test_kit";
 
-const encode = (m: object): unknown => JSON.parse(JSON.stringify(m));
 const banks = banksReply.result;
 const bank = banks.content[0]!;
 const guide = guideReply.result.DDA_FAQ;
 
-describe.each([
+describeReplyRoundTrips([
   ["bank list", BankDataModel, banks],
   ["location", LocationModel, locationReply.result.result],
   ["guide block", GuideDataModel, guide],
-] as const)("the %s reply", (_, Model, json) => {
-  it("reads as the back-end sends it, writes it back key for key and reads back equal", () => {
-    const m = Model.fromJson(json);
-    expect(encode(m)).toEqual(json);
-    const again = Model.fromJson(encode(m));
-    expect(again.equals(m)).toBe(true);
-    expect(again.hashCode()).toBe(m.hashCode());
-  });
-});
+]);
 
 describe("BankModel and BankDataModel", () => {
   it.each([

@@ -10,21 +10,15 @@ import detailReply from "./fixtures/ekyc_detail_reply.json";
 import submitReply from "./fixtures/ekyc_submit_reply.json";
 import overviewReply from "./fixtures/overview_reply.json";
 import profileReply from "./fixtures/profile_reply.json";
+import { describeReplyRoundTrips, encode } from "../model_test_kit";
 
-const encode = (m: object): unknown => JSON.parse(JSON.stringify(m));
 const detail = detailReply.result;
 
-describe.each([
+describeReplyRoundTrips([
   ["profile", CustomerProfileModel, profileReply.result],
   ["allow-request", EkycAllowRequestModel, allowReply.result],
   ["submission answer", EkycResponseModel, submitReply.result],
-] as const)("the %s reply", (_, Model, json) => {
-  it("reads as the back-end sends it, writes it back key for key and reads back equal", () => {
-    const m = Model.fromJson(json);
-    expect(encode(m)).toEqual(json);
-    expect(Model.fromJson(encode(m)).equals(m)).toBe(true);
-  });
-});
+]);
 
 describe("CustomerProfileModel", () => {
   it("keeps the issue date as text and reads the birthday as a UTC date-time", () => {

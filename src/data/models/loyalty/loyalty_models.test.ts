@@ -19,30 +19,22 @@ import pointsReply from "./fixtures/points_page_reply.json";
 import { GiftDataModel, GiftModel, GiftPopupModel } from "./gift_model";
 import { ContentRewardInfoModel, RewardPointInfoModel } from "./reward_point_info_model";
 import { feeKey, RewardPointModel } from "./reward_point_model";
+import { describeReplyRoundTrips, encode } from "../model_test_kit";
 
-const encode = (m: object): unknown => JSON.parse(JSON.stringify(m));
 const account = accountReply.result;
 const trans = pointsReply.result.content[0]!;
 const gift = giftsReply.result.content[0]!;
 const usedGift = giftsReply.result.content[1]!;
 const grant = contractPointsReply.result.content[0]!;
 
-describe.each([
+describeReplyRoundTrips([
   ["coin account", CoinInfoModel, account],
   ["coin transaction page", CoinTransDataModel, pointsReply.result],
   ["fee-to-coins", RewardPointModel, cashbackReply.result],
   ["contract coin grants", RewardPointInfoModel, contractPointsReply.result],
   ["gift page", GiftDataModel, giftsReply.result],
   ["gift", GiftModel, gift],
-] as const)("the %s reply", (_, Model, json) => {
-  it("reads as the back-end sends it, writes it back key for key and reads back equal", () => {
-    const m = Model.fromJson(json);
-    expect(encode(m)).toEqual(json);
-    const again = Model.fromJson(encode(m));
-    expect(again.equals(m)).toBe(true);
-    expect(again.hashCode()).toBe(m.hashCode());
-  });
-});
+]);
 
 describe("CoinInfoModel", () => {
   it("reads absent counters and flags as their defaults", () => {

@@ -5,24 +5,17 @@ import detailReply from "./fixtures/appraisal_detail_reply.json";
 import latestReply from "./fixtures/latest_appraisal_reply.json";
 import historyReply from "./fixtures/request_history_reply.json";
 import { ReUpLoadDataModel, ReUpLoadDetailModel, ReUpLoadModel } from "./re_upload_model";
+import { describeReplyRoundTrips } from "../model_test_kit";
 
-const encode = (m: object): unknown => JSON.parse(JSON.stringify(m));
 const request = historyReply.result.content[0]!;
 const appraisal = latestReply.result.content[0]!;
 const detail = detailReply.result;
 
-describe.each([
-  ["the request history", BaseUpdateInfoDataModel, historyReply.result],
-  ["the latest appraisal", ReUpLoadDataModel, latestReply.result],
-  ["the appraisal detail", ReUpLoadDetailModel, detail],
-] as const)("%s reply", (_, Model, json) => {
-  it("reads as the back-end sends it, writes it back key for key and reads back equal", () => {
-    const m = Model.fromJson(json);
-    expect(encode(m)).toEqual(json);
-    expect(Model.fromJson(encode(m)).equals(m)).toBe(true);
-    expect(Model.fromJson(encode(m)).hashCode()).toBe(m.hashCode());
-  });
-});
+describeReplyRoundTrips([
+  ["request history", BaseUpdateInfoDataModel, historyReply.result],
+  ["latest appraisal", ReUpLoadDataModel, latestReply.result],
+  ["appraisal detail", ReUpLoadDetailModel, detail],
+]);
 
 describe("the three request models", () => {
   const cases = [
