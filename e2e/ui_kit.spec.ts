@@ -70,6 +70,16 @@ test("a popup opens over the page and its button closes it", async ({ page }, te
   await expect(dialog).toHaveCount(0);
 });
 
+test("the offline page says so and is left with back", async ({ page }, testInfo) => {
+  await openGallery(page);
+  await page.getByRole("button", { name: "No internet page" }).click();
+  await expect(page.getByRole("heading", { name: "Úi! Không có kết nối Internet" })).toBeVisible();
+  await expect(page.getByText("Bạn vui lòng kiểm tra kết nối mạng và thử lại nhé!")).toBeVisible();
+  await shot(page, testInfo, "no-internet-page");
+  await page.getByRole("button", { name: "Quay lại" }).click();
+  await expect(page.getByRole("heading", { name: "UI kit" })).toBeVisible();
+});
+
 test("the offline banner appears when the connection drops", async ({ page, context }, testInfo) => {
   await openGallery(page);
   await expect(page.getByRole("alert")).toHaveCount(0);

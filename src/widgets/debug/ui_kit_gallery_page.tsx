@@ -5,6 +5,7 @@ import { DataSuccess } from "../../core/usecase/data_state";
 import { SnackBarType } from "../../core/utils/constants/enums";
 import { AuthenticationUsesCases } from "../../domain/usecases/authentication_uses_cases";
 import { FlavorConfig } from "../../flavor";
+import { Routes } from "../../routes/routes";
 import { BaseButton } from "../base/base_button";
 import { BaseNetworkImage } from "../base/base_network_image";
 import { BaseScaffoldAppBar } from "../base/base_scaffold_app_bar";
@@ -61,6 +62,7 @@ export function UiKitGalleryPage(): ReactNode {
               "Confirm popup",
             )}
             {BaseButton.mediumSecondary(() => commonWidgets.showLoading(), "Loading")}
+            {BaseButton.mediumSecondary(() => void navigation.push(Routes.noInternet), "No internet page")}
           </div>
           <h2 className={css.section}>Protected image</h2>
           <div className={css.row}>
