@@ -1,16 +1,17 @@
-const PICTURE_TYPES: Readonly<Record<string, string>> = {
-  jpg: "image/jpeg",
-  jpeg: "image/jpeg",
-  png: "image/png",
-  webp: "image/webp",
-  heic: "image/heic",
-};
+const PICTURE_TYPES: ReadonlyMap<string, string> = new Map([
+  ["jpg", "image/jpeg"],
+  ["jpeg", "image/jpeg"],
+  ["png", "image/png"],
+  ["webp", "image/webp"],
+  ["heic", "image/heic"],
+]);
 
 /** The part's declared type, by the file name's extension; the server goes by the bytes. */
 function pictureType(fileName: string): string {
   const dot = fileName.lastIndexOf(".");
   return (
-    (dot < 0 ? undefined : PICTURE_TYPES[fileName.slice(dot + 1).toLowerCase()]) ?? "application/octet-stream"
+    (dot < 0 ? undefined : PICTURE_TYPES.get(fileName.slice(dot + 1).toLowerCase())) ??
+    "application/octet-stream"
   );
 }
 
