@@ -137,17 +137,8 @@ export class CoreClient {
   }
 
   async buildHeader(companyId: number | string, token?: string): Promise<Record<string, string>> {
-    const device = new DeviceInfo();
     const headers: Record<string, string> = {
-      "kv-device-agent": device.deviceAgent ?? "",
-      "kv-platform-name": device.platformName,
-      "kv-platform-version": device.platformVersion ?? "",
-      "kv-client-version": device.clientVersion,
-      "kv-device-id": device.deviceId ?? "",
-      "kv-language": "vi",
-      "kv-session-id": device.sessionID,
-      "kv-locale": device.locale.toLowerCase(),
-      "kv-timezone": device.timezone,
+      ...new DeviceInfo().headers(true),
       "kv-company-id": String(companyId),
       "kv-pay-period-id": this.localUseCases.getPayPeriodID(),
       "Content-Type": "application/json; charset=UTF-8",

@@ -18,17 +18,7 @@ export const Utils = {
    * They carry no session, company or pay-period id.
    */
   buildImageHeader(): Record<string, string> {
-    const device = new DeviceInfo();
-    const headers: Record<string, string> = {
-      "kv-device-agent": device.deviceAgent ?? "",
-      "kv-platform-name": device.platformName,
-      "kv-platform-version": device.platformVersion ?? "",
-      "kv-client-version": device.clientVersion,
-      "kv-device-id": device.deviceId ?? "",
-      "kv-language": "vi",
-      "kv-locale": device.locale.toLowerCase(),
-      "kv-timezone": device.timezone,
-    };
+    const headers = new DeviceInfo().headers(false);
     const token = accessToken();
     if (token !== "") headers.Authorization = `Bearer ${token}`;
     return headers;

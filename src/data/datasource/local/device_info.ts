@@ -78,6 +78,21 @@ export class DeviceInfo {
     return this.sessionId;
   }
 
+  /** The device headers of a request, in the order the back-end logs them; image requests go without the session. */
+  headers(withSession: boolean): Record<string, string> {
+    return {
+      "kv-device-agent": this.deviceAgent ?? "",
+      "kv-platform-name": this.platformName,
+      "kv-platform-version": this.platformVersion ?? "",
+      "kv-client-version": this.clientVersion,
+      "kv-device-id": this.deviceId ?? "",
+      "kv-language": "vi",
+      ...(withSession ? { "kv-session-id": this.sessionID } : {}),
+      "kv-locale": this.locale.toLowerCase(),
+      "kv-timezone": this.timezone,
+    };
+  }
+
   endSession(): void {
     this.sessionId = undefined;
   }
