@@ -38,11 +38,20 @@ export function bindEventContext(part: Partial<EventContext>): void {
   context = { ...emptyContext, ...partial };
 }
 
+/** Hears every fired event with the parameters sent (the debug console's recorder). */
+export type EventRecordHook = (name: string, params: Record<string, string>) => void;
+let recordHook: EventRecordHook | null = null;
+export function setEventRecordHook(next: EventRecordHook | null): void {
+  recordHook = next;
+}
+
 export const EventManager = {
   /** Stamps the event and sends it with the common parameters; nobody waits for it. */
   fire(event: EventTracking): void {
     event.timeStamp = platform().clock.now();
-    platform().analytics.logEvent(event.eventName, EventManager.buildParams(event));
+    const params = EventManager.buildParams(event);
+    platform().analytics.logEvent(event.eventName, params);
+    recordHook?.(event.eventName, params);
   },
 
   /** The common parameters in their fixed order, then the event's own (which replace a common one). */
