@@ -6,7 +6,8 @@ import { FixedDeviceFacts, type DeviceFacts } from "./device";
 import { consoleLogger, type Logger } from "./log";
 import { StandInPermissions, type Geolocation, type Permissions } from "./permissions";
 import { MemoryPreferencesStore, type PreferencesStore } from "./preferences";
-import { RecordingSessionServices, type EngagementSession, type PushRegistration } from "./session_services";
+import type { EngagementSdk } from "./engagement/engagement_sdk";
+import { RecordingSessionServices, type PushRegistration } from "./session_services";
 
 /** Every device facility and vendor SDK the core services reach, behind its port. */
 export interface PlatformPorts {
@@ -19,7 +20,7 @@ export interface PlatformPorts {
   crash: CrashReporter;
   permissions: Permissions;
   geolocation: Geolocation;
-  engagement: EngagementSession;
+  engagement: EngagementSdk;
   push: PushRegistration;
   logger: Logger;
   clock: Clock;

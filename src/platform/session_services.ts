@@ -1,3 +1,5 @@
+import { LocalEngagementSdk } from "./engagement/local_engagement_sdk";
+
 /** Sign-out of the engagement SDK (MoEngage on the device). */
 export interface EngagementSession {
   logout(): Promise<void>;
@@ -8,13 +10,8 @@ export interface PushRegistration {
   deleteToken(): Promise<void>;
 }
 
-/** Local stand-in for both: records the calls. */
-export class RecordingSessionServices implements EngagementSession, PushRegistration {
-  readonly calls: string[] = [];
-  logout(): Promise<void> {
-    this.calls.push("engagement.logout");
-    return Promise.resolve();
-  }
+/** Local stand-in for both (the whole engagement SDK, see LocalEngagementSdk): records the calls. */
+export class RecordingSessionServices extends LocalEngagementSdk implements PushRegistration {
   deleteToken(): Promise<void> {
     this.calls.push("push.deleteToken");
     return Promise.resolve();

@@ -1,0 +1,115 @@
+import type {
+  EngagementConfig,
+  EngagementProperties,
+  EngagementSdk,
+  InAppCampaign,
+  PushCampaignClick,
+} from "./engagement_sdk";
+
+type Handler<T> = ((value: T) => void) | undefined;
+
+/**
+ * Local stand-in for the engagement SDK: keeps a record of every call (events, user attributes, identity, push
+ * hand-offs) and lets tests and the debug console play campaign clicks through the registered callbacks.
+ */
+export class LocalEngagementSdk implements EngagementSdk {
+  readonly calls: string[] = [];
+  config: EngagementConfig | undefined = undefined;
+  initialised = false;
+  readonly events: { name: string; properties: EngagementProperties }[] = [];
+  /** User attributes in the order they were set. */
+  readonly userAttributes: { name: string; value: unknown }[] = [];
+  readonly identity: { userName?: string; lastName?: string; uniqueId?: string; phoneNumber?: string } = {};
+  readonly pushTokens: string[] = [];
+  readonly pushPayloads: Record<string, unknown>[] = [];
+  private pushClick: Handler<PushCampaignClick>;
+  private inAppClick: Handler<InAppCampaign>;
+  private inAppShown: Handler<InAppCampaign>;
+  private inAppDismissed: Handler<InAppCampaign>;
+  private selfHandled: Handler<InAppCampaign>;
+
+  configure(config: EngagementConfig): void {
+    this.calls.push("engagement.configure");
+    this.config = { ...config };
+  }
+  setPushClickHandler(handler: (click: PushCampaignClick) => void): void {
+    this.calls.push("engagement.setPushClickHandler");
+    this.pushClick = handler;
+  }
+  setInAppClickHandler(handler: (campaign: InAppCampaign) => void): void {
+    this.calls.push("engagement.setInAppClickHandler");
+    this.inAppClick = handler;
+  }
+  setInAppShownHandler(handler: (campaign: InAppCampaign) => void): void {
+    this.calls.push("engagement.setInAppShownHandler");
+    this.inAppShown = handler;
+  }
+  setInAppDismissedHandler(handler: (campaign: InAppCampaign) => void): void {
+    this.calls.push("engagement.setInAppDismissedHandler");
+    this.inAppDismissed = handler;
+  }
+  setSelfHandledInAppHandler(handler: (campaign: InAppCampaign) => void): void {
+    this.calls.push("engagement.setSelfHandledInAppHandler");
+    this.selfHandled = handler;
+  }
+  registerForPush(): void {
+    this.calls.push("engagement.registerForPush");
+  }
+  initialise(): void {
+    this.calls.push("engagement.initialise");
+    this.initialised = true;
+  }
+  trackEvent(name: string, properties: EngagementProperties): void {
+    this.calls.push(`engagement.trackEvent:${name}`);
+    this.events.push({
+      name,
+      properties: { general: { ...properties.general }, dateTimes: { ...properties.dateTimes } },
+    });
+    if (this.events.length > 1000) this.events.shift();
+  }
+  setUserAttribute(name: string, value: unknown): void {
+    this.userAttributes.push({ name, value });
+  }
+  setUserName(name: string): void {
+    this.identity.userName = name;
+  }
+  setLastName(name: string): void {
+    this.identity.lastName = name;
+  }
+  setUniqueId(id: string): void {
+    this.identity.uniqueId = id;
+  }
+  setPhoneNumber(phone: string): void {
+    this.identity.phoneNumber = phone;
+  }
+  passPushToken(token: string): void {
+    this.calls.push("engagement.passPushToken");
+    this.pushTokens.push(token);
+  }
+  passPushPayload(payload: Record<string, unknown>): void {
+    this.calls.push("engagement.passPushPayload");
+    this.pushPayloads.push({ ...payload });
+  }
+  logout(): Promise<void> {
+    this.calls.push("engagement.logout");
+    return Promise.resolve();
+  }
+
+  /** The user taps a campaign notification whose clicked action carries `kvPairs`. */
+  clickPush(kvPairs: Record<string, unknown>, payload: Record<string, unknown> = {}): void {
+    this.pushClick?.({ clickedAction: { kvPairs }, payload });
+  }
+  /** The user taps an in-app campaign whose context carries `attributes`. */
+  clickInApp(attributes: Record<string, unknown>, campaignId = "local-campaign"): void {
+    this.inAppClick?.({ campaignId, campaignName: campaignId, attributes });
+  }
+  showInApp(campaign: InAppCampaign): void {
+    this.inAppShown?.(campaign);
+  }
+  dismissInApp(campaign: InAppCampaign): void {
+    this.inAppDismissed?.(campaign);
+  }
+  selfHandleInApp(campaign: InAppCampaign): void {
+    this.selfHandled?.(campaign);
+  }
+}
