@@ -5,6 +5,7 @@
 import { bindEventContext } from "./core/event_tracking/event_tracking";
 import { navigation, registry, type RegistryKey } from "./core/framework";
 import { installGlobalPopups } from "./core/state_management/global_popup_host";
+import { CTAController } from "./cta_controller";
 import { NormalData, NormalDataImpl } from "./data/datasource/local/normal_data";
 import { AppBffServiceImpl } from "./data/datasource/remote/app_bff/app_bff_service_impl";
 import { AppraisalServiceImpl } from "./data/datasource/remote/appraisal/appraisal_service_impl";
@@ -88,6 +89,7 @@ export const DependencyInjection = {
     // The preferences store opens (all keys read into memory) before anything can read it.
     const platform = setPlatform(ports ?? (await openDevicePlatform()));
     registry.put(Global, new Global(), { permanent: true });
+    registry.put(CTAController, new CTAController());
     registry.put(
       NormalData,
       new NormalDataImpl(platform.preferences, platform.credentials, (token) => {

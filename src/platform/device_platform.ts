@@ -8,6 +8,7 @@ import { CapacitorDeviceFacts } from "./device";
 import { consoleLogger } from "./log";
 import { standInPorts, type PlatformPorts } from "./platform";
 import { CapacitorPreferencesStore } from "./preferences";
+import { BrowserUrlLauncher } from "./url_launcher";
 
 // Without IndexedDB or WebCrypto (a private window, an insecure page) the app still starts: the tokens then live in
 // memory only and the user signs in again after a restart. They never fall back to the plain store.
@@ -39,6 +40,7 @@ export async function openDevicePlatform(): Promise<PlatformPorts> {
     credentials,
     device: new CapacitorDeviceFacts(),
     network: new CapacitorNetworkWatch(),
+    urlLauncher: new BrowserUrlLauncher(),
     ...standInPorts(),
   };
 }

@@ -8,6 +8,7 @@ import { StandInPermissions, type Geolocation, type Permissions } from "./permis
 import { MemoryPreferencesStore, type PreferencesStore } from "./preferences";
 import type { EngagementSdk } from "./engagement/engagement_sdk";
 import { RecordingSessionServices, type PushRegistration } from "./session_services";
+import { RecordingUrlLauncher, type UrlLauncher } from "./url_launcher";
 
 /** Every device facility and vendor SDK the core services reach, behind its port. */
 export interface PlatformPorts {
@@ -22,12 +23,13 @@ export interface PlatformPorts {
   geolocation: Geolocation;
   engagement: EngagementSdk;
   push: PushRegistration;
+  urlLauncher: UrlLauncher;
   logger: Logger;
   clock: Clock;
 }
 
-/** The storage, device and network ports, whose implementations differ between the app and tests. */
-type DevicePorts = Pick<PlatformPorts, "preferences" | "credentials" | "device" | "network">;
+/** The storage, device, network and address-launching ports, whose implementations differ between the app and tests. */
+type DevicePorts = Pick<PlatformPorts, "preferences" | "credentials" | "device" | "network" | "urlLauncher">;
 
 /**
  * The other ports, the same for the app and for tests: reachability by fetch, the console log, the system clock and
@@ -56,6 +58,7 @@ export function memoryPlatform(overrides: Partial<PlatformPorts> = {}): Platform
     credentials: new MemoryCredentialStorage(),
     device: new FixedDeviceFacts(),
     network: new ManualNetworkWatch(),
+    urlLauncher: new RecordingUrlLauncher(),
     ...standInPorts(),
     ...overrides,
   };
