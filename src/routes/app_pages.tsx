@@ -6,6 +6,10 @@ import { AppPage } from "./app_page";
 import { Routes } from "./routes";
 import { TemporaryInputPhonePage, TemporaryOnboardingPage } from "./temporary_pages";
 import { NoInternetPage } from "../presentation/no_internet/no_internet_page";
+import { MaintainAppBinding } from "../presentation/maintain/maintain_app_binding";
+import { MaintainAppPage } from "../presentation/maintain/maintain_app_page";
+import { UpdateAppBinding } from "../presentation/update_app/update_app_binding";
+import { UpdateAppPage } from "../presentation/update_app/update_app_page";
 
 function buildPages(): readonly AppPage[] {
   return Object.freeze([
@@ -13,6 +17,16 @@ function buildPages(): readonly AppPage[] {
     new AppPage({ name: Routes.onboarding, page: () => <TemporaryOnboardingPage /> }),
     new AppPage({ name: Routes.inputPhone, page: () => <TemporaryInputPhonePage /> }),
     new AppPage({ name: Routes.noInternet, page: () => <NoInternetPage />, transition: "none" }),
+    new AppPage({
+      name: Routes.updateAppPage,
+      page: () => <UpdateAppPage />,
+      binding: new UpdateAppBinding(),
+    }),
+    new AppPage({
+      name: Routes.maintainPage,
+      page: () => <MaintainAppPage />,
+      binding: new MaintainAppBinding(),
+    }),
   ]);
 }
 
