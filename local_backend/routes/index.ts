@@ -17,6 +17,7 @@ import { promotionRoutes } from "./promotion";
 import { contractRoutes } from "./contract";
 import { billingRoutes } from "./billing";
 import { uiKitRoutes } from "./ui_kit";
+import { remoteConfigRoutes } from "./remote_config";
 
 // Each area's endpoints live in a module of their own; add new modules here.
 export const routeModules: RouteModule[] = [
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   contractRoutes,
   billingRoutes,
   uiKitRoutes,
+  remoteConfigRoutes,
 ];
