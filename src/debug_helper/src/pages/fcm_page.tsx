@@ -1,0 +1,68 @@
+import type { ReactNode } from "react";
+import { DebugHelper, type FCMData } from "../../debug_helper";
+import { BaseScaffold, ClearAllButton } from "../widgets/base_scaffold";
+import { to } from "../widgets/console_navigation";
+import { formatListOrMap, textOf } from "../widgets/console_text";
+import { CopyableContent } from "../widgets/copyable_content";
+import css from "../widgets/debug_console.module.css";
+import { useRebuild } from "./use_rebuild";
+
+/** The message's notification text (its body, else its title); empty for a data-only message. */
+export function messageText(record: FCMData): string {
+  const notification = record.data.notification as { title?: unknown; body?: unknown } | null | undefined;
+  const text = notification?.body ?? notification?.title;
+  return typeof text === "string" ? text : "";
+}
+
+/** The push messages of the run, newest first. */
+export function FcmPage(): ReactNode {
+  const rebuild = useRebuild();
+  const records = DebugHelper.getInstance().notis;
+  return (
+    <BaseScaffold
+      title="Fcm Log"
+      body={
+        <ul className={css.list}>
+          {[...records].reverse().map((record, i) => (
+            <li key={records.length - i}>
+              <div
+                role="button"
+                tabIndex={0}
+                className={css.tile}
+                onClick={() => void to(<FcmDetailPage record={record} />, "FcmDetail")}
+              >
+                <div className={css.tileText}>
+                  <div className={css.tileTitle}>
+                    <CopyableContent text={textOf(record.data.messageId)} />
+                  </div>
+                  <div className={css.tileSubtitle}>{messageText(record)}</div>
+                </div>
+              </div>
+            </li>
+          ))}
+        </ul>
+      }
+      floatingActionButton={
+        <ClearAllButton
+          onPressed={() => {
+            DebugHelper.clearNotis();
+            rebuild();
+          }}
+        />
+      }
+    />
+  );
+}
+
+export function FcmDetailPage({ record }: { record: FCMData }): ReactNode {
+  return (
+    <BaseScaffold
+      title="Fcm Detail"
+      body={
+        <div className={css.margins}>
+          <CopyableContent text={formatListOrMap(record.data)} />
+        </div>
+      }
+    />
+  );
+}
