@@ -1,0 +1,173 @@
+/**
+ * Push messages: marketing messages ("push_from" "moengage") go to the engagement SDK; a message of the app's own
+ * back-end that arrives in the foreground refreshes the open screens its type names.
+ */
+import { registry as appRegistry, type Registry, type RegistryKey } from "./core/framework";
+import { NotificationDetailType } from "./core/utils/constants/enums";
+import { FcmMessageModel } from "./data/models/notification/fcm_message_model";
+import { LocalUseCases } from "./domain/usecases/local_use_cases";
+import { debugConsole } from "./platform/app_shell/debug_console";
+import { platform } from "./platform/platform";
+import { messageText, type CloudMessaging, type RemoteMessage } from "./platform/push/cloud_messaging";
+
+/** The engagement SDK's door for marketing pushes. */
+export interface MarketingPushReceiver {
+  passFCMToken(token: string, payload: Record<string, string>): void;
+}
+
+type Push = { onReceivePush(): unknown };
+type Home = { onReceivePush(): unknown; getJob(): unknown; getCoinInfo(): unknown };
+type Refresh = { onRefresh(): unknown };
+
+/**
+ * The controllers a push refreshes, each set by its screen's module when it is loaded; a controller is refreshed
+ * only while it is registered.
+ */
+export const PushControllers: {
+  NotificationController?: RegistryKey<Push>;
+  MaintabV2Controller?: RegistryKey<Push>;
+  HistoryController?: RegistryKey<Push>;
+  HomeController?: RegistryKey<Home>;
+  HomeV2Controller?: RegistryKey<Home>;
+  EwaHomeController?: RegistryKey<Refresh>;
+  LoyaltyHistoryController?: RegistryKey<Push>;
+  NotActivatedGiftController?: RegistryKey<Refresh>;
+  MyGiftsController?: RegistryKey<Push>;
+  ReferralHistoryController?: RegistryKey<Push>;
+  AppraisalHistoryController?: RegistryKey<Push>;
+  EkycController?: RegistryKey<{ getEkycStatus(): unknown }>;
+} = {};
+
+export function isMarketingMessage(message: RemoteMessage): boolean {
+  return message.data.push_from === "moengage";
+}
+
+export interface PushMessagingDeps {
+  messaging: CloudMessaging;
+  /** The app's engagement helper. */
+  engagement: () => MarketingPushReceiver;
+  registry?: Registry;
+}
+
+export class PushMessaging {
+  private readonly reg: Registry;
+
+  constructor(private readonly deps: PushMessagingDeps) {
+    this.reg = deps.registry ?? appRegistry;
+  }
+
+  private log(message: string): void {
+    platform().logger.log("FCM", message);
+  }
+
+  async firebaseMessagingConfig(): Promise<void> {
+    const m = this.deps.messaging;
+    await m.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
+    void m.getInitialMessage().then((message) => {
+      if (!message) return;
+      debugConsole().addRemoteMessage(message.data);
+      this.log("getInitialMessage Got a message!");
+    });
+    m.onMessage((message) => {
+      this.log(`onMessage: ${messageText(message)}`);
+      debugConsole().addRemoteMessage(message.data);
+      if (isMarketingMessage(message)) this.handOver(message);
+      else this.handlerReload(message);
+    });
+    m.onMessageOpenedApp((message) => {
+      this.log("A new onMessageOpenedApp event was published!");
+      debugConsole().addRemoteMessage(message.data);
+      if (isMarketingMessage(message)) this.handOver(message);
+    });
+    m.onBackgroundMessage(_firebaseMessagingBackgroundHandler);
+  }
+
+  // Only while this installation's push token is stored (the user signed in on it).
+  private handOver(message: RemoteMessage): void {
+    const token = this.reg.find(LocalUseCases).getFcmToken();
+    if (token) this.deps.engagement().passFCMToken(token, message.data);
+  }
+
+  handlerReload(message: RemoteMessage): void {
+    this.each(PushControllers.NotificationController, (c) => c.onReceivePush());
+    this.each(PushControllers.MaintabV2Controller, (c) => c.onReceivePush());
+    const { type } = FcmMessageModel.fromJson(message.data);
+    switch (type) {
+      case NotificationDetailType.ewaContract:
+        return this.reloadEwaContract();
+      case NotificationDetailType.ewaOnboarding:
+        return this.reloadHome();
+      case NotificationDetailType.loyaltyCoin:
+        return this.reloadLoyalty();
+      case NotificationDetailType.gift:
+        return this.reloadGift();
+      case NotificationDetailType.ewaReferral:
+        return this.reloadReferral();
+      case NotificationDetailType.ewaAppraisal:
+        return this.reloadAppraisal();
+      case NotificationDetailType.ekyc:
+        return this.reloadEkyc();
+      default:
+        return; // GENERAL, UPDATE_INFO and INSURANCE refresh nothing more.
+    }
+  }
+
+  reloadEwaContract(): void {
+    this.each(PushControllers.HistoryController, (c) => c.onReceivePush());
+    this.each(PushControllers.HomeController, (c) => c.getJob());
+    this.each(PushControllers.HomeV2Controller, (c) => c.getJob());
+    this.each(PushControllers.EwaHomeController, (c) => c.onRefresh());
+  }
+  reloadHome(): void {
+    this.each(PushControllers.HomeController, (c) => c.onReceivePush());
+    this.each(PushControllers.HomeV2Controller, (c) => c.onReceivePush());
+  }
+  reloadLoyalty(): void {
+    this.each(PushControllers.HomeController, (c) => c.getCoinInfo());
+    this.each(PushControllers.HomeV2Controller, (c) => c.getCoinInfo());
+    this.each(PushControllers.LoyaltyHistoryController, (c) => c.onReceivePush());
+  }
+  reloadGift(): void {
+    this.each(PushControllers.NotActivatedGiftController, (c) => c.onRefresh());
+    this.each(PushControllers.MyGiftsController, (c) => c.onReceivePush());
+  }
+  reloadReferral(): void {
+    this.each(PushControllers.ReferralHistoryController, (c) => c.onReceivePush());
+    this.each(PushControllers.HomeController, (c) => c.getCoinInfo());
+    this.each(PushControllers.HomeV2Controller, (c) => c.getCoinInfo());
+  }
+  reloadAppraisal(): void {
+    this.each(PushControllers.AppraisalHistoryController, (c) => c.onReceivePush());
+  }
+  reloadEkyc(): void {
+    this.each(PushControllers.EkycController, (c) => c.getEkycStatus());
+  }
+
+  // Started, not awaited: each controller handles its own failures.
+  private each<T>(key: RegistryKey<T> | undefined, run: (controller: T) => unknown): void {
+    if (key && this.reg.isRegistered(key)) void run(this.reg.find(key));
+  }
+}
+
+/** What the background entry builds for itself: it shares no registry or state with the app. */
+export interface BackgroundContext {
+  initializeApp(): Promise<void>;
+  messaging(): CloudMessaging;
+  engagement(): MarketingPushReceiver;
+}
+
+let backgroundContext: BackgroundContext | null = null;
+
+/** Set once by the start-up wiring; the platform runs the entry below in that context. */
+export function setBackgroundContext(context: BackgroundContext): void {
+  backgroundContext = context;
+}
+
+export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
+  const context = backgroundContext;
+  if (!context) return;
+  await context.initializeApp();
+  if (!isMarketingMessage(message)) return;
+  const token = await context.messaging().getToken();
+  if (token) context.engagement().passFCMToken(token, message.data);
+}
