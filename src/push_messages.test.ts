@@ -4,7 +4,7 @@ import { LocalUseCases } from "./domain/usecases/local_use_cases";
 import { initDynamicLinks } from "./dynamic_links";
 import { Global } from "./global";
 import { LocalDynamicLinks } from "./platform/app_links/dynamic_links";
-import { setDebugConsole, silentDebugConsole, type DebugConsole } from "./platform/app_shell/debug_console";
+import { DebugHelper } from "./debug_helper";
 import { MemoryCredentialStorage } from "./platform/credential_storage";
 import { RecordingLogger } from "./platform/log";
 import { memoryPlatform, setPlatform } from "./platform/platform";
@@ -52,7 +52,6 @@ Object.assign(PushControllers, keys);
 let messaging: LocalCloudMessaging;
 let handed: [string, Record<string, string>][];
 let local: LocalUseCases;
-let seen: Record<string, unknown>[];
 let logger: RecordingLogger;
 
 function register(...names: (keyof typeof keys)[]): void {
@@ -76,9 +75,7 @@ beforeEach(async () => {
   registry.put(Global, new Global(), { permanent: true });
   local = new LocalUseCases(new NormalDataImpl(new MemoryPreferencesStore(), new MemoryCredentialStorage()));
   registry.put(LocalUseCases, local, { permanent: true });
-  seen = [];
-  const recording: DebugConsole = { ...silentDebugConsole, addRemoteMessage: (m) => void seen.push(m) };
-  setDebugConsole(recording);
+  DebugHelper.getInstance().enabled = true;
   messaging = new LocalCloudMessaging({ initialMessage: own("CONTRACT") });
   handed = [];
   const push = new PushMessaging({
@@ -89,7 +86,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   setFrameScheduler(null);
-  setDebugConsole(silentDebugConsole);
+  DebugHelper.dispose();
 });
 
 describe("foreground messages of the app's own back-end", () => {
@@ -157,7 +154,10 @@ describe("marketing messages and opened notifications", () => {
       "getInitialMessage",
     ]);
     await messaging.deliver(marketing, "opened");
-    expect(seen).toEqual([own("CONTRACT").data, marketing.data]);
+    expect(DebugHelper.getInstance().notis.map((n) => n.data)).toEqual([
+      own("CONTRACT").data,
+      marketing.data,
+    ]);
   });
 
   it("the background entry hands marketing messages over with the token it fetches itself", async () => {

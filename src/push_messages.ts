@@ -6,7 +6,7 @@ import { registry as appRegistry, type Registry, type RegistryKey } from "./core
 import { NotificationDetailType } from "./core/utils/constants/enums";
 import { FcmMessageModel } from "./data/models/notification/fcm_message_model";
 import { LocalUseCases } from "./domain/usecases/local_use_cases";
-import { debugConsole } from "./platform/app_shell/debug_console";
+import { DebugHelper } from "./debug_helper";
 import { platform } from "./platform/platform";
 import { messageText, type CloudMessaging, type RemoteMessage } from "./platform/push/cloud_messaging";
 
@@ -65,18 +65,18 @@ export class PushMessaging {
     await m.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
     void m.getInitialMessage().then((message) => {
       if (!message) return;
-      debugConsole().addRemoteMessage(message.data);
+      DebugHelper.addRemoteMessage(message.data, message);
       this.log("getInitialMessage Got a message!");
     });
     m.onMessage((message) => {
       this.log(`onMessage: ${messageText(message)}`);
-      debugConsole().addRemoteMessage(message.data);
+      DebugHelper.addRemoteMessage(message.data, message);
       if (isMarketingMessage(message)) this.handOver(message);
       else this.handlerReload(message);
     });
     m.onMessageOpenedApp((message) => {
       this.log("A new onMessageOpenedApp event was published!");
-      debugConsole().addRemoteMessage(message.data);
+      DebugHelper.addRemoteMessage(message.data, message);
       if (isMarketingMessage(message)) this.handOver(message);
     });
     m.onBackgroundMessage(_firebaseMessagingBackgroundHandler);
