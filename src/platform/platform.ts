@@ -4,7 +4,7 @@ import { MemoryCredentialStorage, type CredentialStorage } from "./credential_st
 import { FetchReachability, ManualNetworkWatch, type NetworkWatch, type Reachability } from "./connectivity";
 import { FixedDeviceFacts, type DeviceFacts } from "./device";
 import { consoleLogger, type Logger } from "./log";
-import { StandInPermissions, type Geolocation, type Permissions } from "./permissions";
+import { StandInPermissions, type ContactBook, type Geolocation, type Permissions } from "./permissions";
 import { MemoryPreferencesStore, type PreferencesStore } from "./preferences";
 import type { EngagementSdk } from "./engagement/engagement_sdk";
 import { RecordingSessionServices, type PushRegistration } from "./session_services";
@@ -21,6 +21,7 @@ export interface PlatformPorts {
   crash: CrashReporter;
   permissions: Permissions;
   geolocation: Geolocation;
+  contacts: ContactBook;
   engagement: EngagementSdk;
   push: PushRegistration;
   urlLauncher: UrlLauncher;
@@ -44,6 +45,7 @@ export function standInPorts(): Omit<PlatformPorts, keyof DevicePorts> {
     crash: new RecordingCrashReporter(),
     permissions,
     geolocation: permissions,
+    contacts: permissions,
     engagement: session,
     push: session,
     logger: consoleLogger,

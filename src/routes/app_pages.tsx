@@ -6,6 +6,12 @@ import { AppPage } from "./app_page";
 import { Routes } from "./routes";
 import { TemporaryInputPhonePage, TemporaryOnboardingPage } from "./temporary_pages";
 import { NoInternetPage } from "../presentation/no_internet/no_internet_page";
+import { AskContactPermissionBinding } from "../presentation/permission/ask_contact_permission_binding";
+import { AskContactPermissionPage } from "../presentation/permission/ask_contact_permission_page";
+import { AskLocationPermissionBinding } from "../presentation/permission/ask_location_permission_binding";
+import { AskLocationPermissionPage } from "../presentation/permission/ask_location_permission_page";
+import { AskMultiPermissionBinding } from "../presentation/permission/ask_multi_permission_binding";
+import { AskMultiPermissionPage } from "../presentation/permission/ask_multi_permission_page";
 import { MaintainAppBinding } from "../presentation/maintain/maintain_app_binding";
 import { MaintainAppPage } from "../presentation/maintain/maintain_app_page";
 import { UpdateAppBinding } from "../presentation/update_app/update_app_binding";
@@ -17,6 +23,21 @@ function buildPages(): readonly AppPage[] {
     new AppPage({ name: Routes.onboarding, page: () => <TemporaryOnboardingPage /> }),
     new AppPage({ name: Routes.inputPhone, page: () => <TemporaryInputPhonePage /> }),
     new AppPage({ name: Routes.noInternet, page: () => <NoInternetPage />, transition: "none" }),
+    new AppPage({
+      name: Routes.askLocationPermission,
+      page: () => <AskLocationPermissionPage />,
+      binding: new AskLocationPermissionBinding(),
+    }),
+    new AppPage({
+      name: Routes.askContactPermission,
+      page: () => <AskContactPermissionPage />,
+      binding: new AskContactPermissionBinding(),
+    }),
+    new AppPage({
+      name: Routes.askMultiPermission,
+      page: () => <AskMultiPermissionPage />,
+      binding: new AskMultiPermissionBinding(),
+    }),
     new AppPage({
       name: Routes.updateAppPage,
       page: () => <UpdateAppPage />,
