@@ -205,3 +205,12 @@ export function KavoApp({ initialRoute, navigator, appState }: KavoAppProps) {
     </div>
   );
 }
+
+/** Shown from the start of the run until the root app replaces it. */
+export function SplashView() {
+  return (
+    <div className={styles.splash} data-testid="splash" role="status" aria-label="KAVO">
+      <p className={styles.splashName}>KAVO</p>
+    </div>
+  );
+}

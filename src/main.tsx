@@ -1,22 +1,87 @@
-import { createRoot } from "react-dom/client";
-import { ConnectionStatusService } from "./core/network/connection_status_service";
-import { DeviceInfo } from "./data/datasource/local/device_info";
-import { Flavor, FlavorConfig, flavorValuesFromEnv } from "./flavor";
-import { DependencyInjection } from "./injection";
-import { KavoApp } from "./kavo_app";
-import { Routes } from "./routes";
+import type { ErrorInfo } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { Flavor, FlavorConfig, flavorValuesFromEnv, resolveBaseUrl } from "./flavor";
+import { FirebaseRemoteConfigService } from "./firebase_service";
+import { KavoApp, KavoAppState, SplashView } from "./kavo_app";
+import { frameworkErrorHook, installPlatformErrorHook, mainCommon, realDelay } from "./main_common";
+import { MoEngageAnalyticHelper } from "./moengage_analytics";
+import { LocalDynamicLinks } from "./platform/app_links/dynamic_links";
+import { PlatformAppLifecycle } from "./platform/app_shell/app_lifecycle";
+import { BrowserSystemSetup } from "./platform/app_shell/system_setup";
+import { systemClock } from "./platform/clock";
+import { openDevicePlatform } from "./platform/device_platform";
+import { LocalCloudMessaging } from "./platform/push/cloud_messaging";
+import { setDefaultRemoteConfig } from "./platform/remote_config/default_remote_config";
+import {
+  FixtureTemplateSource,
+  httpTemplateSource,
+  LocalRemoteConfig,
+} from "./platform/remote_config/local_remote_config";
+import { PushMessaging, setBackgroundContext } from "./push_messages";
 import { openUiKitGalleryIfAsked } from "./widgets/debug/ui_kit_gallery_page";
 
-async function main(): Promise<void> {
-  // The flavour values come first: every service reads its host from them.
-  new FlavorConfig(Flavor.PRODUCTION, flavorValuesFromEnv());
-  // Preferences and device ports open inside the registrations; device facts feed every request header.
-  await DependencyInjection.injection();
-  await new DeviceInfo().getDeviceInfo();
-  ConnectionStatusService.instance.initialize();
-  const root = document.getElementById("root");
-  if (root) createRoot(root).render(<KavoApp initialRoute={Routes.onboarding} />);
-  openUiKitGalleryIfAsked();
+/** How often the Remote Config stand-in asks for a newer template while the app listens for updates. */
+const REMOTE_CONFIG_WATCH_MS = 60_000;
+
+function remoteConfigSource() {
+  const url = String(import.meta.env.VITE_REMOTE_CONFIG_URL ?? "");
+  if (url === "") return new FixtureTemplateSource().source;
+  return httpTemplateSource(resolveBaseUrl(url, location.origin));
 }
 
-void main();
+export function main(): void {
+  new FlavorConfig(Flavor.PRODUCTION, flavorValuesFromEnv());
+  // The vendor services this build cannot reach are played by local stand-ins.
+  setDefaultRemoteConfig(
+    new LocalRemoteConfig(remoteConfigSource(), {
+      store: typeof localStorage === "undefined" ? undefined : localStorage,
+      watchIntervalMs: REMOTE_CONFIG_WATCH_MS,
+    }),
+  );
+  const messaging = new LocalCloudMessaging();
+  const engagement = () => MoEngageAnalyticHelper.instance;
+  setBackgroundContext({ initializeApp: () => Promise.resolve(), messaging: () => messaging, engagement });
+  const push = new PushMessaging({ messaging, engagement });
+  // In the browser the link that opened the app is the page's own address.
+  const dynamicLinks = new LocalDynamicLinks(location.href);
+
+  let root: Root | null = null;
+  // Until the hook is installed the framework's errors only go to the console.
+  let onFrameworkError = (error: unknown, _info: ErrorInfo) => console.error(error);
+  const frameworkError = (error: unknown, info: ErrorInfo) => onFrameworkError(error, info);
+
+  mainCommon({
+    clock: systemClock,
+    delay: realDelay,
+    bindUi: () => {
+      const element = document.getElementById("root");
+      if (!element) throw new Error("The page has no #root element");
+      root = createRoot(element, {
+        onUncaughtError: frameworkError,
+        onCaughtError: frameworkError,
+        onRecoverableError: frameworkError,
+      });
+      root.render(<SplashView />);
+    },
+    showApp: (initialRoute) => {
+      const appState = new KavoAppState({
+        lifecycle: new PlatformAppLifecycle(),
+        firebaseMessagingConfig: () => push.firebaseMessagingConfig(),
+        dynamicLinks,
+      });
+      root?.render(<KavoApp initialRoute={initialRoute} appState={appState} />);
+      openUiKitGalleryIfAsked();
+    },
+    system: new BrowserSystemSetup(),
+    openPlatform: openDevicePlatform,
+    initializeFirebase: () => Promise.resolve(),
+    remoteConfig: () => FirebaseRemoteConfigService.instance,
+    installErrorHooks: () => {
+      onFrameworkError = frameworkErrorHook;
+      installPlatformErrorHook();
+    },
+    moEngageInit: () => MoEngageAnalyticHelper.instance.moEngageInit(),
+  });
+}
+
+main();

@@ -1,0 +1,42 @@
+import { REMOTE_CONFIG_PATH } from "../local_backend/routes/remote_config";
+import { test, expect } from "./fixtures";
+
+test("without an announcement the app shows the splash, then the first screen", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto("/");
+  await expect(page.getByTestId("splash")).toBeVisible();
+  await expect(page.getByTestId("splash")).toHaveText("KAVO");
+  await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("splash")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the app starts on the maintenance page when Remote Config announces maintenance", async ({
+  page,
+  backend,
+}) => {
+  const res = await fetch(`${backend.url}${REMOTE_CONFIG_PATH}`, {
+    method: "PUT",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({
+      parameters: {
+        maintain_app: { is_maintaining: true, white_list: [], title: "Bảo trì hệ thống", description: "" },
+        update_app: { min_version: "1.0.0", update_type: "REMIND", white_list: [] },
+      },
+    }),
+  });
+  expect(res.ok).toBe(true);
+  // Values fetched in one run are active from the next start on, as with the device's Remote Config.
+  const fetched = page.waitForResponse((r) => r.url().endsWith(REMOTE_CONFIG_PATH));
+  await page.goto("/");
+  await fetched;
+  await page.reload();
+  const maintain = page.locator('[data-route="/maintainPage"]');
+  await expect(maintain).toBeVisible({ timeout: 10_000 });
+  await expect(maintain.getByRole("heading")).toHaveText("Bảo trì hệ thống");
+  await expect(
+    maintain.getByText("Ứng dụng đang được bảo trì và sẽ hoạt động trở lại trong thời gian sớm nhất"),
+  ).toBeVisible();
+  await expect(page.locator('[data-route="/"]')).toHaveCount(0);
+});
