@@ -7,7 +7,8 @@ test("the production build loads at a phone viewport without console errors", as
   });
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
-  await expect(page.getByTestId("app-root")).toBeVisible();
+  // The root app follows the 3 s splash.
+  await expect(page.getByTestId("app-root")).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-route="/"]')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain("Manrope");
@@ -20,6 +21,7 @@ test("the browser's back button pops the navigator's stack, keeping the page bel
   const next = page.locator('[data-route="/inputPhone"]');
   // The temporary introduction page leads to phone entry; update with the real introduction.
   const cta = home.locator("button");
+  await expect(cta).toBeVisible({ timeout: 10_000 });
   await cta.click();
   await expect(next).toBeVisible();
   await expect(home).toBeHidden();

@@ -5,7 +5,8 @@ import { test, expect } from "./fixtures";
 // The gallery is a developer page of local builds, opened with the address ending "#ui-kit".
 async function openGallery(page: Page): Promise<void> {
   await page.goto("/#ui-kit");
-  await expect(page.getByRole("heading", { name: "UI kit" })).toBeVisible();
+  // The gallery opens once the 3 s splash has given way to the first screen.
+  await expect(page.getByRole("heading", { name: "UI kit" })).toBeVisible({ timeout: 10_000 });
 }
 
 /** Waits for the transitions (not the endless spinners and glimmers) to end. */
