@@ -6,10 +6,15 @@ import {
   fixedCerOnAndroidPre711,
   frameworkErrorHook,
   getInitialRoute,
+  mainCommon,
   platformErrorHook,
   splashWaitTime,
+  startupBody,
   zoneErrorHandler,
+  type StartupDeps,
 } from "./main_common";
+import { FirebaseRemoteConfigService } from "./firebase_service";
+import { FixtureTemplateSource, LocalRemoteConfig } from "./platform/remote_config/local_remote_config";
 import { RecordingCrashReporter } from "./platform/analytics";
 import { BrowserSystemSetup } from "./platform/app_shell/system_setup";
 import { ManualClock } from "./platform/clock";
@@ -119,5 +124,64 @@ describe("error paths", () => {
     frameworkErrorHook(new Error("render"), { componentStack: "" });
     expect(DebugHelper.getInstance().exceptions).toHaveLength(2);
     expect(crash.reports).toHaveLength(2);
+  });
+});
+
+describe("start-up body", () => {
+  function deps(overrides: Partial<StartupDeps> = {}) {
+    const steps: string[] = [];
+    const clock = new ManualClock(50_000);
+    const remote = new FirebaseRemoteConfigService(new LocalRemoteConfig(new FixtureTemplateSource().source));
+    vi.spyOn(remote, "initialize").mockImplementation(() =>
+      Promise.resolve(void steps.push("remote config")),
+    );
+    const d: StartupDeps = {
+      clock,
+      delay: (ms) => Promise.resolve(void steps.push(`splash ${ms}`)),
+      bindUi: () => void steps.push("ui"),
+      showApp: (route) => void steps.push(`show ${route}`),
+      system: new BrowserSystemSetup(),
+      openPlatform: () => {
+        steps.push("platform");
+        clock.advance(1200);
+        return Promise.resolve(memoryPlatform());
+      },
+      initializeFirebase: () => Promise.resolve(void steps.push("firebase")),
+      remoteConfig: () => remote,
+      installErrorHooks: () => void steps.push("hooks"),
+      moEngageInit: () => void steps.push("engagement"),
+      ...overrides,
+    };
+    return { d, steps };
+  }
+
+  it("runs the steps in order and shows the first screen after the splash minimum", async () => {
+    registry.reset();
+    const { d, steps } = deps();
+    await startupBody(d);
+    expect(steps).toEqual([
+      "ui",
+      "platform",
+      "firebase",
+      "remote config",
+      "hooks",
+      "engagement",
+      "splash 1800",
+      `show ${Routes.onboarding}`,
+    ]);
+    expect(registry.isRegistered(LocalUseCases)).toBe(true);
+  });
+
+  it("a failed awaited step ends the body in the zone handler; nothing after it runs", async () => {
+    registry.reset();
+    const crash = new RecordingCrashReporter();
+    const failure = new Error("firebase down");
+    const { d, steps } = deps({ initializeFirebase: () => Promise.reject(failure) });
+    const open = d.openPlatform;
+    d.openPlatform = async () => ({ ...(await open()), crash });
+    const target = new EventTarget() as unknown as Window;
+    mainCommon(d, target);
+    await vi.waitFor(() => expect(crash.reports.map((r) => r.error)).toEqual([failure]));
+    expect(steps).toEqual(["ui", "platform"]);
   });
 });
