@@ -4,7 +4,7 @@
  */
 import { AppPage } from "./app_page";
 import { Routes } from "./routes";
-import { TemporaryInputPhonePage, TemporaryOnboardingPage } from "./temporary_pages";
+import { TemporaryInputPhonePage, TemporaryLoginPage, TemporaryOnboardingPage } from "./temporary_pages";
 import { NoInternetPage } from "../presentation/no_internet/no_internet_page";
 import { AskContactPermissionBinding } from "../presentation/permission/ask_contact_permission_binding";
 import { AskContactPermissionPage } from "../presentation/permission/ask_contact_permission_page";
@@ -19,9 +19,10 @@ import { UpdateAppPage } from "../presentation/update_app/update_app_page";
 
 function buildPages(): readonly AppPage[] {
   return Object.freeze([
-    // TEMPORARY until OnboardingPage and InputPhonePage exist.
+    // TEMPORARY until OnboardingPage, InputPhonePage and the login page exist.
     new AppPage({ name: Routes.onboarding, page: () => <TemporaryOnboardingPage /> }),
     new AppPage({ name: Routes.inputPhone, page: () => <TemporaryInputPhonePage /> }),
+    new AppPage({ name: Routes.login, page: () => <TemporaryLoginPage />, transition: "none" }),
     new AppPage({ name: Routes.noInternet, page: () => <NoInternetPage />, transition: "none" }),
     new AppPage({
       name: Routes.askLocationPermission,

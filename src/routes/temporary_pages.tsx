@@ -1,6 +1,6 @@
 /**
- * TEMPORARY stand-ins so the app shows something until the introduction and phone-entry screens
- * exist; each goes when its real page is added to the route table.
+ * TEMPORARY stand-ins so the app shows something until the introduction, phone-entry and login
+ * screens exist; each goes when its real page is added to the route table.
  */
 import { useNavigator } from "../core/framework";
 import { Routes } from "./routes";
@@ -21,6 +21,14 @@ export function TemporaryInputPhonePage() {
   return (
     <main style={{ padding: 24 }}>
       <h1>Nhập số điện thoại</h1>
+    </main>
+  );
+}
+
+export function TemporaryLoginPage() {
+  return (
+    <main style={{ padding: 24 }}>
+      <h1>Đăng nhập</h1>
     </main>
   );
 }
