@@ -1,4 +1,5 @@
 import { REMOTE_CONFIG_PATH } from "../local_backend/routes/remote_config";
+import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 
 test("without an announcement the app shows the splash, then the first screen", async ({ page }) => {
@@ -12,19 +13,11 @@ test("without an announcement the app shows the splash, then the first screen", 
   expect(errors).toEqual([]);
 });
 
-test("the app starts on the maintenance page when Remote Config announces maintenance", async ({
-  page,
-  backend,
-}) => {
-  const res = await fetch(`${backend.url}${REMOTE_CONFIG_PATH}`, {
+async function publishAndRestart(page: Page, backendUrl: string, parameters: Record<string, unknown>) {
+  const res = await fetch(`${backendUrl}${REMOTE_CONFIG_PATH}`, {
     method: "PUT",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({
-      parameters: {
-        maintain_app: { is_maintaining: true, white_list: [], title: "Bảo trì hệ thống", description: "" },
-        update_app: { min_version: "1.0.0", update_type: "REMIND", white_list: [] },
-      },
-    }),
+    body: JSON.stringify({ parameters }),
   });
   expect(res.ok).toBe(true);
   // Values fetched in one run are active from the next start on, as with the device's Remote Config.
@@ -32,6 +25,16 @@ test("the app starts on the maintenance page when Remote Config announces mainte
   await page.goto("/");
   await fetched;
   await page.reload();
+}
+
+test("the app starts on the maintenance page when Remote Config announces maintenance", async ({
+  page,
+  backend,
+}) => {
+  await publishAndRestart(page, backend.url, {
+    maintain_app: { is_maintaining: true, white_list: [], title: "Bảo trì hệ thống", description: "" },
+    update_app: { min_version: "1.0.0", update_type: "REMIND", white_list: [] },
+  });
   const maintain = page.locator('[data-route="/maintainPage"]');
   await expect(maintain).toBeVisible({ timeout: 10_000 });
   await expect(maintain.getByRole("heading")).toHaveText("Bảo trì hệ thống");
@@ -39,4 +42,22 @@ test("the app starts on the maintenance page when Remote Config announces mainte
     maintain.getByText("Ứng dụng đang được bảo trì và sẽ hoạt động trở lại trong thời gian sớm nhất"),
   ).toBeVisible();
   await expect(page.locator('[data-route="/"]')).toHaveCount(0);
+});
+
+test("a forced update shows its one button on the phone screen", async ({ page, backend }, testInfo) => {
+  await publishAndRestart(page, backend.url, {
+    maintain_app: { is_maintaining: false, white_list: [], title: "", description: "" },
+    update_app: {
+      min_version: "9.0.0",
+      update_type: "FORCED",
+      white_list: [],
+      title: "Cập nhật phiên bản mới",
+    },
+  });
+  const update = page.locator('[data-route="/updateAppPage"]');
+  await expect(update).toBeVisible({ timeout: 10_000 });
+  const button = update.getByRole("button", { name: "Cập nhật ngay" });
+  await expect(button).toBeInViewport({ ratio: 1 });
+  await expect(update.getByRole("button", { name: "Nhắc tôi sau" })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath("forced-update.png") });
 });
