@@ -9,7 +9,7 @@ import { RatingPopup } from "./rating_popup";
 
 let sent: [number, string][];
 let review: RecordingInAppReview;
-let close: ReturnType<typeof vi.fn>;
+let close: ReturnType<typeof vi.fn<(result?: unknown) => void>>;
 
 beforeEach(() => {
   sent = [];
@@ -22,7 +22,7 @@ beforeEach(() => {
     },
   } as unknown as UserUseCases;
   registry.put(UserUseCases, useCases, { permanent: true });
-  close = vi.fn();
+  close = vi.fn<(result?: unknown) => void>();
   render(
     <OverlayCloseContext.Provider value={close}>
       <RatingPopup />
@@ -68,7 +68,7 @@ describe("RatingPopup", () => {
     }
     await send();
     await settle();
-    expect(sent).toEqual([[steps.includes("star:5") ? 5 : stars, comment]]);
+    expect(sent).toEqual([[(steps as readonly string[]).includes("star:5") ? 5 : stars, comment]]);
     expect(review.requests).toHaveLength(reviews);
   });
 
