@@ -73,25 +73,27 @@ function Wheel({
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const pad = (height - ROW) / 2;
+  // The chosen row stands on the band, from 60 above the centre to 12 below it.
+  const padTop = height / 2 - 60;
+  const padBottom = height - padTop - ROW;
   return (
     <div
       ref={ref}
       className={css.wheel}
-      style={{ height }}
+      style={{ height, scrollPaddingTop: padTop }}
       role="listbox"
       aria-label={label}
       tabIndex={0}
       onScroll={onScroll}
       onScrollEnd={settle}
     >
-      <div style={{ height: pad }} />
+      <div style={{ height: padTop }} />
       {labels.map((text, i) => (
         <div key={text} className={css.row} role="option" aria-selected={controller.selectedItem === i}>
           {text}
         </div>
       ))}
-      <div style={{ height: pad }} />
+      <div style={{ height: padBottom }} />
     </div>
   );
 }

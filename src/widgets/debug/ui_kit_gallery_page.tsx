@@ -17,6 +17,7 @@ import {
   PopupCatalogueSection,
   StateWidgetsSection,
 } from "./ui_kit_gallery_sections";
+import { TablesAndDisplaySection } from "./ui_kit_display_sections";
 import css from "./ui_kit_gallery_page.module.css";
 
 /** A developer page (debug console texts are English) that shows the kit's overlays in the real build. */
@@ -106,6 +107,8 @@ export function UiKitGalleryPage(): ReactNode {
           <StateWidgetsSection />
           <h2 className={css.section}>Loading placeholders</h2>
           <PlaceholdersSection />
+          <h2 className={css.section}>Tables and display</h2>
+          <TablesAndDisplaySection />
         </div>
       }
     />
