@@ -17,6 +17,7 @@ import {
   PopupCatalogueSection,
   StateWidgetsSection,
 } from "./ui_kit_gallery_sections";
+import { InputsSection } from "./ui_kit_inputs_section";
 import { TablesAndDisplaySection } from "./ui_kit_display_sections";
 import css from "./ui_kit_gallery_page.module.css";
 
@@ -105,6 +106,8 @@ export function UiKitGalleryPage(): ReactNode {
           <ButtonsSection />
           <h2 className={css.section}>State widgets</h2>
           <StateWidgetsSection />
+          <h2 className={css.section}>Inputs and sheets</h2>
+          <InputsSection />
           <h2 className={css.section}>Loading placeholders</h2>
           <PlaceholdersSection />
           <h2 className={css.section}>Tables and display</h2>
