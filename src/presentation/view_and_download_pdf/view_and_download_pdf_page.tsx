@@ -1,0 +1,137 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import type { PDFDocumentProxy } from "pdfjs-dist";
+import { useController } from "../../core/framework";
+import { CustomCacheManager } from "../../core/utils/helper/custom_cache_manager";
+import { BaseScaffoldAppBar } from "../../widgets/base/base_scaffold_app_bar";
+import { isWebUrl } from "./pdf_url";
+import { ViewAndDownLoadPdfController } from "./view_and_download_pdf_controller";
+import css from "./view_and_download_pdf_page.module.css";
+
+function DownloadIcon(): ReactNode {
+  return (
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.8}
+      aria-hidden
+    >
+      <path d="M12 4v11m-5-5 5 5 5-5M5 20h14" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+const PdfPages = observer(function PdfPages({
+  doc,
+  controller,
+}: {
+  doc: PDFDocumentProxy;
+  controller: ViewAndDownLoadPdfController;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    let live = true;
+    const canvases = [...box.querySelectorAll("canvas")];
+    void (async () => {
+      for (const [i, canvas] of canvases.entries()) {
+        if (!live) return;
+        const { renderPage } = await import("./pdf_document");
+        await renderPage(doc, i, canvas, box.clientWidth);
+      }
+      if (live) controller.onRender(doc.numPages);
+    })().catch(() => live && controller.onLoadFailed());
+    return () => {
+      live = false;
+    };
+  }, [doc, controller]);
+
+  const onScroll = () => {
+    const box = ref.current;
+    const first = box?.querySelector("canvas");
+    if (!box || !first) return;
+    const index = Math.round(box.scrollTop / (first.clientHeight + 8));
+    if (index + 1 !== controller.currentPage) controller.onPageChanged(index);
+  };
+
+  return (
+    <div ref={ref} className={css.viewer} onScroll={onScroll}>
+      {Array.from({ length: doc.numPages }, (_, i) => (
+        <canvas key={i} className={css.page} aria-label={`Trang ${i + 1}`} />
+      ))}
+    </div>
+  );
+});
+
+/** The document viewer: the PDF from the file cache, a page badge, and the optional download. */
+export const ViewAndDownLoadPdf = observer(function ViewAndDownLoadPdf(): ReactNode {
+  const controller = useController(ViewAndDownLoadPdfController);
+  const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const { url } = controller;
+    if (!isWebUrl(url)) {
+      controller.onLoadFailed();
+      return;
+    }
+    void CustomCacheManager.instance
+      .getSingleFile(url, { headers: {} })
+      .then(async ({ blob }) => {
+        // The PDF library loads with the first document, not with the route table.
+        const { openPdf } = await import("./pdf_document");
+        return openPdf(await blob.arrayBuffer());
+      })
+      .then((opened) => live && setDoc(opened))
+      .catch(() => live && controller.onLoadFailed());
+    return () => {
+      live = false;
+    };
+  }, [controller]);
+
+  let body: ReactNode;
+  if (controller.isLoadFailed)
+    body = <div className={css.failed}>{controller.errorWidget ?? <span>Đã có lỗi xảy ra</span>}</div>;
+  else if (!doc)
+    body = (
+      <div className={css.center}>
+        <span className={css.spinner} role="progressbar" aria-label="Đang tải" />
+      </div>
+    );
+  else
+    body = (
+      <div className={css.body}>
+        <PdfPages doc={doc} controller={controller} />
+        <span className={css.badge} data-testid="pdf-page-badge">
+          {`${controller.currentPage}/${controller.totalPage}`}
+        </span>
+      </div>
+    );
+
+  return (
+    <BaseScaffoldAppBar
+      title={controller.title}
+      implyLeading
+      actions={
+        controller.isDownload
+          ? [
+              <button
+                key="download"
+                type="button"
+                className={css.download}
+                aria-label="Tải xuống"
+                onClick={() => void controller.onTapDownLoad()}
+              >
+                <DownloadIcon />
+              </button>,
+            ]
+          : undefined
+      }
+      body={body}
+    />
+  );
+});
