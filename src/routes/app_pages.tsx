@@ -16,6 +16,8 @@ import { MaintainAppBinding } from "../presentation/maintain/maintain_app_bindin
 import { MaintainAppPage } from "../presentation/maintain/maintain_app_page";
 import { UpdateAppBinding } from "../presentation/update_app/update_app_binding";
 import { UpdateAppPage } from "../presentation/update_app/update_app_page";
+import { ViewAndDownLoadPdfBinding } from "../presentation/view_and_download_pdf/view_and_download_pdf_binding";
+import { ViewAndDownLoadPdf } from "../presentation/view_and_download_pdf/view_and_download_pdf_page";
 
 function buildPages(): readonly AppPage[] {
   return Object.freeze([
@@ -38,6 +40,11 @@ function buildPages(): readonly AppPage[] {
       name: Routes.askMultiPermission,
       page: () => <AskMultiPermissionPage />,
       binding: new AskMultiPermissionBinding(),
+    }),
+    new AppPage({
+      name: Routes.viewAndDownLoadPdf,
+      page: () => <ViewAndDownLoadPdf />,
+      binding: new ViewAndDownLoadPdfBinding(),
     }),
     new AppPage({
       name: Routes.updateAppPage,
