@@ -124,3 +124,69 @@ test("the date page brings 31 March to 30 April and returns the date", async ({ 
     page.getByRole("region", { name: "Tables and display" }).getByTestId("date-page-result"),
   ).toHaveText("30/4/1995");
 });
+
+/** A small PDF of `pages` blank pages, each with its number written on it. */
+function samplePdf(pages: number): Buffer {
+  const objects: string[] = [];
+  const kids = Array.from({ length: pages }, (_, i) => `${3 + 2 * i} 0 R`).join(" ");
+  objects.push("<< /Type /Catalog /Pages 2 0 R >>");
+  objects.push(`<< /Type /Pages /Kids [${kids}] /Count ${pages} >>`);
+  for (let i = 0; i < pages; i++) {
+    const text = `BT /F1 48 Tf 100 700 Td (Trang ${i + 1}) Tj ET`;
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${4 + 2 * i} 0 R ` +
+        `/Resources << /Font << /F1 << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> >> >> >>`,
+    );
+    objects.push(`<< /Length ${text.length} >>\nstream\n${text}\nendstream`);
+  }
+  let out = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) out += `${String(offset).padStart(10, "0")} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, "latin1");
+}
+
+test("the document viewer shows the PDF with its page badge and a download button", async ({
+  page,
+}, testInfo) => {
+  await page.route("**/ui-kit/sample.pdf", (route) =>
+    route.fulfill({ status: 200, contentType: "application/pdf", body: samplePdf(3) }),
+  );
+  await openGallery(page);
+  await page
+    .getByRole("region", { name: "Tables and display" })
+    .getByRole("button", { name: "PDF viewer" })
+    .click();
+  const route = page.locator('[data-route="/viewAndDownLoadPdf"]');
+  await expect(route.getByRole("heading", { name: "Giấy chứng nhận bảo hiểm" })).toBeVisible();
+  await expect(route.getByRole("button", { name: "Tải xuống" })).toBeVisible();
+  const badge = route.getByTestId("pdf-page-badge");
+  await expect(badge).toHaveText("1/3");
+  const box = (await badge.boundingBox())!;
+  expect(390 - (box.x + box.width)).toBeCloseTo(15, 0);
+  await settle(page);
+  const path = testInfo.outputPath("pdf-viewer.png");
+  await page.screenshot({ path });
+  await keepShot(page, testInfo, "pdf-viewer", path);
+  // Scrolled to the last page, the badge follows.
+  await route.locator("canvas").last().scrollIntoViewIfNeeded();
+  await expect(badge).toHaveText("3/3");
+});
+
+test("a document that cannot be loaded shows the failure text", async ({ page }) => {
+  await page.route("**/ui-kit/sample.pdf", (route) => route.fulfill({ status: 404, body: "" }));
+  await openGallery(page);
+  await page
+    .getByRole("region", { name: "Tables and display" })
+    .getByRole("button", { name: "PDF viewer" })
+    .click();
+  const route = page.locator('[data-route="/viewAndDownLoadPdf"]');
+  await expect(route.getByText("Đã có lỗi xảy ra", { exact: true })).toBeVisible();
+  await expect(route.getByTestId("pdf-page-badge")).toHaveCount(0);
+});

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { navigation } from "../../core/framework";
+import { Routes } from "../../routes/routes";
 import { EkycStatus } from "../../core/utils/constants/enums";
 import { DatePickerPage } from "../../presentation/date_picker/date_picker_page";
 import { AppColors } from "../../theme";
@@ -169,6 +170,15 @@ export function TablesAndDisplaySection(): ReactNode {
       <FooterPattern>{BaseButton.largePrimary(noop, "Tiếp tục")}</FooterPattern>
       <div className={css.row}>
         {BaseButton.mediumSecondary(() => void openDatePage(), "Date page")}
+        {BaseButton.mediumSecondary(
+          () =>
+            void navigation.push(Routes.viewAndDownLoadPdf, [
+              "Giấy chứng nhận bảo hiểm",
+              `${location.origin}/ui-kit/sample.pdf`,
+              true,
+            ]),
+          "PDF viewer",
+        )}
         <span data-testid="date-page-result">{picked}</span>
       </div>
     </section>
