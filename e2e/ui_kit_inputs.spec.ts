@@ -151,3 +151,20 @@ test("the rating popup sends a low rating with the typed reason", async ({ page 
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => sent).toEqual([{ rating: 2, comment: "Chậm quá" }]);
 });
+
+test("the timesheet sheet fits the screen and its days open their tooltips", async ({ page }, testInfo) => {
+  await openGallery(page);
+  await section(page).getByRole("button", { name: "Timesheet sheet" }).click();
+  const sheet = page.locator("[data-bottom-sheet]");
+  await expect(sheet).toContainText("Kỳ lương 01/");
+  await settle(page);
+  const box = (await sheet.boundingBox())!;
+  expect([box.x, box.x + box.width]).toEqual([0, 390]);
+  // The content is capped at 0.8 of the screen and scrolls by itself.
+  expect(box.height).toBeLessThanOrEqual(844 * 0.8 + 120);
+  expect(await sheet.evaluate(overflowing)).toEqual([]);
+  await expect(sheet.locator("[data-day='today']")).toHaveCount(1);
+  await shot(page, testInfo, "timesheet-sheet");
+  await sheet.locator("[data-day='workday'][data-value='0.5']").click();
+  await expect(page.getByRole("tooltip")).toContainText("Số công : 0.5");
+});

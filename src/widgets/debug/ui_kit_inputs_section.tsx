@@ -5,6 +5,7 @@ import { NumbericFormatter } from "../../core/utils/text_field_formater";
 import { BaseButton } from "../base/base_button";
 import { DatePickerBottomsheet } from "../bottom_sheets/date_picker_bottomsheet";
 import { JobPayPeriodBottomsheet, type JobPayPeriod } from "../bottom_sheets/job_pay_period_bottomsheet";
+import { JobTimeBottomsheet, type JobTimesheet } from "../bottom_sheets/job_time_bottomsheet";
 import { BaseDatePicker } from "../inputs/base_date_picker";
 import { BaseLabelTextField } from "../inputs/base_label_text_field";
 import { BasePinCode } from "../inputs/base_pin_code";
@@ -20,6 +21,25 @@ const PERIODS: JobPayPeriod[] = [
   { payPeriodId: 11, startDate: new Date(2026, 10, 1), endDate: new Date(2026, 10, 30) },
   { payPeriodId: 10, startDate: new Date(2026, 9, 1), endDate: new Date(2026, 9, 31) },
 ];
+
+/** A timesheet of the pay period around today, so the calendar shows worked, half and missing days. */
+function sampleTimesheet(today = new Date()): JobTimesheet {
+  const start = new Date(today.getFullYear(), today.getMonth(), 1);
+  const end = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+  // Worked days away from today, which is drawn with its own border.
+  const base = today.getDate() <= 8 ? 20 : 0;
+  const day = (n: number, h = 8) => new Date(today.getFullYear(), today.getMonth(), base + n, h);
+  return {
+    periodStartDate: start,
+    periodEndDate: end,
+    attendances: [
+      { date: day(2), checkin: day(2, 8), checkout: day(2, 17), value: 1 },
+      { date: day(3), checkin: day(3, 8), checkout: day(3, 12), value: 0.5 },
+      { date: day(4), value: 0 },
+      { date: day(5), checkin: day(5, 8), checkout: day(5, 17), value: 1 },
+    ],
+  };
+}
 
 /** The text inputs, PIN entries, bottom sheets and the rating popup, as the screens use them. */
 export function InputsSection(): ReactNode {
@@ -75,6 +95,18 @@ export function InputsSection(): ReactNode {
               />,
             ),
           "Date sheet",
+        )}
+        {BaseButton.mediumSecondary(
+          () =>
+            void commonWidgets.bottomSheet(
+              <JobTimeBottomsheet
+                timesheet={sampleTimesheet()}
+                workedDays={12}
+                totalWorkDays={22}
+                wage={4_500_000}
+              />,
+            ),
+          "Timesheet sheet",
         )}
         {BaseButton.mediumSecondary(
           () => void commonWidgets.showPopup(<RatingPopup />, { dismissable: false }),
