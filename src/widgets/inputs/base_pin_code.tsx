@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Fragment, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { hasText } from "../../core/utils/extensions/string_nullsafety";
 import { collapsed } from "../../core/utils/text_field_formater";
+import { smsUserConsent } from "../../platform/sms_user_consent";
 import type { TextEditingController } from "./text_editing_controller";
 import { useOwnController } from "./use_text_field";
 import css from "./base_pin_code.module.css";
@@ -54,8 +55,12 @@ const Pin = observer(function BasePinCodeCells({
   }, [ref]);
   const code = controller.text;
   const hasError = hasText(errorText);
+  const changeRef = useRef<(typed: string) => void>(() => {});
 
   const change = (typed: string) => {
+    changeRef.current(typed);
+  };
+  const changeNow = (typed: string) => {
     const next = acceptPin(code, typed);
     if (next === code) return;
     controller.setValue(collapsed(next, next.length));
@@ -65,6 +70,24 @@ const Pin = observer(function BasePinCodeCells({
       if (closeKeyboardWhenCompleted) ref.current?.blur();
     }
   };
+  useEffect(() => {
+    changeRef.current = changeNow;
+  });
+
+  // The one-time code fills itself from an SMS the user agrees to share, one message at a time.
+  useEffect(() => {
+    if (kind !== "otp") return;
+    let stop = () => {};
+    const listen = () => {
+      stop = smsUserConsent().listen((message) => {
+        const found = extractSmsCode(message);
+        if (found) changeRef.current(found.slice(0, PIN_LENGTH));
+        listen();
+      });
+    };
+    listen();
+    return () => stop();
+  }, [kind]);
 
   const cells = Array.from({ length: PIN_LENGTH }, (_, i) => {
     const digit = code[i];

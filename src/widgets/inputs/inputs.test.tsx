@@ -5,6 +5,7 @@ import { MaxNumberInputFormatter, NumbericFormatter } from "../../core/utils/tex
 import { BaseLabelTextField } from "./base_label_text_field";
 import { BasePinCode, extractSmsCode } from "./base_pin_code";
 import { FormController, TextEditingController } from "./text_editing_controller";
+import { RecordingSmsUserConsent, setSmsUserConsent } from "../../platform/sms_user_consent";
 
 describe("BaseLabelTextField", () => {
   const field = () => screen.getByRole("textbox");
@@ -198,6 +199,18 @@ describe("BasePinCode", () => {
     expect(screen.getByRole("alert")).toHaveTextContent("Mật khẩu không đúng");
     expect(screen.queryByText("Mật khẩu bao gồm 6 số")).toBeNull();
     expect(cells(container).every((c) => c.className.includes("errorCell"))).toBe(true);
+  });
+
+  it("otp fills itself from a shared SMS, one message at a time, and stops listening when gone", () => {
+    const sms = setSmsUserConsent(new RecordingSmsUserConsent()) as RecordingSmsUserConsent;
+    const onCompleted = vi.fn();
+    const { unmount } = render(BasePinCode.otp({ onCompleted }));
+    act(() => sms.deliver("Ma KAVO: 482913"));
+    expect(input("Mã OTP")).toHaveValue("482913");
+    expect(onCompleted).toHaveBeenCalledWith("482913");
+    expect(sms.listening).toBe(true);
+    unmount();
+    expect(sms.listening).toBe(false);
   });
 
   it.each([
