@@ -125,6 +125,7 @@ export const BaseLabelTextField = observer(function BaseLabelTextField({
     placeholder: raised ? hint : undefined,
     className: css.inner,
     "aria-invalid": error != null,
+    "aria-describedby": `${id}-under`,
     onChange,
     onFocus: () => {
       setFocused(true);
@@ -168,11 +169,20 @@ export const BaseLabelTextField = observer(function BaseLabelTextField({
         </div>
       </div>
       {error != null ? (
-        <div className={`${css.under} ${errorStyle ? "" : css.error}`} style={errorStyle} role="alert">
+        <div
+          id={`${id}-under`}
+          className={`${css.under} ${errorStyle ? "" : css.error}`}
+          style={errorStyle}
+          aria-live="polite"
+        >
           {error}
         </div>
       ) : (
-        hasText(helperText) && <div className={`${css.under} ${css.helper}`}>{helperText}</div>
+        hasText(helperText) && (
+          <div id={`${id}-under`} className={`${css.under} ${css.helper}`}>
+            {helperText}
+          </div>
+        )
       )}
     </div>
   );

@@ -60,6 +60,7 @@ export const BaseTextField = observer(function BaseTextField({
         className={`${css.plain} ${error ? css.plainError : ""}`}
         aria-label={labelText ? undefined : hint}
         aria-invalid={error != null}
+        aria-describedby={`${id}-under`}
         autoCapitalize="words"
         inputMode={inputModeOf(keyboardType)}
         placeholder={hint}
@@ -67,11 +68,15 @@ export const BaseTextField = observer(function BaseTextField({
         onChange={onChange}
       />
       {error != null ? (
-        <div className={`${css.plainUnder} ${css.error}`} role="alert">
+        <div id={`${id}-under`} className={`${css.plainUnder} ${css.error}`} aria-live="polite">
           {error}
         </div>
       ) : (
-        helperText && <div className={`${css.plainUnder} ${css.helper}`}>{helperText}</div>
+        helperText && (
+          <div id={`${id}-under`} className={`${css.plainUnder} ${css.helper}`}>
+            {helperText}
+          </div>
+        )
       )}
     </div>
   );

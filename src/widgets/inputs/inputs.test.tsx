@@ -103,15 +103,16 @@ describe("BaseLabelTextField", () => {
       const form = new FormController();
       const controller = new TextEditingController();
       render(<BaseLabelTextField label="Tên" controller={controller} form={form} validator={required} />);
-      expect(screen.queryByRole("alert")).toBeNull();
+      expect(field()).toHaveAccessibleDescription("");
       let ok = true;
       act(() => {
         ok = form.validate();
       });
       expect(ok).toBe(false);
-      expect(screen.getByRole("alert")).toHaveTextContent("Không được để trống");
+      expect(field()).toHaveAccessibleDescription("Không được để trống");
+      expect(field()).toHaveAttribute("aria-invalid", "true");
       await userEvent.type(field(), "A");
-      expect(screen.queryByRole("alert")).toBeNull();
+      expect(field()).toHaveAccessibleDescription("");
       expect([controller.text, form.validate()]).toEqual(["A", true]);
     });
   });

@@ -68,9 +68,9 @@ describe("BaseInputNoTitle", () => {
         validator={(t) => (t.includes("@") ? undefined : "Sai định dạng email")}
       />,
     );
-    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("textbox")).toHaveAccessibleDescription("");
     await userEvent.type(screen.getByRole("textbox"), "a");
-    expect(screen.getByRole("alert")).toHaveTextContent("Sai định dạng email");
+    expect(screen.getByRole("textbox")).toHaveAccessibleDescription("Sai định dạng email");
   });
 });
 
@@ -84,7 +84,7 @@ describe("BaseDatePicker", () => {
     await userEvent.click(screen.getByRole("button", { name: "Ngày sinh" }));
     expect(bottomSheet).not.toHaveBeenCalled();
     expect(validator).toHaveBeenCalled();
-    expect(screen.getByRole("alert")).toHaveTextContent("Ngày sinh không được để trống");
+    expect(screen.getByRole("textbox")).toHaveAccessibleDescription("Ngày sinh không được để trống");
   });
 
   it("opens the date sheet with the initial date; the picked date shows as dd/MM/yyyy and is reported", async () => {
