@@ -1,0 +1,93 @@
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { navigation, type AppNavigator } from "../../core/framework";
+import { Controller } from "../../core/framework/controller";
+import {
+  camera as cameraPort,
+  type CameraConnection,
+  type CameraDescription,
+  type CameraPort,
+} from "../../platform/camera";
+
+/** One photo: preview, shutter, review, and the file handed back. */
+export class CameraPictureController extends Controller {
+  cameras: CameraDescription[] = [];
+  cameraIndex = 0;
+  controller: CameraConnection | null = null;
+  picture: File | null = null;
+  isBusy = false;
+
+  constructor(
+    private readonly port: () => CameraPort = cameraPort,
+    private readonly nav: () => AppNavigator = () => navigation,
+  ) {
+    super();
+    makeObservable(this, {
+      cameras: observable.ref,
+      cameraIndex: observable,
+      controller: observable.ref,
+      picture: observable.ref,
+      isBusy: observable,
+      onReTakePicture: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.initCamera();
+  }
+
+  override onClose(): void {
+    this.controller?.dispose();
+  }
+
+  async initCamera(): Promise<void> {
+    const cameras = await this.port().availableCameras();
+    runInAction(() => (this.cameras = cameras));
+    await this.openAt(this.cameraIndex);
+  }
+
+  private async openAt(index: number): Promise<void> {
+    const description = this.cameras[index];
+    if (!description) return;
+    const connection = await this.port().open(description);
+    // The connection a switch replaces is released.
+    const previous = this.controller;
+    runInAction(() => (this.controller = connection));
+    if (previous && previous !== connection) previous.dispose();
+  }
+
+  async onTakePicture(): Promise<void> {
+    if (this.picture || this.isBusy || !this.controller) return;
+    const connection = this.controller;
+    runInAction(() => (this.isBusy = true));
+    let file: File | null = null;
+    try {
+      file = await connection.takePicture();
+    } catch {
+      file = await this.port()
+        .takeScreenshot()
+        .catch(() => null);
+    }
+    runInAction(() => {
+      if (file) this.picture = file;
+      this.isBusy = false;
+    });
+  }
+
+  onReTakePicture(): void {
+    this.picture = null;
+  }
+
+  onUseThisPicture(): void {
+    this.nav().back(this.picture ?? undefined);
+  }
+
+  onCancel(): void {
+    this.nav().back();
+  }
+
+  async swapCamera(): Promise<void> {
+    const next = this.cameras.length > 1 ? (this.cameraIndex === 0 ? 1 : 0) : this.cameraIndex;
+    runInAction(() => (this.cameraIndex = next));
+    await this.openAt(next);
+  }
+}
