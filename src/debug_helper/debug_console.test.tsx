@@ -6,7 +6,7 @@ import { memoryPlatform, setPlatform } from "../platform/platform";
 import { DEBUG_ROUTE } from "../routes/routes";
 import { initialShake, openDebugConsole } from "./debug_console";
 import { DebugHelper, type ApiData } from "./debug_helper";
-import { RecordingClipboard, setClipboard, browserClipboard } from "./platform/clipboard";
+import { RecordingClipboard, setClipboard, browserClipboard } from "../platform/clipboard";
 import { DeviceMotionSource, StandInMotionSource } from "./platform/motion";
 import { durationColor } from "./src/pages/api_log_scene";
 

@@ -9,5 +9,10 @@ export {
   type MotionSource,
   type MotionReading,
 } from "./platform/motion";
-export { RecordingClipboard, browserClipboard, setClipboard, type ClipboardPort } from "./platform/clipboard";
+export {
+  RecordingClipboard,
+  browserClipboard,
+  setClipboard,
+  type ClipboardPort,
+} from "../platform/clipboard";
 export { DebugCatalogPage } from "./src/pages/debug_catalog_page";

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EkycStatus } from "../../core/utils/constants/enums";
-import { RecordingClipboard, browserClipboard, setClipboard } from "../../debug_helper/platform/clipboard";
+import { RecordingClipboard, browserClipboard, setClipboard } from "../../platform/clipboard";
 import { commonWidgets } from "../../core/state_management/base_common_widgets";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { ImageFileSourceContext, type ImageFileSource } from "../base/base_network_image";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { commonWidgets } from "../../core/state_management/base_common_widgets";
-import { clipboard } from "../../debug_helper/platform/clipboard";
+import { clipboard } from "../../platform/clipboard";
 import { platform } from "../../platform/platform";
 import { AppColors } from "../../theme";
 import { useScreenMetrics } from "../../theme/screen_metrics";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from "react";
 import { commonWidgets } from "../../../core/state_management/base_common_widgets";
 import { platform } from "../../../platform/platform";
-import { clipboard } from "../../platform/clipboard";
+import { clipboard } from "../../../platform/clipboard";
 import css from "./debug_console.module.css";
 
 const LONG_PRESS_MS = 500;

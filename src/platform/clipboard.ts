@@ -1,4 +1,4 @@
-/** What the console needs of the system clipboard. */
+/** What the app needs of the system clipboard. */
 export interface ClipboardPort {
   setText(text: string): Promise<void>;
 }
