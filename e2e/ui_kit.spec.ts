@@ -1,33 +1,6 @@
-import type { Locator, Page, TestInfo } from "@playwright/test";
 import { loadFixture } from "../local_backend/server";
 import { test, expect } from "./fixtures";
-
-// The gallery is a developer page of local builds, opened with the address ending "#ui-kit".
-async function openGallery(page: Page): Promise<void> {
-  await page.goto("/#ui-kit");
-  // The gallery opens once the 3 s splash has given way to the first screen.
-  await expect(page.getByRole("heading", { name: "UI kit" })).toBeVisible({ timeout: 10_000 });
-}
-
-/** Waits for the transitions (not the endless spinners and glimmers) to end. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
-
-/** Kept in the test's output folder and attached to its report, once the transitions have ended. */
-async function shot(page: Page, testInfo: TestInfo, name: string, part?: Locator): Promise<void> {
-  await settle(page);
-  const path = testInfo.outputPath(`${name}.png`);
-  await (part ?? page).screenshot({ path });
-  await testInfo.attach(name, { path, contentType: "image/png" });
-}
+import { openGallery, overflowing, settle, shot } from "./gallery";
 
 test("the three snack-bar styles float at the top for 3 s", async ({ page }, testInfo) => {
   await page.clock.install({ time: new Date("2026-03-02T08:00:00") });
@@ -117,20 +90,6 @@ test("a protected image is loaded once, then comes from the file cache", async (
   await expect(page.getByRole("img", { name: "Protected picture" })).toBeVisible();
   expect(picture()).toHaveLength(1);
 });
-
-/** Elements inside `root` whose content is wider than their box (text cut or pushed out). */
-function overflowing(root: Element): string[] {
-  const out: string[] = [];
-  for (const el of [root, ...root.querySelectorAll("*")]) {
-    const box = el as HTMLElement;
-    const style = getComputedStyle(box);
-    // A label cut on purpose ends with an ellipsis.
-    if (style.textOverflow === "ellipsis") continue;
-    if (box.scrollWidth > box.clientWidth + 1 && style.overflowX !== "visible")
-      out.push(`${box.tagName}.${box.className} "${box.textContent?.slice(0, 40) ?? ""}"`);
-  }
-  return out;
-}
 
 test("every popup of the catalogue fits the phone screen", async ({ page }, testInfo) => {
   await openGallery(page);

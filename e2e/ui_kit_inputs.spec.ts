@@ -1,49 +1,8 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
+import { openGallery, overflowing, settle, shot } from "./gallery";
 
 // The inputs, PIN entries, bottom sheets and rating popup of the local build's UI kit gallery ("#ui-kit").
-async function openGallery(page: Page): Promise<void> {
-  await page.goto("/#ui-kit");
-  // The gallery opens once the 3 s splash has given way to the first screen.
-  await expect(page.getByRole("heading", { name: "UI kit" })).toBeVisible({ timeout: 10_000 });
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
-
-async function shot(
-  page: Page,
-  testInfo: TestInfo,
-  name: string,
-  part = page.locator("body"),
-): Promise<void> {
-  await settle(page);
-  const path = testInfo.outputPath(`${name}.png`);
-  await part.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: "image/png" });
-}
-
-/** Elements inside `root` whose content is wider than their box (text cut or pushed out). */
-function overflowing(root: Element): string[] {
-  const out: string[] = [];
-  for (const el of [root, ...root.querySelectorAll("*")]) {
-    const box = el as HTMLElement;
-    const style = getComputedStyle(box);
-    if (style.textOverflow === "ellipsis") continue;
-    if (box.scrollWidth > box.clientWidth + 1 && style.overflowX !== "visible")
-      out.push(`${box.tagName}.${box.className} "${box.textContent?.slice(0, 40) ?? ""}"`);
-  }
-  return out;
-}
-
 const section = (page: Page) => page.getByRole("region", { name: "Inputs and sheets" });
 
 test("the inputs section fits the phone screen", async ({ page }, testInfo) => {
