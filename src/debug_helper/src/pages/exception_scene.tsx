@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { DebugHelper, type ExceptionData } from "../../debug_helper";
-import { BaseScaffold, ClearAllButton } from "../widgets/base_scaffold";
+import { BaseScaffold } from "../widgets/base_scaffold";
+import { RecordLog } from "../widgets/record_log";
 import { to } from "../widgets/console_navigation";
 import { textOf } from "../widgets/console_text";
 import { CopyableContent } from "../widgets/copyable_content";
@@ -14,36 +15,20 @@ function errorText(record: ExceptionData): string {
 /** The uncaught errors of the run, newest first. */
 export function ExceptionScene(): ReactNode {
   const rebuild = useRebuild();
-  const records = DebugHelper.getInstance().exceptions;
   return (
-    <BaseScaffold
+    <RecordLog
       title="Exception Log"
-      body={
-        <ul className={css.list}>
-          {[...records].reverse().map((record, i) => (
-            <li key={records.length - i}>
-              <div
-                role="button"
-                tabIndex={0}
-                className={css.tile}
-                onClick={() => void to(<StackTracePage record={record} />, "StackTrace")}
-              >
-                <div className={`${css.tileText} ${css.tileTitle}`}>
-                  <CopyableContent text={errorText(record)} />
-                </div>
-              </div>
-            </li>
-          ))}
-        </ul>
-      }
-      floatingActionButton={
-        <ClearAllButton
-          onPressed={() => {
-            DebugHelper.clearException();
-            rebuild();
-          }}
-        />
-      }
+      records={DebugHelper.getInstance().exceptions}
+      onOpen={(record) => void to(<StackTracePage record={record} />, "StackTrace")}
+      tile={(record) => (
+        <div className={`${css.tileText} ${css.tileTitle}`}>
+          <CopyableContent text={errorText(record)} />
+        </div>
+      )}
+      onClearAll={() => {
+        DebugHelper.clearException();
+        rebuild();
+      }}
     />
   );
 }

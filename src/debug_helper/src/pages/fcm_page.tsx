@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { DebugHelper, type FCMData } from "../../debug_helper";
-import { BaseScaffold, ClearAllButton } from "../widgets/base_scaffold";
+import { BaseScaffold } from "../widgets/base_scaffold";
+import { RecordLog } from "../widgets/record_log";
 import { to } from "../widgets/console_navigation";
 import { formatListOrMap, textOf } from "../widgets/console_text";
 import { CopyableContent } from "../widgets/copyable_content";
@@ -17,39 +18,23 @@ export function messageText(record: FCMData): string {
 /** The push messages of the run, newest first. */
 export function FcmPage(): ReactNode {
   const rebuild = useRebuild();
-  const records = DebugHelper.getInstance().notis;
   return (
-    <BaseScaffold
+    <RecordLog
       title="Fcm Log"
-      body={
-        <ul className={css.list}>
-          {[...records].reverse().map((record, i) => (
-            <li key={records.length - i}>
-              <div
-                role="button"
-                tabIndex={0}
-                className={css.tile}
-                onClick={() => void to(<FcmDetailPage record={record} />, "FcmDetail")}
-              >
-                <div className={css.tileText}>
-                  <div className={css.tileTitle}>
-                    <CopyableContent text={textOf(record.data.messageId)} />
-                  </div>
-                  <div className={css.tileSubtitle}>{messageText(record)}</div>
-                </div>
-              </div>
-            </li>
-          ))}
-        </ul>
-      }
-      floatingActionButton={
-        <ClearAllButton
-          onPressed={() => {
-            DebugHelper.clearNotis();
-            rebuild();
-          }}
-        />
-      }
+      records={DebugHelper.getInstance().notis}
+      onOpen={(record) => void to(<FcmDetailPage record={record} />, "FcmDetail")}
+      tile={(record) => (
+        <div className={css.tileText}>
+          <div className={css.tileTitle}>
+            <CopyableContent text={textOf(record.data.messageId)} />
+          </div>
+          <div className={css.tileSubtitle}>{messageText(record)}</div>
+        </div>
+      )}
+      onClearAll={() => {
+        DebugHelper.clearNotis();
+        rebuild();
+      }}
     />
   );
 }
