@@ -10,7 +10,7 @@ import { BaseService } from "../src/core/network/base_service";
 import { DeviceInfo } from "../src/data/datasource/local/device_info";
 import { NormalDataImpl } from "../src/data/datasource/local/normal_data";
 import { LocalUseCases } from "../src/domain/usecases/local_use_cases";
-import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../src/flavor";
+import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../src/app/flavor";
 import { MemoryCredentialStorage } from "../src/platform/credential_storage";
 import { memoryPlatform, setPlatform } from "../src/platform/platform";
 import { MemoryPreferencesStore } from "../src/platform/preferences";

@@ -1,10 +1,10 @@
 import type { ErrorInfo } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { Flavor, FlavorConfig, flavorValuesFromEnv, resolveBaseUrl } from "./flavor";
-import { FirebaseRemoteConfigService } from "./firebase_service";
-import { KavoApp, KavoAppState, SplashView } from "./kavo_app";
-import { frameworkErrorHook, installPlatformErrorHook, mainCommon, realDelay } from "./main_common";
-import { MoEngageAnalyticHelper } from "./moengage_analytics";
+import { Flavor, FlavorConfig, flavorValuesFromEnv, resolveBaseUrl } from "./app/flavor";
+import { FirebaseRemoteConfigService } from "./app/firebase_service";
+import { KavoApp, KavoAppState, SplashView } from "./app/kavo_app";
+import { frameworkErrorHook, installPlatformErrorHook, mainCommon, realDelay } from "./app/main_common";
+import { MoEngageAnalyticHelper } from "./app/moengage_analytics";
 import { LocalDynamicLinks } from "./platform/app_links/dynamic_links";
 import { PlatformAppLifecycle } from "./platform/app_shell/app_lifecycle";
 import { BrowserSystemSetup } from "./platform/app_shell/system_setup";
@@ -17,7 +17,7 @@ import {
   httpTemplateSource,
   LocalRemoteConfig,
 } from "./platform/remote_config/local_remote_config";
-import { PushMessaging, setBackgroundContext } from "./push_messages";
+import { PushMessaging, setBackgroundContext } from "./app/push_messages";
 import { openUiKitGalleryIfAsked } from "./widgets/debug/ui_kit_gallery_page";
 
 /** How often the Remote Config stand-in asks for a newer template while the app listens for updates. */

@@ -10,7 +10,7 @@ import {
 import { AppPage } from "./app_page";
 import { Routes } from "./routes";
 import { registry as appRegistry } from "../core/framework/registry";
-import { Global } from "../global";
+import { Global } from "../app/global";
 import { PartnerMiddleware } from "./ui_generation_middlewares";
 
 class OldTabController extends Controller {}

@@ -6,7 +6,7 @@
 import type { ReactElement } from "react";
 import type { Binding, RouteMiddleware } from "../core/framework";
 import { registry } from "../core/framework/registry";
-import { Global } from "../global";
+import { Global } from "../app/global";
 
 /** The page and bindings of one generation of a screen. */
 export interface GenerationChoice {

@@ -12,7 +12,7 @@ import {
 } from "./client_test_kit";
 import { setResponseLogHook, type ResponseLogEntry } from "./response_log";
 import { registry } from "../framework/registry";
-import { Global } from "../../global";
+import { Global } from "../../app/global";
 
 const TOKEN_ROUTE = "POST /product/api/v4/client/auth/token";
 

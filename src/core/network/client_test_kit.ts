@@ -6,7 +6,7 @@ import { startBackend, type RunningBackend } from "../../../local_backend/server
 import { DeviceInfo } from "../../data/datasource/local/device_info";
 import { NormalDataImpl } from "../../data/datasource/local/normal_data";
 import { LocalUseCases } from "../../domain/usecases/local_use_cases";
-import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../flavor";
+import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../app/flavor";
 import { RecordingCrashReporter } from "../../platform/analytics";
 import { MemoryCredentialStorage } from "../../platform/credential_storage";
 import { RecordingLogger } from "../../platform/log";

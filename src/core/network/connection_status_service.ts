@@ -1,6 +1,6 @@
 import { EventManager } from "../event_tracking/event_tracking";
-import { CommonEvent } from "../../event_common";
-import { reachabilityUrl } from "../../flavor";
+import { CommonEvent } from "../../app/event_common";
+import { reachabilityUrl } from "../../app/flavor";
 import { platform } from "../../platform/platform";
 
 /** A stream that any number of listeners may join; a listener gets only values added after it joined. */

@@ -8,7 +8,7 @@ import axios, {
 } from "axios";
 import { DeviceInfo } from "../../data/datasource/local/device_info";
 import { LocalUseCases } from "../../domain/usecases/local_use_cases";
-import { FlavorConfig } from "../../flavor";
+import { FlavorConfig } from "../../app/flavor";
 import { registry } from "../framework/registry";
 import { platform } from "../../platform/platform";
 import { currentIdempotencyKey, sessionEpoch, type ClientSession } from "./client_context";

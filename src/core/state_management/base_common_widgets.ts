@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from "react";
 import { navigation, type AppNavigator } from "../framework";
 import { EventManager } from "../event_tracking/event_tracking";
-import { CommonEvent } from "../../event_common";
+import { CommonEvent } from "../../app/event_common";
 import type { DataFailure } from "../usecase/data_state";
 import { SnackBarType } from "../utils/constants/enums";
 import { platform } from "../../platform/platform";

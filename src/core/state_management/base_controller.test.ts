@@ -8,7 +8,7 @@ import { NormalDataImpl } from "../../data/datasource/local/normal_data";
 import { CompanyModel } from "../../data/models/company/company_model";
 import { UserCompletionStatusModel } from "../../data/models/user/user_completion_status_model";
 import { LocalUseCases } from "../../domain/usecases/local_use_cases";
-import { Global } from "../../global";
+import { Global } from "../../app/global";
 import { MemoryCredentialStorage } from "../../platform/credential_storage";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { MemoryPreferencesStore } from "../../platform/preferences";

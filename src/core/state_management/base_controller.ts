@@ -8,7 +8,7 @@ import type { JobModel } from "../../data/models/user/job_model";
 import type { ProfileModel } from "../../data/models/user/profile_model";
 import type { UserCompletionStatusModel } from "../../data/models/user/user_completion_status_model";
 import { LocalUseCases } from "../../domain/usecases/local_use_cases";
-import { Global } from "../../global";
+import { Global } from "../../app/global";
 import { Routes } from "../../routes/routes";
 import { BaseCommonWidgets } from "./base_common_widgets";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DeviceInfo } from "../../data/datasource/local/device_info";
-import { Global } from "../../global";
+import { Global } from "../../app/global";
 import { registry } from "../framework/registry";
 import { FrequencyUnit } from "./constants/enums";
 import { Utils } from "./util";

@@ -1,5 +1,5 @@
 import { DeviceInfo } from "../../data/datasource/local/device_info";
-import { Global } from "../../global";
+import { Global } from "../../app/global";
 import { registry } from "../framework/registry";
 import { FrequencyUnit } from "./constants/enums";
 import { dateWithoutTime } from "./extensions/date_time";

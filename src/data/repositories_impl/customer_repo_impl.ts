@@ -4,7 +4,7 @@ import { hashSha256 } from "../../core/utils/extensions/string";
 import { DataFailure, DataSuccess, type DataState } from "../../core/usecase/data_state";
 import { toDataState } from "../../core/usecase/to_data_state";
 import type { LocalUseCases } from "../../domain/usecases/local_use_cases";
-import { FlavorConfig } from "../../flavor";
+import { FlavorConfig } from "../../app/flavor";
 import type {
   HyperKycConfig,
   HyperKycResult,

@@ -9,8 +9,8 @@ import { NotificationServiceImpl } from "../../data/datasource/remote/notificati
 import { PromotionEwaServiceImpl } from "../../data/datasource/remote/promotion/promotion_ewa_service_impl";
 import { PromotionServiceImpl } from "../../data/datasource/remote/promotion/promotion_service_impl";
 import { PromotionRepoImpl } from "../../data/repositories_impl/promotion_repo_impl";
-import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../flavor";
-import { DependencyInjection } from "../../injection";
+import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../app/flavor";
+import { DependencyInjection } from "../../app/injection";
 import { memoryPlatform } from "../../platform/platform";
 import { AppraisalUseCases } from "./appraisal_use_cases";
 import { BillingUsesCases } from "./billing_uses_cases";

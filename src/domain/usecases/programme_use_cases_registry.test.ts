@@ -1,7 +1,7 @@
 import { registry, type RegistryKey } from "../../core/framework/registry";
 import type { FirebaseRepoImpl } from "../../data/repositories_impl/firebase_repo_impl";
-import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../flavor";
-import { DependencyInjection } from "../../injection";
+import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../app/flavor";
+import { DependencyInjection } from "../../app/injection";
 import { LocalIdentityCheck } from "../../platform/identity_check/local_identity_check";
 import { memoryPlatform } from "../../platform/platform";
 import { HttpRealtimeDatabase } from "../../platform/realtime_database/http_realtime_database";

@@ -5,7 +5,7 @@ import { DataSuccess } from "../../core/usecase/data_state";
 import { NormalDataImpl } from "../../data/datasource/local/normal_data";
 import { CustomerUsecases } from "../../domain/usecases/customer_usecases";
 import { LocalUseCases } from "../../domain/usecases/local_use_cases";
-import { Global } from "../../global";
+import { Global } from "../../app/global";
 import { RecordingAnalytics } from "../../platform/analytics";
 import { MemoryCredentialStorage } from "../../platform/credential_storage";
 import { StandInPermissions, type PermissionStatus } from "../../platform/permissions";

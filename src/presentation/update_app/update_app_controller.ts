@@ -3,7 +3,7 @@ import { EventManager } from "../../core/event_tracking/event_tracking";
 import { navigation, registry, type AppNavigator } from "../../core/framework";
 import { BaseController } from "../../core/state_management/base_controller";
 import { LocalUseCases } from "../../domain/usecases/local_use_cases";
-import { firstScreenRoute } from "../../firebase_service";
+import { firstScreenRoute } from "../../app/firebase_service";
 import { StoreLauncher } from "../../widgets/popups/popup_actions";
 import { ConfigEvent } from "../maintain/config_event";
 

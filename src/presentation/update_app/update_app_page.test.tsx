@@ -5,7 +5,7 @@ import { NormalDataImpl } from "../../data/datasource/local/normal_data";
 import { MaintainInfoModel } from "../../data/models/remote_config/maintain_info_model";
 import { UpdateInfoModel } from "../../data/models/remote_config/update_info_model";
 import { LocalUseCases } from "../../domain/usecases/local_use_cases";
-import { Global } from "../../global";
+import { Global } from "../../app/global";
 import { RecordingAnalytics } from "../../platform/analytics";
 import { MemoryCredentialStorage } from "../../platform/credential_storage";
 import { memoryPlatform, setPlatform } from "../../platform/platform";

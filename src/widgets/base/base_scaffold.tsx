@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { useBackHandler } from "../../core/framework";
 import { EventManager } from "../../core/event_tracking/event_tracking";
-import { CommonEvent } from "../../event_common";
+import { CommonEvent } from "../../app/event_common";
 import css from "./base_scaffold.module.css";
 
 /** Answers whether the route may close. */

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MoEngageAnalyticHelper } from "../../moengage_analytics";
+import { MoEngageAnalyticHelper } from "../../app/moengage_analytics";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { OverlayCloseContext } from "../base/popup_scope";
 import {

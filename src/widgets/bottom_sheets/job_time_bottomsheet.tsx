@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { dateWithoutTime, isBetween, toStringFormat } from "../../core/utils/extensions/date_time";
 import { toCurrency } from "../../core/utils/extensions/nums";
-import { MoEngageAnalyticHelper } from "../../moengage_analytics";
+import { MoEngageAnalyticHelper } from "../../app/moengage_analytics";
 import { BaseTooltip } from "../base/base_tooltip";
 import { BaseBottomSheet } from "./base_bottom_sheet";
 import css from "./job_time_bottomsheet.module.css";

@@ -4,7 +4,7 @@ import { commonWidgets } from "../../core/state_management/base_common_widgets";
 import { DataSuccess } from "../../core/usecase/data_state";
 import { SnackBarType } from "../../core/utils/constants/enums";
 import { AuthenticationUsesCases } from "../../domain/usecases/authentication_uses_cases";
-import { FlavorConfig } from "../../flavor";
+import { FlavorConfig } from "../../app/flavor";
 import { Routes } from "../../routes/routes";
 import { BaseButton } from "../base/base_button";
 import { BaseNetworkImage } from "../base/base_network_image";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { toDecimalPattern } from "../../core/utils/extensions/nums";
 import type { TextInputFormatter } from "../../core/utils/text_field_formater";
-import { Global } from "../../global";
+import { Global } from "../../app/global";
 import type { TextEditingController } from "./text_editing_controller";
 import { useFormattedInput } from "./use_text_field";
 import css from "./inputs.module.css";

@@ -1,5 +1,5 @@
 import { navigation, type AppNavigator } from "../../core/framework";
-import { Global } from "../../global";
+import { Global } from "../../app/global";
 import { Routes } from "../../routes/routes";
 import type { OverlayClose } from "../base/popup_scope";
 

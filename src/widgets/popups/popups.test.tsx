@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator, NavigatorView, registry, setFrameScheduler } from "../../core/framework";
 import { CommonWidgets } from "../../core/state_management/base_common_widgets";
-import { Global } from "../../global";
+import { Global } from "../../app/global";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { MemoryPreferencesStore } from "../../platform/preferences";
 import { MemoryCredentialStorage } from "../../platform/credential_storage";

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { Status } from "../../core/utils/constants/enums";
 import { AppColors } from "../../theme";
 import { registry } from "../../core/framework";
-import { Global } from "../../global";
+import { Global } from "../../app/global";
 import css from "./state_widgets.module.css";
 
 const BLUE = AppColors.primaryDark;

@@ -1,4 +1,4 @@
-import { FlavorConfig } from "../../../flavor";
+import { FlavorConfig } from "../../../app/flavor";
 import { hashSha256 } from "../extensions/string";
 import { toStringFormat } from "../extensions/date_time";
 

@@ -1,6 +1,6 @@
-import { registry as appRegistry, type Registry } from "./core/framework";
+import { registry as appRegistry, type Registry } from "../core/framework";
 import { Global } from "./global";
-import type { DynamicLinks } from "./platform/app_links/dynamic_links";
+import type { DynamicLinks } from "../platform/app_links/dynamic_links";
 
 export const REFERRAL_CODE_PARAM = "referral_code";
 

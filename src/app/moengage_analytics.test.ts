@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { navigation, registry } from "./core/framework";
-import { NormalDataImpl } from "./data/datasource/local/normal_data";
-import { CompanyModel } from "./data/models/company/company_model";
-import { JobModel } from "./data/models/user/job_model";
-import { ProfileModel } from "./data/models/user/profile_model";
-import { LocalUseCases } from "./domain/usecases/local_use_cases";
-import jobJson from "./data/models/user/fixtures/job.json";
-import profileJson from "./data/models/user/fixtures/profile.json";
+import { navigation, registry } from "../core/framework";
+import { NormalDataImpl } from "../data/datasource/local/normal_data";
+import { CompanyModel } from "../data/models/company/company_model";
+import { JobModel } from "../data/models/user/job_model";
+import { ProfileModel } from "../data/models/user/profile_model";
+import { LocalUseCases } from "../domain/usecases/local_use_cases";
+import jobJson from "../data/models/user/fixtures/job.json";
+import profileJson from "../data/models/user/fixtures/profile.json";
 import { Global } from "./global";
 import {
   ENGAGEMENT_APP_ID,
@@ -14,12 +14,12 @@ import {
   jobUserAttributes,
   MoEngageAnalyticHelper,
 } from "./moengage_analytics";
-import { ManualClock } from "./platform/clock";
-import { MemoryCredentialStorage } from "./platform/credential_storage";
-import { LocalEngagementSdk } from "./platform/engagement/local_engagement_sdk";
-import { RecordingLogger } from "./platform/log";
-import { memoryPlatform, setPlatform } from "./platform/platform";
-import { MemoryPreferencesStore } from "./platform/preferences";
+import { ManualClock } from "../platform/clock";
+import { MemoryCredentialStorage } from "../platform/credential_storage";
+import { LocalEngagementSdk } from "../platform/engagement/local_engagement_sdk";
+import { RecordingLogger } from "../platform/log";
+import { memoryPlatform, setPlatform } from "../platform/platform";
+import { MemoryPreferencesStore } from "../platform/preferences";
 
 let sdk: LocalEngagementSdk;
 let prefs: MemoryPreferencesStore;

@@ -1,12 +1,12 @@
-import { navigation, registry } from "./core/framework";
-import type { CompanyModel } from "./data/models/company/company_model";
-import type { JobModel } from "./data/models/user/job_model";
-import { JobExt } from "./domain/entities/user/job";
-import { LocalUseCases } from "./domain/usecases/local_use_cases";
+import { navigation, registry } from "../core/framework";
+import type { CompanyModel } from "../data/models/company/company_model";
+import type { JobModel } from "../data/models/user/job_model";
+import { JobExt } from "../domain/entities/user/job";
+import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import { Global } from "./global";
-import { Routes } from "./routes/routes";
-import type { EngagementSdk, InAppCampaign, PushCampaignClick } from "./platform/engagement/engagement_sdk";
-import { platform } from "./platform/platform";
+import { Routes } from "../routes/routes";
+import type { EngagementSdk, InAppCampaign, PushCampaignClick } from "../platform/engagement/engagement_sdk";
+import { platform } from "../platform/platform";
 
 const LOG_TAG = "MoEngage";
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { registry } from "./core/framework/registry";
-import { clientWorldForEachTest, signIn } from "./core/network/client_test_kit";
-import { DataFailure, DataSuccess } from "./core/usecase/data_state";
-import { AppBffServiceImpl } from "./data/datasource/remote/app_bff/app_bff_service_impl";
-import { AppBffRepoImpl } from "./data/repositories_impl/app_bff_repo_impl";
-import { AppBffUseCases } from "./domain/usecases/app_bff_use_cases";
+import { registry } from "../core/framework/registry";
+import { clientWorldForEachTest, signIn } from "../core/network/client_test_kit";
+import { DataFailure, DataSuccess } from "../core/usecase/data_state";
+import { AppBffServiceImpl } from "../data/datasource/remote/app_bff/app_bff_service_impl";
+import { AppBffRepoImpl } from "../data/repositories_impl/app_bff_repo_impl";
+import { AppBffUseCases } from "../domain/usecases/app_bff_use_cases";
 import { FLAG_PERMISSION, FLAG_V2, Global } from "./global";
 
 const flagCheck = (key: string) =>

@@ -1,16 +1,16 @@
 import { createElement } from "react";
-import { AppNavigator, registry, setFrameScheduler } from "./core/framework";
-import { NormalDataImpl } from "./data/datasource/local/normal_data";
-import { LocalUseCases } from "./domain/usecases/local_use_cases";
+import { AppNavigator, registry, setFrameScheduler } from "../core/framework";
+import { NormalDataImpl } from "../data/datasource/local/normal_data";
+import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import { FirebaseRemoteConfigService, firstScreenRoute } from "./firebase_service";
 import { Global } from "./global";
-import { MemoryCredentialStorage } from "./platform/credential_storage";
-import { RecordingLogger } from "./platform/log";
-import { memoryPlatform, setPlatform } from "./platform/platform";
-import { MemoryPreferencesStore } from "./platform/preferences";
-import { FixtureTemplateSource, LocalRemoteConfig } from "./platform/remote_config/local_remote_config";
-import { RemoteConfigError } from "./platform/remote_config/remote_config";
-import { Routes } from "./routes/routes";
+import { MemoryCredentialStorage } from "../platform/credential_storage";
+import { RecordingLogger } from "../platform/log";
+import { memoryPlatform, setPlatform } from "../platform/platform";
+import { MemoryPreferencesStore } from "../platform/preferences";
+import { FixtureTemplateSource, LocalRemoteConfig } from "../platform/remote_config/local_remote_config";
+import { RemoteConfigError } from "../platform/remote_config/remote_config";
+import { Routes } from "../routes/routes";
 
 const DEVICE = "device-42";
 const device = { deviceId: DEVICE, clientVersion: "2.0.0" };

@@ -2,13 +2,13 @@
  * Push messages: marketing messages ("push_from" "moengage") go to the engagement SDK; a message of the app's own
  * back-end that arrives in the foreground refreshes the open screens its type names.
  */
-import { registry as appRegistry, type Registry, type RegistryKey } from "./core/framework";
-import { NotificationDetailType } from "./core/utils/constants/enums";
-import { FcmMessageModel } from "./data/models/notification/fcm_message_model";
-import { LocalUseCases } from "./domain/usecases/local_use_cases";
-import { DebugHelper } from "./debug_helper";
-import { platform } from "./platform/platform";
-import { messageText, type CloudMessaging, type RemoteMessage } from "./platform/push/cloud_messaging";
+import { registry as appRegistry, type Registry, type RegistryKey } from "../core/framework";
+import { NotificationDetailType } from "../core/utils/constants/enums";
+import { FcmMessageModel } from "../data/models/notification/fcm_message_model";
+import { LocalUseCases } from "../domain/usecases/local_use_cases";
+import { DebugHelper } from "../debug_helper";
+import { platform } from "../platform/platform";
+import { messageText, type CloudMessaging, type RemoteMessage } from "../platform/push/cloud_messaging";
 
 /** The engagement SDK's door for marketing pushes. */
 export interface MarketingPushReceiver {

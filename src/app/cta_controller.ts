@@ -1,20 +1,20 @@
 import { createElement } from "react";
-import { navigation, registry, type RegistryKey } from "./core/framework";
-import { BaseCommonWidgets } from "./core/state_management/base_common_widgets";
-import { DataFailure, DataSuccess } from "./core/usecase/data_state";
-import { CTAType, EkycStatus, GiftStatus } from "./core/utils/constants/enums";
-import type { GiftModel } from "./data/models/loyalty/gift_model";
-import type { Display } from "./domain/entities/promotion/display";
-import { LocalUseCases } from "./domain/usecases/local_use_cases";
-import { LoyaltyUseCases } from "./domain/usecases/loyalty_use_cases";
-import { PromotionUseCases } from "./domain/usecases/promotion_use_cases";
+import { navigation, registry, type RegistryKey } from "../core/framework";
+import { BaseCommonWidgets } from "../core/state_management/base_common_widgets";
+import { DataFailure, DataSuccess } from "../core/usecase/data_state";
+import { CTAType, EkycStatus, GiftStatus } from "../core/utils/constants/enums";
+import type { GiftModel } from "../data/models/loyalty/gift_model";
+import type { Display } from "../domain/entities/promotion/display";
+import { LocalUseCases } from "../domain/usecases/local_use_cases";
+import { LoyaltyUseCases } from "../domain/usecases/loyalty_use_cases";
+import { PromotionUseCases } from "../domain/usecases/promotion_use_cases";
 import { Global } from "./global";
-import { platform } from "./platform/platform";
-import { AppPages } from "./routes/app_pages";
-import { Routes } from "./routes/routes";
-import { isWebUrl } from "./widgets/base/base_web_view_page";
-import { RemindUpdatePopup } from "./widgets/popups/global_popups";
-import { OutOfGiftPopup, UnconditionPopup } from "./widgets/popups/notice_popups";
+import { platform } from "../platform/platform";
+import { AppPages } from "../routes/app_pages";
+import { Routes } from "../routes/routes";
+import { isWebUrl } from "../widgets/base/base_web_view_page";
+import { RemindUpdatePopup } from "../widgets/popups/global_popups";
+import { OutOfGiftPopup, UnconditionPopup } from "../widgets/popups/notice_popups";
 
 /** A home controller that can lead the user to receive salary. */
 export interface SalaryReceiver {

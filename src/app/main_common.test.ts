@@ -1,7 +1,7 @@
-import { registry, setFrameScheduler } from "./core/framework";
-import { NormalDataImpl } from "./data/datasource/local/normal_data";
-import { DebugHelper } from "./debug_helper";
-import { LocalUseCases } from "./domain/usecases/local_use_cases";
+import { registry, setFrameScheduler } from "../core/framework";
+import { NormalDataImpl } from "../data/datasource/local/normal_data";
+import { DebugHelper } from "../debug_helper";
+import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import {
   fixedCerOnAndroidPre711,
   frameworkErrorHook,
@@ -14,14 +14,14 @@ import {
   type StartupDeps,
 } from "./main_common";
 import { FirebaseRemoteConfigService } from "./firebase_service";
-import { FixtureTemplateSource, LocalRemoteConfig } from "./platform/remote_config/local_remote_config";
-import { RecordingCrashReporter } from "./platform/analytics";
-import { BrowserSystemSetup } from "./platform/app_shell/system_setup";
-import { ManualClock } from "./platform/clock";
-import { MemoryCredentialStorage } from "./platform/credential_storage";
-import { memoryPlatform, setPlatform } from "./platform/platform";
-import { MemoryPreferencesStore } from "./platform/preferences";
-import { Routes } from "./routes/routes";
+import { FixtureTemplateSource, LocalRemoteConfig } from "../platform/remote_config/local_remote_config";
+import { RecordingCrashReporter } from "../platform/analytics";
+import { BrowserSystemSetup } from "../platform/app_shell/system_setup";
+import { ManualClock } from "../platform/clock";
+import { MemoryCredentialStorage } from "../platform/credential_storage";
+import { memoryPlatform, setPlatform } from "../platform/platform";
+import { MemoryPreferencesStore } from "../platform/preferences";
+import { Routes } from "../routes/routes";
 
 describe("splashWaitTime", () => {
   it.each([

@@ -3,17 +3,17 @@
  * and the error paths to the crash reporter.
  */
 import type { ErrorInfo } from "react";
-import { ConnectionStatusService } from "./core/network/connection_status_service";
-import { registry } from "./core/framework";
-import { DeviceInfo } from "./data/datasource/local/device_info";
-import { DebugHelper } from "./debug_helper";
-import { LocalUseCases } from "./domain/usecases/local_use_cases";
+import { ConnectionStatusService } from "../core/network/connection_status_service";
+import { registry } from "../core/framework";
+import { DeviceInfo } from "../data/datasource/local/device_info";
+import { DebugHelper } from "../debug_helper";
+import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import { FirebaseRemoteConfigService, firstScreenRoute } from "./firebase_service";
 import { DependencyInjection } from "./injection";
-import type { SystemSetup } from "./platform/app_shell/system_setup";
-import { systemClock, type Clock } from "./platform/clock";
-import { platform, setPlatform, type PlatformPorts } from "./platform/platform";
-import { Routes } from "./routes/routes";
+import type { SystemSetup } from "../platform/app_shell/system_setup";
+import { systemClock, type Clock } from "../platform/clock";
+import { platform, setPlatform, type PlatformPorts } from "../platform/platform";
+import { Routes } from "../routes/routes";
 
 export const SPLASH_MIN_MS = 3000;
 export const ROOT_CERTIFICATE_ASSET = "assets/ca/isrgrootx1.pem";

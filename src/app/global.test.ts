@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { registry } from "./core/framework/registry";
-import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "./core/usecase/data_state";
-import { EkycStatus } from "./core/utils/constants/enums";
-import { DeviceInfo } from "./data/datasource/local/device_info";
-import { NormalDataImpl } from "./data/datasource/local/normal_data";
-import { LocalUseCases } from "./domain/usecases/local_use_cases";
-import type { AppBffRepo } from "./domain/repositories_abst/app_bff_repo";
-import { AppBffUseCases } from "./domain/usecases/app_bff_use_cases";
+import { registry } from "../core/framework/registry";
+import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "../core/usecase/data_state";
+import { EkycStatus } from "../core/utils/constants/enums";
+import { DeviceInfo } from "../data/datasource/local/device_info";
+import { NormalDataImpl } from "../data/datasource/local/normal_data";
+import { LocalUseCases } from "../domain/usecases/local_use_cases";
+import type { AppBffRepo } from "../domain/repositories_abst/app_bff_repo";
+import { AppBffUseCases } from "../domain/usecases/app_bff_use_cases";
 import { FLAG_PERMISSION, FLAG_V2, Global } from "./global";
-import { RecordingAnalytics, RecordingCrashReporter } from "./platform/analytics";
-import { MemoryCredentialStorage } from "./platform/credential_storage";
-import { StandInPermissions } from "./platform/permissions";
-import { memoryPlatform, setPlatform } from "./platform/platform";
-import { MemoryPreferencesStore } from "./platform/preferences";
-import { RecordingSessionServices } from "./platform/session_services";
+import { RecordingAnalytics, RecordingCrashReporter } from "../platform/analytics";
+import { MemoryCredentialStorage } from "../platform/credential_storage";
+import { StandInPermissions } from "../platform/permissions";
+import { memoryPlatform, setPlatform } from "../platform/platform";
+import { MemoryPreferencesStore } from "../platform/preferences";
+import { RecordingSessionServices } from "../platform/session_services";
 
 class ScriptedFlags implements Pick<AppBffRepo, "flagCheck"> {
   answers = new Map<string, DataState<boolean>>();

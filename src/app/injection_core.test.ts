@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { registry } from "./core/framework/registry";
-import { NormalData } from "./data/datasource/local/normal_data";
-import { LocalUseCases } from "./domain/usecases/local_use_cases";
+import { registry } from "../core/framework/registry";
+import { NormalData } from "../data/datasource/local/normal_data";
+import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import { Global } from "./global";
 import { DependencyInjection } from "./injection";
-import { memoryPlatform } from "./platform/platform";
+import { memoryPlatform } from "../platform/platform";
 
 describe("start-up registrations of the core services", () => {
   it("registers Global and NormalData for the whole run and LocalUseCases over the store", async () => {

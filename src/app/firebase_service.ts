@@ -4,16 +4,16 @@
  * values moves a running app to the screen they call for.
  */
 import { runInAction } from "mobx";
-import { navigation, registry, type AppNavigator, type Registry } from "./core/framework";
-import { DeviceInfo } from "./data/datasource/local/device_info";
-import { MaintainInfoModel } from "./data/models/remote_config/maintain_info_model";
-import { UpdateInfoModel, UpdateType } from "./data/models/remote_config/update_info_model";
-import { LocalUseCases } from "./domain/usecases/local_use_cases";
+import { navigation, registry, type AppNavigator, type Registry } from "../core/framework";
+import { DeviceInfo } from "../data/datasource/local/device_info";
+import { MaintainInfoModel } from "../data/models/remote_config/maintain_info_model";
+import { UpdateInfoModel, UpdateType } from "../data/models/remote_config/update_info_model";
+import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import { Global } from "./global";
-import { platform } from "./platform/platform";
-import { defaultRemoteConfig } from "./platform/remote_config/default_remote_config";
-import { RemoteConfigError, type RemoteConfig } from "./platform/remote_config/remote_config";
-import { Routes } from "./routes/routes";
+import { platform } from "../platform/platform";
+import { defaultRemoteConfig } from "../platform/remote_config/default_remote_config";
+import { RemoteConfigError, type RemoteConfig } from "../platform/remote_config/remote_config";
+import { Routes } from "../routes/routes";
 
 export const MAINTAIN_APP_KEY = "maintain_app";
 export const UPDATE_APP_KEY = "update_app";

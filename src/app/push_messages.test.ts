@@ -1,15 +1,15 @@
-import { registry, setFrameScheduler } from "./core/framework";
-import { NormalDataImpl } from "./data/datasource/local/normal_data";
-import { LocalUseCases } from "./domain/usecases/local_use_cases";
+import { registry, setFrameScheduler } from "../core/framework";
+import { NormalDataImpl } from "../data/datasource/local/normal_data";
+import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import { initDynamicLinks } from "./dynamic_links";
 import { Global } from "./global";
-import { LocalDynamicLinks } from "./platform/app_links/dynamic_links";
-import { DebugHelper } from "./debug_helper";
-import { MemoryCredentialStorage } from "./platform/credential_storage";
-import { RecordingLogger } from "./platform/log";
-import { memoryPlatform, setPlatform } from "./platform/platform";
-import { MemoryPreferencesStore } from "./platform/preferences";
-import { LocalCloudMessaging, type RemoteMessage } from "./platform/push/cloud_messaging";
+import { LocalDynamicLinks } from "../platform/app_links/dynamic_links";
+import { DebugHelper } from "../debug_helper";
+import { MemoryCredentialStorage } from "../platform/credential_storage";
+import { RecordingLogger } from "../platform/log";
+import { memoryPlatform, setPlatform } from "../platform/platform";
+import { MemoryPreferencesStore } from "../platform/preferences";
+import { LocalCloudMessaging, type RemoteMessage } from "../platform/push/cloud_messaging";
 import {
   _firebaseMessagingBackgroundHandler,
   PushControllers,

@@ -9,7 +9,7 @@ import "@fontsource/manrope/500.css";
 import "@fontsource/manrope/600.css";
 import "@fontsource/manrope/700.css";
 import "@fontsource/manrope/800.css";
-import "./theme/theme.css";
+import "../theme/theme.css";
 import { App } from "@capacitor/app";
 import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
 import { useEffect, useState } from "react";
@@ -20,25 +20,25 @@ import {
   NavigatorView,
   type AppNavigator,
   type RouteReport,
-} from "./core/framework";
-import { EventManager } from "./core/event_tracking/event_tracking";
-import { registry as appRegistry, type Registry } from "./core/framework";
-import { shouldSkip } from "./core/utils/extensions/app_lifecycle_ext";
-import { DeviceInfo } from "./data/datasource/local/device_info";
-import { initialShake } from "./debug_helper";
-import { LocalUseCases } from "./domain/usecases/local_use_cases";
+} from "../core/framework";
+import { EventManager } from "../core/event_tracking/event_tracking";
+import { registry as appRegistry, type Registry } from "../core/framework";
+import { shouldSkip } from "../core/utils/extensions/app_lifecycle_ext";
+import { DeviceInfo } from "../data/datasource/local/device_info";
+import { initialShake } from "../debug_helper";
+import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import { initDynamicLinks } from "./dynamic_links";
 import { CommonEvent } from "./event_common";
 import { FirebaseRemoteConfigService } from "./firebase_service";
 import { Global } from "./global";
-import type { DynamicLinks } from "./platform/app_links/dynamic_links";
+import type { DynamicLinks } from "../platform/app_links/dynamic_links";
 import {
   PlatformAppLifecycle,
   type AppLifecycle,
   type AppLifecycleState,
-} from "./platform/app_shell/app_lifecycle";
-import { platform } from "./platform/platform";
-import { AppPages, Routes } from "./routes";
+} from "../platform/app_shell/app_lifecycle";
+import { platform } from "../platform/platform";
+import { AppPages, Routes } from "../routes";
 import styles from "./kavo_app.module.css";
 
 /** The type of route object a page change reports (the event's "name"). */

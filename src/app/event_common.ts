@@ -1,4 +1,4 @@
-import { EventTracking } from "./core/event_tracking/event_tracking";
+import { EventTracking } from "../core/event_tracking/event_tracking";
 
 const CATEGORY = "Common";
 
