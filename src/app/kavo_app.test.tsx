@@ -65,7 +65,7 @@ describe("KavoApp", () => {
     const changes = () => analytics.events.filter((e) => e.name === "screen_changed").length;
     expect(changes()).toBe(1);
 
-    await userEvent.click(screen.getByRole("button"));
+    await userEvent.click(await screen.findByRole("button", { name: "Tiếp tục" }));
     expect(navigator.currentRoute).toBe(Routes.inputPhone);
     expect(changes()).toBe(2);
     expect(analytics.last("screen_changed")!.params.name).toBe("PageRoute");

@@ -39,6 +39,7 @@ import {
 } from "../platform/app_shell/app_lifecycle";
 import { platform } from "../platform/platform";
 import { AppPages, Routes } from "../routes";
+import { RouteLoadFailedPage, RouteLoadingPage } from "../widgets/state/route_load_views";
 import styles from "./kavo_app.module.css";
 
 /** The type of route object a page change reports (the event's "name"). */
@@ -55,6 +56,10 @@ function configure(navigator: AppNavigator, initialRoute: string): void {
   if (configured.has(navigator)) return;
   configured.add(navigator);
   navigator.setRoutes(AppPages.pages);
+  navigator.setLazyViews({
+    loading: () => <RouteLoadingPage />,
+    failed: (retry) => <RouteLoadFailedPage retry={retry} />,
+  });
   navigator.addRouteListener(onRouteChange);
   navigator.start(initialRoute);
 }

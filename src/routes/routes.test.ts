@@ -59,9 +59,13 @@ describe("AppPages.pages entries", () => {
     [Routes.home, PartnerMiddleware],
     [Routes.receiveSalary, ReceiveSalaryMiddleware],
   ]);
-  it.each(AppPages.pages.map((p) => [p.name, p] as const))("%s: transition and middleware", (name, page) => {
-    expect(page.transition === "none").toBe(withoutAnimation.has(name));
-    const kind = middlewareOf.get(name);
-    expect(page.middlewares?.map((m) => m.constructor) ?? []).toEqual(kind ? [kind] : []);
-  });
+  it.each(AppPages.pages.map((p) => [p.name, p] as const))(
+    "%s: transition and middleware",
+    async (name, page) => {
+      expect(page.transition === "none").toBe(withoutAnimation.has(name));
+      const kind = middlewareOf.get(name);
+      const parts = page.load ? await page.load() : page;
+      expect(parts.middlewares?.map((m) => m.constructor) ?? []).toEqual(kind ? [kind] : []);
+    },
+  );
 });

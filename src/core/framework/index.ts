@@ -3,7 +3,7 @@ export { Registry, registry, type RegistryKey, type Scope } from "./registry";
 export { Controller, setFrameScheduler, type FrameScheduler } from "./controller";
 export { useController } from "./use_controller";
 export { RouteScopeContext, type RouteScope } from "./route_scope_context";
-export type { Binding, RouteDefinition, RouteMiddleware, Transition } from "./route_definition";
+export type { Binding, RouteDefinition, RouteMiddleware, RouteParts, Transition } from "./route_definition";
 export {
   AppNavigator,
   navigation,
@@ -20,6 +20,7 @@ export {
   type RouteSnapshot,
   type Snackbar,
   type Timers,
+  type LazyRouteViews,
 } from "./navigator";
 export { NavigatorView } from "./navigator_view";
 export {

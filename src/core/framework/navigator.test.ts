@@ -3,7 +3,7 @@ import { createElement } from "react";
 import { Controller, setFrameScheduler } from "./controller";
 import { AppNavigator, withName, type RouteReport } from "./navigator";
 import { Registry } from "./registry";
-import type { Binding, RouteDefinition, RouteMiddleware } from "./route_definition";
+import type { Binding, RouteDefinition, RouteMiddleware, RouteParts } from "./route_definition";
 
 class PageController extends Controller {
   closed = false;
@@ -291,5 +291,59 @@ describe("AppNavigator snack bars", () => {
     nav.clearSnackbars();
     vi.runAllTimers();
     expect(nav.isSnackbarOpen).toBe(false);
+  });
+});
+
+describe("lazily loaded routes", () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+    return { promise, resolve, reject };
+  }
+
+  it("shows the loading view at once, then runs the bindings and builds the page once the chunk arrives", async () => {
+    const registry = new Registry();
+    const chunk = deferred<RouteParts>();
+    const order: string[] = [];
+    const nav = new AppNavigator({
+      registry,
+      routes: [{ name: "/lazy", page: () => createElement("p"), load: () => chunk.promise }],
+      lazyViews: { loading: () => "loading", failed: () => "failed" },
+    });
+    void nav.push("/lazy", { id: 7 });
+    expect(nav.currentRoute).toBe("/lazy");
+    expect(nav.routes.at(-1)!.content).toBe("loading");
+    chunk.resolve({
+      binding: { dependencies: () => void order.push(`binding ${JSON.stringify(nav.arguments)}`) },
+      page: () => {
+        order.push("page");
+        return createElement("p", null, "ready");
+      },
+    });
+    await vi.waitFor(() => expect(order).toEqual(['binding {"id":7}', "page"]));
+    expect(nav.routes.at(-1)!.content).not.toBe("loading");
+  });
+
+  it("offers a retry when the chunk fails to load, and opens synchronously once loaded", async () => {
+    let fail = true;
+    const load = vi.fn(() =>
+      fail ? Promise.reject(new Error("offline")) : Promise.resolve({ page: () => createElement("p") }),
+    );
+    let retry: () => void = () => {};
+    const nav = new AppNavigator({
+      registry: new Registry(),
+      routes: [{ name: "/lazy", page: () => createElement("p"), load }],
+      lazyViews: { loading: () => "loading", failed: (r) => ((retry = r), "failed") },
+      log: () => {},
+    });
+    void nav.push("/lazy");
+    await vi.waitFor(() => expect(nav.routes.at(-1)!.content).toBe("failed"));
+    fail = false;
+    retry();
+    await vi.waitFor(() => expect(nav.routes.at(-1)!.content).not.toBe("loading"));
+    void nav.push("/lazy");
+    expect(nav.routes.at(-1)!.content).not.toBe("loading");
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -14,7 +14,7 @@
 import { action, makeObservable, observable, type IObservableValue } from "mobx";
 import type { ReactElement, ReactNode } from "react";
 import { registry as appRegistry, type Registry } from "./registry";
-import type { Binding, RouteDefinition, Transition } from "./route_definition";
+import type { Binding, RouteDefinition, RouteParts, Transition } from "./route_definition";
 
 export type RouteKind = "page" | "dialog" | "bottomSheet";
 
@@ -78,7 +78,8 @@ export const withName =
 
 /** A route on the stack; the view renders `content`. */
 export class ActiveRoute implements RouteSnapshot {
-  content: ReactNode = null;
+  // Observable: a lazily loaded page replaces its loading view.
+  readonly #content = observable.box<ReactNode>(null, { deep: false });
   /** The page's back handlers; the one added last decides. */
   backHandlers: BackHandler[] = [];
   readonly done: Promise<unknown>;
@@ -100,6 +101,14 @@ export class ActiveRoute implements RouteSnapshot {
   ) {
     this.done = new Promise((resolve) => (this.#resolve = resolve));
     this.entering = observable.box(animate && kind === "page" && transition === "default");
+  }
+
+  get content(): ReactNode {
+    return this.#content.get();
+  }
+
+  set content(value: ReactNode) {
+    action(() => this.#content.set(value))();
   }
 
   get backHandler(): BackHandler | null {
@@ -129,7 +138,16 @@ export interface NavigatorOptions {
   timers?: Timers;
   /** Where an unknown route name is reported. */
   log?: (message: string) => void;
+  lazyViews?: LazyRouteViews;
 }
+
+/** What a lazily loaded route shows while its chunk loads, and when it could not be loaded. */
+export interface LazyRouteViews {
+  loading(): ReactNode;
+  failed(retry: () => void): ReactNode;
+}
+
+const plainLazyViews: LazyRouteViews = { loading: () => null, failed: () => null };
 
 export const SNACKBAR_EXIT_MS = 250;
 
@@ -143,6 +161,9 @@ export class AppNavigator {
   #table: readonly RouteDefinition[];
   #timers: Timers;
   #log: (message: string) => void;
+  #lazyViews: LazyRouteViews;
+  // A route's chunk arrives once; later openings are synchronous.
+  readonly #loaded = new WeakMap<RouteDefinition, RouteParts>();
   #nextId = 1;
   #opening: ActiveRoute | null = null;
   #listeners = new Set<RouteListener>();
@@ -157,6 +178,7 @@ export class AppNavigator {
     this.#table = options.routes ?? [];
     this.#timers = options.timers ?? realTimers;
     this.#log = options.log ?? ((message) => console.warn(message));
+    this.#lazyViews = options.lazyViews ?? plainLazyViews;
     makeObservable<AppNavigator, "_mutate">(this, {
       snackbar: observable.ref,
       snackbarLeaving: observable,
@@ -170,6 +192,21 @@ export class AppNavigator {
   /** Sets the route table (once, at start-up). */
   setRoutes(routes: readonly RouteDefinition[]): void {
     this.#table = routes;
+  }
+
+  /** Sets the views of a route whose chunk is still loading or failed to load. */
+  setLazyViews(views: LazyRouteViews): void {
+    this.#lazyViews = views;
+  }
+
+  /** Fetches the chunk of `name` ahead of its opening. */
+  preload(name: string): Promise<void> {
+    const definition = this.#table.find((d) => d.name === name);
+    if (!definition?.load || this.#loaded.has(definition)) return Promise.resolve();
+    return definition.load().then(
+      (parts) => void this.#loaded.set(definition, parts),
+      () => undefined,
+    );
   }
 
   addRouteListener(listener: RouteListener): () => void {
@@ -421,28 +458,60 @@ export class AppNavigator {
       true,
       animate,
     );
-    const middlewares = definition.middlewares ?? [];
-    let bindings: readonly Binding[] = [
-      ...(definition.binding ? [definition.binding] : []),
-      ...(definition.bindings ?? []),
-    ];
+    const parts = definition.load ? this.#loaded.get(definition) : definition;
+    if (parts) this.#build(route, parts);
+    else this.#loadInto(route, definition);
+    return route;
+  }
+
+  #build(route: ActiveRoute, parts: RouteParts): void {
+    const middlewares = parts.middlewares ?? [];
+    let bindings: readonly Binding[] = [...(parts.binding ? [parts.binding] : []), ...(parts.bindings ?? [])];
     for (const m of middlewares) if (m.onBindingsStart) bindings = m.onBindingsStart(bindings);
     const previousOpening = this.#opening;
     this.#opening = route;
     try {
-      this.registry.withScope(id, () => {
+      this.registry.withScope(route.id, () => {
         for (const b of bindings) b.dependencies();
-        let page: ReactElement = definition.page();
+        let page: ReactElement = parts.page();
         for (const m of middlewares) if (m.onPageBuilt) page = m.onPageBuilt(page);
         route.content = page;
       });
     } catch (error) {
-      this.registry.releaseScope(id);
+      this.registry.releaseScope(route.id);
       throw error;
     } finally {
       this.#opening = previousOpening;
     }
-    return route;
+  }
+
+  /** Shows the loading view until the chunk arrives, then builds the page if the route is still open. */
+  #loadInto(route: ActiveRoute, definition: RouteDefinition): void {
+    const load = definition.load!;
+    route.content = this.#lazyViews.loading();
+    const attempt = () => {
+      load().then(
+        (parts) => {
+          this.#loaded.set(definition, parts);
+          if (!this.routes.includes(route)) return;
+          try {
+            this.#build(route, parts);
+          } catch (error) {
+            this.#log(`Navigator: route "${route.name}" failed to open: ${String(error)}`);
+            route.content = this.#lazyViews.failed(retry);
+          }
+        },
+        (error: unknown) => {
+          this.#log(`Navigator: route "${route.name}" could not be loaded: ${String(error)}`);
+          if (this.routes.includes(route)) route.content = this.#lazyViews.failed(retry);
+        },
+      );
+    };
+    const retry = () => {
+      route.content = this.#lazyViews.loading();
+      attempt();
+    };
+    attempt();
   }
 
   #openOverlay<T>(

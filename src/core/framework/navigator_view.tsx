@@ -49,6 +49,11 @@ function useLayerFocus(ref: RefObject<HTMLElement | null>, inert: boolean, takeF
   }, [ref, inert, takeFocus]);
 }
 
+/** Follows the route's content, which a lazily loaded page replaces once its chunk arrives. */
+const RouteContent = observer(function RouteContent({ route }: { route: ActiveRoute }) {
+  return <>{route.content}</>;
+});
+
 function PageLayer({ route, hidden, inert, entering }: LayerProps) {
   const element = useRef<HTMLElement>(null);
   useLayerFocus(element, inert, false);
@@ -74,7 +79,7 @@ function PageLayer({ route, hidden, inert, entering }: LayerProps) {
       style={hidden ? { display: "none" } : undefined}
       onAnimationEnd={end}
     >
-      {route.content}
+      <RouteContent route={route} />
     </section>
   );
 }
@@ -106,7 +111,7 @@ function OverlayLayer({ navigator, route, hidden, inert }: LayerProps) {
         tabIndex={-1}
         {...(sheet && route.dismissible ? drag : {})}
       >
-        {route.content}
+        <RouteContent route={route} />
       </div>
     </div>
   );

@@ -21,11 +21,20 @@ export interface RouteMiddleware {
 /** "none" opens the route without an animation. */
 export type Transition = "default" | "none";
 
-export interface RouteDefinition {
-  readonly name: string;
+/** What a route opens with: its page, bindings and middlewares. */
+export interface RouteParts {
   readonly page: () => ReactElement;
   readonly binding?: Binding;
   readonly bindings?: readonly Binding[];
   readonly middlewares?: readonly RouteMiddleware[];
+}
+
+export interface RouteDefinition extends RouteParts {
+  readonly name: string;
   readonly transition?: Transition;
+  /**
+   * Fetches the route's own chunk. While it loads the route is on the stack showing the
+   * navigator's loading view; its bindings run and its page is built once the parts arrive.
+   */
+  readonly load?: () => Promise<RouteParts>;
 }

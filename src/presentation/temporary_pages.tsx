@@ -3,7 +3,7 @@
  * screens exist; each goes when its real page is added to the route table.
  */
 import { useNavigator } from "../core/framework";
-import { Routes } from "./routes";
+import { Routes } from "../routes/routes";
 
 export function TemporaryOnboardingPage() {
   const navigator = useNavigator();

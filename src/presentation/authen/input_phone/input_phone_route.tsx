@@ -1,0 +1,5 @@
+import type { RouteParts } from "../../../core/framework";
+import { TemporaryInputPhonePage } from "../../temporary_pages";
+
+const route: RouteParts = { page: () => <TemporaryInputPhonePage /> };
+export default route;
