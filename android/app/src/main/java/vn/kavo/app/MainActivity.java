@@ -1,0 +1,5 @@
+package vn.kavo.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
