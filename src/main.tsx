@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import type { ErrorInfo } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { Flavor, FlavorConfig, flavorValuesFromEnv, resolveBaseUrl } from "./app/flavor";
@@ -10,6 +11,7 @@ import { PlatformAppLifecycle } from "./platform/app_shell/app_lifecycle";
 import { BrowserSystemSetup } from "./platform/app_shell/system_setup";
 import { systemClock } from "./platform/clock";
 import { openDevicePlatform } from "./platform/device_platform";
+import { NativeCloudMessaging } from "./platform/native/native_cloud_messaging";
 import { LocalCloudMessaging } from "./platform/push/cloud_messaging";
 import { setDefaultRemoteConfig } from "./platform/remote_config/default_remote_config";
 import {
@@ -38,7 +40,7 @@ export function main(): void {
       watchIntervalMs: REMOTE_CONFIG_WATCH_MS,
     }),
   );
-  const messaging = new LocalCloudMessaging();
+  const messaging = Capacitor.isNativePlatform() ? new NativeCloudMessaging() : new LocalCloudMessaging();
   const engagement = () => MoEngageAnalyticHelper.instance;
   setBackgroundContext({ initializeApp: () => Promise.resolve(), messaging: () => messaging, engagement });
   const push = new PushMessaging({ messaging, engagement });

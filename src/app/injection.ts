@@ -144,13 +144,13 @@ export const DependencyInjection = {
     fenix(EduUseCases, () => new EduUseCases(new EduRepoImpl(new EduServiceImpl())));
     fenix(FormUseCases, () => new FormUseCases(new FormRepoImpl(new FormServiceImpl())));
     fenix(CommonUseCases, () => new CommonUseCases(new CommonRepoImpl(new CommonServiceImpl())));
-    // In the browser and the web view the check is a WebAuthn platform authenticator.
+    // On the phone the system prompt; in the browser a WebAuthn platform authenticator.
     fenix(
       BiometricUsesCases,
       () =>
         new BiometricUsesCases(
           new BiometricRepoImpl(
-            new WebAuthnBiometricAuth(platform.preferences),
+            platform.biometric ?? new WebAuthnBiometricAuth(platform.preferences),
             registry.find(LocalUseCases),
           ),
         ),

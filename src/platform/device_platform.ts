@@ -1,3 +1,5 @@
+import { Capacitor } from "@capacitor/core";
+import { setClipboard } from "./clipboard";
 import { CapacitorNetworkWatch } from "./connectivity";
 import {
   MemoryCredentialStorage,
@@ -7,6 +9,7 @@ import {
 import { CapacitorDeviceFacts } from "./device";
 import { consoleLogger } from "./log";
 import { standInPorts, type PlatformPorts } from "./platform";
+import { setDocumentDownloads } from "./document_downloads";
 import { CapacitorPreferencesStore } from "./preferences";
 import { BrowserUrlLauncher } from "./url_launcher";
 
@@ -29,11 +32,13 @@ function reason(error: unknown): string {
 }
 
 /**
- * The implementations for the app itself (browser and Android). The tokens use the WebCrypto storage on both: it
- * needs no native plugin. Vendor SDKs that cannot run here (analytics, crash reports, engagement, push) and the
- * permission and location reads are local stand-ins that keep a record of what they were asked.
+ * The implementations for the app itself. In the browser: the WebCrypto token storage, web pages in a new tab, and
+ * local stand-ins for the permission and location reads. On the phone: the plugins (keystore, system biometric
+ * prompt, location, contacts, custom tabs, clipboard, downloads), loaded only there. Vendor SDKs that cannot run here
+ * (analytics, crash reports, engagement) are local stand-ins that keep a record of what they were asked.
  */
 export async function openDevicePlatform(): Promise<PlatformPorts> {
+  if (Capacitor.isNativePlatform()) return openNativePlatform();
   const [preferences, credentials] = await Promise.all([CapacitorPreferencesStore.open(), openCredentials()]);
   return {
     preferences,
@@ -42,5 +47,27 @@ export async function openDevicePlatform(): Promise<PlatformPorts> {
     network: new CapacitorNetworkWatch(),
     urlLauncher: new BrowserUrlLauncher(),
     ...standInPorts(),
+  };
+}
+
+async function openNativePlatform(): Promise<PlatformPorts> {
+  const [native, preferences] = await Promise.all([
+    import("./native/native_ports"),
+    CapacitorPreferencesStore.open(),
+  ]);
+  setClipboard(native.deviceClipboard);
+  setDocumentDownloads(native.deviceDocumentDownloads);
+  const permissions = new native.DevicePermissions();
+  return {
+    preferences,
+    credentials: new native.KeystoreCredentialStorage(),
+    device: new CapacitorDeviceFacts(),
+    network: new CapacitorNetworkWatch(),
+    urlLauncher: new native.DeviceUrlLauncher(),
+    ...standInPorts(),
+    permissions,
+    geolocation: permissions,
+    contacts: permissions,
+    biometric: new native.SystemBiometricAuth(),
   };
 }

@@ -1,3 +1,4 @@
+import type { BiometricAuth } from "./biometric/biometric_auth";
 import { RecordingAnalytics, type Analytics, type CrashReporter, RecordingCrashReporter } from "./analytics";
 import { systemClock, type Clock } from "./clock";
 import { MemoryCredentialStorage, type CredentialStorage } from "./credential_storage";
@@ -27,6 +28,8 @@ export interface PlatformPorts {
   urlLauncher: UrlLauncher;
   logger: Logger;
   clock: Clock;
+  /** The system biometric prompt on the phone; absent, the registry set-up uses WebAuthn. */
+  biometric?: BiometricAuth;
 }
 
 /** The storage, device, network and address-launching ports, whose implementations differ between the app and tests. */
