@@ -1,0 +1,138 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { test } from "@playwright/test";
+import { keptColours } from "./kept_colours";
+
+type AxeResults = Awaited<ReturnType<AxeBuilder["analyze"]>>;
+type Violation = AxeResults["violations"][number];
+type ViolationNode = Violation["nodes"][number];
+
+/** What the check found against one element, ready to print. */
+export type Finding = {
+  rule: string;
+  impact: string;
+  target: string;
+  html: string;
+  fix: string;
+  help: string;
+  colours?: { foreground: string; background: string };
+};
+
+const failing = new Set(["critical", "serious"]);
+// Enough for the longest list page; a virtualised list grows as it scrolls.
+const maxStepsPerBox = 60;
+
+/**
+ * Scans the page as it is now and fails on any critical or serious violation that the kept-colour
+ * file does not list. Contrast can only be checked for what is drawn, and a list draws its later rows
+ * once it is scrolled to them, so every scroll box that holds more than it shows is stepped through
+ * and the contrast check runs again at each step.
+ */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  await test.step(`accessibility: ${label}`, async () => {
+    const findings = (await findViolations(page)).filter(
+      (f) => failing.has(f.impact) && !(f.colours && isKept(f.colours)),
+    );
+    if (findings.length > 0) {
+      throw new Error(
+        `${findings.length} accessibility violation(s) on "${label}":\n\n${findings.map(describe).join("\n\n")}`,
+      );
+    }
+  });
+}
+
+/** Every violation on the page, of any impact, once per rule, element and colour pair. */
+export async function findViolations(page: Page): Promise<Finding[]> {
+  const findings = new Map<string, Finding>();
+  const add = (violations: readonly Violation[]) => {
+    for (const violation of violations) {
+      for (const node of violation.nodes) {
+        const finding = toFinding(violation, node);
+        findings.set(`${finding.rule} ${finding.target} ${JSON.stringify(finding.colours)}`, finding);
+      }
+    }
+  };
+  add((await new AxeBuilder({ page }).analyze()).violations);
+  // The first scan left axe in the page: the steps run there, one round trip for them all.
+  add(await contrastWhileScrolling(page));
+  return [...findings.values()];
+}
+
+/**
+ * Steps every visible box that scrolls (the page itself included) by most of its height, else its
+ * width, and runs the contrast check on the box at each step; puts every box back where it was.
+ */
+async function contrastWhileScrolling(page: Page): Promise<Violation[]> {
+  return page.evaluate(async (maxSteps) => {
+    type AxeInPage = {
+      run: (context: Element, options: object) => Promise<{ violations: Violation[] }>;
+    };
+    const axe = (window as unknown as { axe?: AxeInPage }).axe;
+    if (!axe) throw new Error("axe is not in the page after the first scan");
+    const scrolls = (el: Element, axis: "x" | "y") => {
+      const style = getComputedStyle(el);
+      const overflow = axis === "y" ? style.overflowY : style.overflowX;
+      const more = axis === "y" ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth;
+      return more > 1 && (el === document.scrollingElement || overflow === "auto" || overflow === "scroll");
+    };
+    const boxes = [document.scrollingElement, ...document.querySelectorAll("body *")].filter(
+      (el): el is Element =>
+        !!el &&
+        (el.checkVisibility?.() ?? true) &&
+        !el.closest("[inert]") &&
+        (scrolls(el, "x") || scrolls(el, "y")),
+    );
+    const frames = () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+    const found: Violation[] = [];
+    for (const box of boxes) {
+      const start = { left: box.scrollLeft, top: box.scrollTop };
+      if (box !== document.scrollingElement) box.scrollIntoView({ block: "nearest", behavior: "instant" });
+      for (let step = 0; step < maxSteps; step++) {
+        const { scrollTop, scrollLeft } = box;
+        if (scrolls(box, "y") && scrollTop + box.clientHeight < box.scrollHeight - 1)
+          box.scrollTo({ top: scrollTop + Math.max(1, box.clientHeight * 0.9), behavior: "instant" });
+        else box.scrollTo({ left: scrollLeft + Math.max(1, box.clientWidth * 0.9), behavior: "instant" });
+        if (box.scrollTop === scrollTop && box.scrollLeft === scrollLeft) break;
+        // What the scroll brings in (lazy rows, sticky headers) is laid out and painted.
+        await frames();
+        found.push(...(await axe.run(box, { runOnly: ["color-contrast"] })).violations);
+      }
+      box.scrollTo({ ...start, behavior: "instant" });
+    }
+    await frames();
+    return found;
+  }, maxStepsPerBox);
+}
+
+function toFinding(violation: Violation, node: ViolationNode): Finding {
+  const finding: Finding = {
+    rule: violation.id,
+    impact: violation.impact ?? "",
+    target: node.target.map((t) => (Array.isArray(t) ? t.join(" >> ") : t)).join(" >> "),
+    html: node.html.length > 200 ? `${node.html.slice(0, 200)}…` : node.html,
+    fix: node.failureSummary ?? violation.help,
+    help: `${violation.help} (${violation.helpUrl})`,
+  };
+  if (violation.id === "color-contrast") {
+    const data = [...node.any, ...node.all, ...node.none].find(
+      (check) => check.data && typeof check.data === "object" && "fgColor" in check.data,
+    )?.data as { fgColor?: string; bgColor?: string } | undefined;
+    if (data?.fgColor && data.bgColor)
+      finding.colours = { foreground: data.fgColor.toLowerCase(), background: data.bgColor.toLowerCase() };
+  }
+  return finding;
+}
+
+export function isKept(colours: { foreground: string; background: string }): boolean {
+  return keptColours.some(
+    (kept) =>
+      kept.foreground.toLowerCase() === colours.foreground &&
+      kept.background.toLowerCase() === colours.background,
+  );
+}
+
+function describe(f: Finding): string {
+  const colours = f.colours ? `\n  colours: ${f.colours.foreground} on ${f.colours.background}` : "";
+  return `[${f.impact}] ${f.rule}: ${f.help}\n  element: ${f.target}\n  html: ${f.html}${colours}\n  fix: ${f.fix.replace(/\n/g, "\n    ")}`;
+}

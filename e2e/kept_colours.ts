@@ -1,0 +1,25 @@
+// Colour pairs that fail the contrast check and are kept on purpose: they are the theme's documented
+// palette (the brand orange among them), not a widget's own choice. The axe check lets a contrast
+// failure through only when its text and background colours are listed here. Colours are written as
+// axe reports them: lower-case #rrggbb.
+
+export type KeptColour = {
+  /** text colour */
+  foreground: string;
+  /** colour behind the text */
+  background: string;
+  /** where the pair shows */
+  where: string;
+  /** why it is kept */
+  why: string;
+};
+
+export const keptColours: readonly KeptColour[] = [
+  {
+    foreground: "#f27029",
+    background: "#ffffff",
+    where:
+      "the app's name on the splash, the date sheet's \"Không có thông tin\", orange links and amounts on white",
+    why: "the documented brand colour of the theme",
+  },
+];
