@@ -128,7 +128,9 @@ export class PromotionState {
     }
     this.groups = loadFixture<{ groups: DisplayGroup[] }>("displays").groups.map((g) => ({
       ...g,
-      displays: g.displays.map((d) => ({ ...d, image: pictureUrl(String(d.image)) })),
+      displays: g.displays.map((d) =>
+        typeof d.image === "string" ? { ...d, image: pictureUrl(d.image) } : d,
+      ),
     }));
   }
 

@@ -66,6 +66,7 @@ import { NotificationUseCases } from "../domain/usecases/notification_use_cases"
 import { PromotionUseCases } from "../domain/usecases/promotion_use_cases";
 import { ReferralUsesCases } from "../domain/usecases/referral_uses_cases";
 import { UserUseCases } from "../domain/usecases/user_use_cases";
+import { BannerController } from "../presentation/banners/banner_controller";
 import { resolveBaseUrl } from "./flavor";
 import { Global } from "./global";
 import { WebAuthnBiometricAuth } from "../platform/biometric/webauthn_biometric_auth";
@@ -171,6 +172,8 @@ export const DependencyInjection = {
         ),
     );
     fenix(InsuranceUseCases, () => new InsuranceUseCases(new InsuranceRepoImpl(new InsuranceServiceImpl())));
+    // The app-wide banners and popups: built at the first banner slot or popup check.
+    fenix(BannerController, () => new BannerController());
     fenix(AppBffUseCases, () => new AppBffUseCases(new AppBffRepoImpl(new AppBffServiceImpl())));
     // The API client's global error codes open the real popups.
     installGlobalPopups();

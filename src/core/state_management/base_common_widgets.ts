@@ -74,13 +74,19 @@ export class CommonWidgets {
     while (this.nav.isDialogOpen) this.nav.back();
   }
 
+  /** True while a session, update, access or maintenance popup is open: `showPopup` then shows nothing. */
+  get isPopupBlocked(): boolean {
+    const nav = this.nav;
+    const top = nav.top;
+    return nav.isDialogOpen && top !== undefined && BLOCKING_POPUPS.has(top.name);
+  }
+
   showPopup<T = unknown>(
     popup: ReactElement,
     { dismissable = true, onCompleted }: ShowPopupOptions = {},
   ): Promise<T | undefined> {
     const nav = this.nav;
-    const top = nav.top;
-    if (nav.isDialogOpen && top && BLOCKING_POPUPS.has(top.name)) return Promise.resolve(undefined);
+    if (this.isPopupBlocked) return Promise.resolve(undefined);
     const name = typeName(popup);
     EventManager.fire(CommonEvent.showPopup(name));
     return nav
@@ -166,6 +172,9 @@ export function BaseCommonWidgets<TBase extends Constructor>(Base: TBase) {
     }
     dismissLoading(): void {
       this.commonWidgets.dismissLoading();
+    }
+    get isPopupBlocked(): boolean {
+      return this.commonWidgets.isPopupBlocked;
     }
     showPopup<T = unknown>(popup: ReactElement, options?: ShowPopupOptions): Promise<T | undefined> {
       return this.commonWidgets.showPopup<T>(popup, options);

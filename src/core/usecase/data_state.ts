@@ -20,3 +20,8 @@ export class DataFailure<T = never> extends DataState<T> {
 
 /** Already handled by the API client's global handling (its popup is showing); the caller shows nothing. */
 export class IgnoreFailure<T = never> extends DataState<T> {}
+
+/** Narrows a result to its success with the value's own type (`instanceof` alone loses it). */
+export function isSuccess<T>(state: DataState<T>): state is DataSuccess<T> {
+  return state instanceof DataSuccess;
+}

@@ -6,7 +6,8 @@ import type { PromotionRepo } from "../../domain/repositories_abst/promotion_rep
 import type { PromotionEwaServiceImpl } from "../datasource/remote/promotion/promotion_ewa_service_impl";
 import type { PromotionServiceImpl } from "../datasource/remote/promotion/promotion_service_impl";
 import { PromotionDataModel } from "../models/fee_n_promotion/promotion_data_model";
-import { DisplayContModel, DisplayModel } from "../models/promotion/display_cont_model";
+import { DisplayModel, readDisplayGroups } from "../models/promotion/display_cont_model";
+import { platform } from "../../platform/platform";
 
 /** Over the promotion API (banners and popups) and the product API (the advance's promotions). */
 export class PromotionRepoImpl implements PromotionRepo {
@@ -30,7 +31,12 @@ export class PromotionRepoImpl implements PromotionRepo {
   }
 
   async getScreenDisplay(): Promise<DataState<DisplayContent[]>> {
-    return toDataState(await this.service.getScreenDisplay(), (r) => DisplayContModel.getList(r));
+    // An entry that does not decode is reported and skipped; the others still show.
+    return toDataState(await this.service.getScreenDisplay(), (r) =>
+      readDisplayGroups(r, (error) =>
+        platform().crash.recordError(error, { fatal: false, reason: "banner or popup entry skipped" }),
+      ),
+    );
   }
 
   async getScreenDisplayDetail(displayId: number | string): Promise<DataState<Display>> {

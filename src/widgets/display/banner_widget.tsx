@@ -21,6 +21,10 @@ export interface BannerWidgetProps {
   onTap?: (banner: DisplayModel) => void;
   onSwipeLeft?: () => void;
   onSwipeRight?: () => void;
+  /** The scroll position in pages (fractional while moving), for a position indicator. */
+  onScrollPosition?: (position: number) => void;
+  /** Each banner button's accessible name; "Banner n" by default. */
+  label?: (banner: DisplayModel, index: number) => string;
 }
 
 /** The home banner strip: neighbours peek at both sides; autoplay every 4 s while its page is on top. */
@@ -32,12 +36,17 @@ export function BannerWidget({
   onTap,
   onSwipeLeft,
   onSwipeRight,
+  onScrollPosition,
+  label,
 }: BannerWidgetProps): ReactNode {
   const { screenWidth } = useScreenMetrics();
   const nav = useNavigator();
   const route = useCurrentRoute();
   const strip = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(0);
+  // Pictures load once their page is on screen or next to it; the page keeps its size meanwhile.
+  const [reached, setReached] = useState(1);
+  if (index + 1 > reached) setReached(index + 1);
   const kept = useRef(0);
   const touching = useRef(false);
   const autoplayTarget = useRef<number | null>(null);
@@ -90,6 +99,13 @@ export function BannerWidget({
       style={{ paddingInline: margin, scrollPaddingInline: margin }}
       data-banner-index={index}
       onScroll={() => {
+        const el = strip.current;
+        if (el && pageWidth > 0) {
+          const position = el.scrollLeft / pageWidth;
+          onScrollPosition?.(position);
+          const near = Math.min(count - 1, Math.ceil(position) + 1);
+          if (near > reached) setReached(near);
+        }
         clearTimeout(settleTimer.current);
         settleTimer.current = setTimeout(settle, 120);
       }}
@@ -115,16 +131,18 @@ export function BannerWidget({
             type="button"
             className={css.banner}
             onClick={() => onTap?.(banner)}
-            aria-label={`Banner ${i + 1}`}
+            aria-label={label ? label(banner, i) : `Banner ${i + 1}`}
           >
-            <BaseNetworkImage
-              url={banner.image}
-              width="100%"
-              height="100%"
-              fit={fit}
-              borderRadius={8}
-              withHeaders
-            />
+            {i <= reached ? (
+              <BaseNetworkImage
+                url={banner.image}
+                width="100%"
+                height="100%"
+                fit={fit}
+                borderRadius={8}
+                withHeaders
+              />
+            ) : null}
           </button>
         </div>
       ))}

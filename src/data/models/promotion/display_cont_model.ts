@@ -37,3 +37,43 @@ export class DisplayContModel
     displays: f.list(f.model(() => DisplayModel)),
   })
   implements DisplayContent {}
+
+/**
+ * Reads the banner-popup reply one entry at a time: a group or a display that does not fit its model is
+ * handed to `onSkip` and left out, so one bad entry does not take the other banners and popups with it.
+ * A reply that is not a list at all still fails the read.
+ */
+export function readDisplayGroups(list: unknown, onSkip: (error: unknown) => void): DisplayContModel[] {
+  if (!Array.isArray(list)) return DisplayContModel.getList(list);
+  const groups: DisplayContModel[] = [];
+  for (const raw of list as unknown[]) {
+    try {
+      const entry = (raw ?? {}) as Record<string, unknown>;
+      const head = DisplayContModel.fromJson({ ...entry, displays: [] });
+      const displays: DisplayModel[] = [];
+      const rawDisplays = entry.displays;
+      if (!Array.isArray(rawDisplays)) {
+        onSkip(new TypeError("a display group without its list of displays"));
+        continue;
+      }
+      for (const d of rawDisplays as unknown[]) {
+        try {
+          displays.push(DisplayModel.fromJson(d));
+        } catch (error) {
+          onSkip(error);
+        }
+      }
+      groups.push(
+        new DisplayContModel({
+          screenCode: head.screenCode,
+          position: head.position,
+          displayType: head.displayType,
+          displays: Object.freeze(displays),
+        }),
+      );
+    } catch (error) {
+      onSkip(error);
+    }
+  }
+  return groups;
+}
