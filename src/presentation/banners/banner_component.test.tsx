@@ -36,8 +36,8 @@ beforeEach(() => {
 
 function withBanners(
   count: number,
-  screenCode = DisplayScreen.formInput,
-  position = BannerPosition.TOP,
+  screenCode: DisplayScreen = DisplayScreen.formInput,
+  position: BannerPosition = BannerPosition.TOP,
 ): void {
   act(() => {
     controller.data = [
