@@ -14,7 +14,9 @@ const prefixes = [
   "/backend",
 ];
 
-export default defineConfig({
+// `vite build` is the production build (.env.production: no developer tools, no source maps);
+// `vite build --mode development --outDir dist-local` is the local build with the developer tools.
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   server: {
     host: "127.0.0.1",
@@ -22,7 +24,7 @@ export default defineConfig({
     proxy: Object.fromEntries(prefixes.map((p) => [p, { target: backend, changeOrigin: false }])),
   },
   preview: { host: "127.0.0.1" },
-  build: { sourcemap: true, chunkSizeWarningLimit: 2000 },
+  build: { sourcemap: mode === "development", chunkSizeWarningLimit: 2000 },
   css: { modules: { localsConvention: "camelCaseOnly" } },
   test: {
     globals: true,
@@ -49,4 +51,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -1,11 +1,18 @@
-import { test as base, expect } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 import { resolve } from "node:path";
 import { startBackend, type RunningBackend } from "../local_backend/server";
 
-// Each test gets its own back-end (state, scenarios) serving the production build on its own port.
-export const test = base.extend<{ backend: RunningBackend }>({
-  backend: async ({}, use) => {
-    const running = await startBackend(0, { staticDir: resolve(import.meta.dirname, "../dist") });
+/** Which build a test is served: the production one, or the local one with the developer tools. */
+export type BuildName = "production" | "local";
+
+const BUILD_DIRS: Record<BuildName, string> = { production: "../dist", local: "../dist-local" };
+
+// Each test gets its own back-end (state, scenarios) serving a build on its own port: the
+// production build unless the file says `test.use({ build: "local" })`.
+export const test = base.extend<{ backend: RunningBackend; build: BuildName }>({
+  build: ["production", { option: true }],
+  backend: async ({ build }, use) => {
+    const running = await startBackend(0, { staticDir: resolve(import.meta.dirname, BUILD_DIRS[build]) });
     await use(running);
     await running.close();
   },
@@ -13,5 +20,24 @@ export const test = base.extend<{ backend: RunningBackend }>({
     await use(backend.url);
   },
 });
+
+/**
+ * Opens `name` above the first screen through the developer route of the local build
+ * (`test.use({ build: "local" })`); `args` are handed to the route as JSON.
+ */
+export async function openDeveloperRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  const hash = `#route=${encodeURIComponent(name)}${
+    args === undefined ? "" : `&args=${encodeURIComponent(JSON.stringify(args))}`
+  }`;
+  if (!page.url().startsWith("http")) {
+    await page.goto(`/${hash}`);
+    return;
+  }
+  await page.evaluate((h) => {
+    // The same address again would not be a change: drop it first, without a history entry.
+    if (location.hash === h) history.replaceState(history.state, "", location.pathname + location.search);
+    location.hash = h;
+  }, hash);
+}
 
 export { expect };

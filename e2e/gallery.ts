@@ -1,7 +1,8 @@
 import type { Locator, Page, TestInfo } from "@playwright/test";
 import { expect } from "./fixtures";
 
-// The gallery is a developer page of local builds, opened with the address ending "#ui-kit".
+// The gallery is a developer page of the local build (`test.use({ build: "local" })`), opened with
+// the address ending "#ui-kit".
 export async function openGallery(page: Page): Promise<void> {
   await page.goto("/#ui-kit");
   // The gallery opens once the 3 s splash has given way to the first screen.

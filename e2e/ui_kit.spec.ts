@@ -2,6 +2,9 @@ import { loadFixture } from "../local_backend/server";
 import { test, expect } from "./fixtures";
 import { openGallery, overflowing, settle, shot } from "./gallery";
 
+// The gallery is in the local build only.
+test.use({ build: "local" });
+
 test("the three snack-bar styles float at the top for 3 s", async ({ page }, testInfo) => {
   await page.clock.install({ time: new Date("2026-03-02T08:00:00") });
   await openGallery(page);

@@ -2,6 +2,9 @@ import type { Page, TestInfo } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { openGallery, overflowing, settle } from "./gallery";
 
+// The gallery is in the local build only.
+test.use({ build: "local" });
+
 async function keepShot(
   page: Page,
   testInfo: TestInfo,

@@ -2,6 +2,9 @@ import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { openGallery, overflowing, settle, shot } from "./gallery";
 
+// The gallery is in the local build only.
+test.use({ build: "local" });
+
 // The inputs, PIN entries, bottom sheets and rating popup of the local build's UI kit gallery ("#ui-kit").
 const section = (page: Page) => page.getByRole("region", { name: "Inputs and sheets" });
 

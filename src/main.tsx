@@ -20,7 +20,7 @@ import {
   LocalRemoteConfig,
 } from "./platform/remote_config/local_remote_config";
 import { PushMessaging, setBackgroundContext } from "./app/push_messages";
-import { openUiKitGalleryIfAsked } from "./widgets/debug/ui_kit_gallery_page";
+import { installDeveloperTools } from "./app/developer_tools";
 
 /** How often the Remote Config stand-in asks for a newer template while the app listens for updates. */
 const REMOTE_CONFIG_WATCH_MS = 60_000;
@@ -72,7 +72,7 @@ export function main(): void {
         dynamicLinks,
       });
       root?.render(<KavoApp initialRoute={initialRoute} appState={appState} />);
-      openUiKitGalleryIfAsked();
+      installDeveloperTools();
     },
     system: new BrowserSystemSetup(),
     openPlatform: openDevicePlatform,

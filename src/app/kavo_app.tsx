@@ -25,7 +25,7 @@ import { EventManager } from "../core/event_tracking/event_tracking";
 import { registry as appRegistry, type Registry } from "../core/framework";
 import { shouldSkip } from "../core/utils/extensions/app_lifecycle_ext";
 import { DeviceInfo } from "../data/datasource/local/device_info";
-import { initialShake } from "../debug_helper";
+import { startDebugShake } from "./developer_tools";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import { initDynamicLinks } from "./dynamic_links";
 import { CommonEvent } from "./event_common";
@@ -144,7 +144,7 @@ export class KavoAppState {
   }
 
   initialShake(): void {
-    (this.services.shake ?? ((navigator) => void initialShake({ navigator })))(this.navigator);
+    (this.services.shake ?? startDebugShake)(this.navigator);
   }
 
   async initDynamicLinks(): Promise<void> {

@@ -6,7 +6,7 @@ import type { ErrorInfo } from "react";
 import { ConnectionStatusService } from "../core/network/connection_status_service";
 import { registry } from "../core/framework";
 import { DeviceInfo } from "../data/datasource/local/device_info";
-import { DebugHelper } from "../debug_helper";
+import { DebugHelper } from "../debug_helper/debug_helper";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import { FirebaseRemoteConfigService, firstScreenRoute } from "./firebase_service";
 import { DependencyInjection } from "./injection";

@@ -6,7 +6,7 @@ import { registry as appRegistry, type Registry, type RegistryKey } from "../cor
 import { NotificationDetailType } from "../core/utils/constants/enums";
 import { FcmMessageModel } from "../data/models/notification/fcm_message_model";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";
-import { DebugHelper } from "../debug_helper";
+import { DebugHelper } from "../debug_helper/debug_helper";
 import { platform } from "../platform/platform";
 import { messageText, type CloudMessaging, type RemoteMessage } from "../platform/push/cloud_messaging";
 

@@ -23,6 +23,11 @@ class FakeHistory implements HistoryLike {
   go(delta: number) {
     this.pending.push(() => this.move(delta));
   }
+  /** The page changes its address's fragment: a new entry without state. */
+  changeFragment() {
+    this.entries = [...this.entries.slice(0, this.index + 1), null];
+    this.move(1);
+  }
   /** The user presses the browser's back or forward button. */
   press(delta: -1 | 1) {
     this.move(delta);
@@ -113,6 +118,18 @@ describe("connectBrowserHistory", () => {
     await history.settle();
     expect(names()).toEqual(["/a"]);
     expect(history.index).toBe(0);
+  });
+
+  it("a change of the address's fragment is not a back action", async () => {
+    const { nav, history, names } = setup();
+    void nav.push("/a");
+    history.changeFragment();
+    await history.settle();
+    expect(names()).toEqual(["/", "/a"]);
+    void nav.push("/b");
+    history.press(-1);
+    await history.settle();
+    expect(names()).toEqual(["/", "/a"]);
   });
 
   it("stops listening when disconnected", async () => {

@@ -24,6 +24,10 @@ export interface PopStateSource {
   removeEventListener(type: "popstate", listener: (event: { state: unknown }) => void): void;
 }
 
+function hasDepth(state: unknown): boolean {
+  return typeof state === "object" && state !== null && DEPTH_KEY in state;
+}
+
 function depthOf(state: unknown): number {
   if (typeof state === "object" && state !== null && DEPTH_KEY in state) {
     const depth = (state as Record<string, unknown>)[DEPTH_KEY];
@@ -54,6 +58,12 @@ export function connectBrowserHistory(
   };
 
   const onPopState = (event: { state: unknown }) => {
+    // An entry without a depth is one the page added by changing its address's fragment, not a
+    // step back: it takes the depth of the entry it follows.
+    if (!hasDepth(event.state)) {
+      history.replaceState({ [DEPTH_KEY]: historyDepth }, "");
+      return;
+    }
     historyDepth = depthOf(event.state);
     if (waitingForGo) {
       waitingForGo = false;

@@ -7,6 +7,7 @@ import { AuthenticationUsesCases } from "../../domain/usecases/authentication_us
 import { FlavorConfig } from "../../app/flavor";
 import { Routes } from "../../routes/routes";
 import { BaseButton } from "../base/base_button";
+import { whenAppShown } from "./developer_route";
 import { BaseNetworkImage } from "../base/base_network_image";
 import { BaseScaffoldAppBar } from "../base/base_scaffold_app_bar";
 import { ConfirmPopup } from "../popups/confirm_popup";
@@ -129,14 +130,8 @@ export function uiKitGalleryEnabled(env: Record<string, unknown> = import.meta.e
 
 export function openUiKitGalleryIfAsked(nav: AppNavigator = navigation, hash: string = location.hash): void {
   if (!uiKitGalleryEnabled() || hash !== "#ui-kit") return;
-  const open = () => void nav.pushPage({ name: UI_KIT_GALLERY_ROUTE, page: () => <UiKitGalleryPage /> });
-  if (nav.depth > 0) {
-    open();
-    return;
-  }
-  // Opens above the first route once the app has shown it.
-  const stop = nav.addRouteListener(() => {
-    stop();
-    setTimeout(open, 0);
-  });
+  whenAppShown(
+    nav,
+    () => void nav.pushPage({ name: UI_KIT_GALLERY_ROUTE, page: () => <UiKitGalleryPage /> }),
+  );
 }

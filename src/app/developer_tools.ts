@@ -1,0 +1,19 @@
+import { navigation, type AppNavigator } from "../core/framework";
+
+// The developer tools (UI kit gallery, developer route, debug console) exist only in builds that
+// switch them on. Vite replaces the setting at build time, so in any other build the condition is
+// constant and their chunk is neither imported nor emitted.
+
+/** Opens the gallery or the route that the address asks for, in a build with the developer tools. */
+export function installDeveloperTools(nav: AppNavigator = navigation): void {
+  if (import.meta.env.VITE_UI_KIT_GALLERY !== "true") return;
+  void import("../widgets/debug/developer_tools").then((tools) => tools.installDeveloperTools(nav));
+}
+
+/** Starts the debug console's shake trigger, in a build with the developer tools. */
+export function startDebugShake(nav: AppNavigator = navigation): void {
+  if (import.meta.env.VITE_UI_KIT_GALLERY !== "true") return;
+  void import("../widgets/debug/developer_tools").then(
+    (tools) => void tools.initialShake({ navigator: nav }),
+  );
+}

@@ -1,0 +1,74 @@
+import type { AppNavigator, RouteListener } from "../../core/framework";
+import { developerRouteOf, watchDeveloperRoute } from "./developer_route";
+
+describe("developerRouteOf", () => {
+  it.each([
+    ["#route=/ewaHome", { name: "/ewaHome" }],
+    ["#route=%2FewaHome", { name: "/ewaHome" }],
+    [
+      `#route=/contractDetail&args=${encodeURIComponent('{"id":7}')}`,
+      { name: "/contractDetail", args: { id: 7 } },
+    ],
+    ["#route=/x&args=%7Bbroken", null],
+    ["#route=", null],
+    ["#ui-kit", null],
+    ["", null],
+  ])("%s", (hash, expected) => {
+    expect(developerRouteOf(hash)).toEqual(expected);
+  });
+});
+
+describe("watchDeveloperRoute", () => {
+  function fakeNavigator(depth: number) {
+    const listeners = new Set<RouteListener>();
+    const pushed: [string, unknown][] = [];
+    const nav = {
+      depth,
+      addRouteListener: (l: RouteListener) => (listeners.add(l), () => listeners.delete(l)),
+      push: (name: string, args?: unknown) => (pushed.push([name, args]), Promise.resolve(undefined)),
+    };
+    const showFirst = () => [...listeners].forEach((l) => l({} as Parameters<RouteListener>[0]));
+    return { nav: nav as unknown as AppNavigator, pushed, showFirst, listeners };
+  }
+
+  // A window of its own, so that the test's address changes fire nothing else.
+  function fakeWindow(hash: string) {
+    const events = new EventTarget();
+    const win = {
+      location: { hash },
+      addEventListener: events.addEventListener.bind(events),
+      removeEventListener: events.removeEventListener.bind(events),
+    };
+    const go = (next: string) => {
+      win.location.hash = next;
+      events.dispatchEvent(new Event("hashchange"));
+    };
+    return { win: win as unknown as Window, go };
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("opens the asked route above the first screen once the app has shown it", () => {
+    const { win } = fakeWindow("#route=/ewaHome");
+    const { nav, pushed, showFirst, listeners } = fakeNavigator(0);
+    const stop = watchDeveloperRoute(nav, win);
+    expect(pushed).toEqual([]);
+    showFirst();
+    vi.runAllTimers();
+    expect(pushed).toEqual([["/ewaHome", undefined]]);
+    expect(listeners.size).toBe(0);
+    stop();
+  });
+
+  it("follows later changes of the address until stopped", () => {
+    const { win, go } = fakeWindow("");
+    const { nav, pushed } = fakeNavigator(1);
+    const stop = watchDeveloperRoute(nav, win);
+    go("#route=/login");
+    go("#something-else");
+    stop();
+    go("#route=/home");
+    expect(pushed).toEqual([["/login", undefined]]);
+  });
+});
