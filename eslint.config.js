@@ -4,7 +4,16 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/**", "dist-local/**", "node_modules/**", "playwright-report/**", "test-results/**", "android/**"] },
+  {
+    ignores: [
+      "dist/**",
+      "dist-local/**",
+      "node_modules/**",
+      "playwright-report/**",
+      "test-results/**",
+      "android/**",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
