@@ -19,8 +19,8 @@ test("the browser's back button pops the navigator's stack, keeping the page bel
   await page.goto("/");
   const home = page.locator('[data-route="/"]');
   const next = page.locator('[data-route="/inputPhone"]');
-  // The temporary introduction page leads to phone entry; update with the real introduction.
-  const cta = home.locator("button");
+  // By CSS, not by role: an inert page is out of the accessibility tree.
+  const cta = home.locator("button", { hasText: "Bắt đầu ngay" });
   await expect(cta).toBeVisible({ timeout: 10_000 });
   await cta.click();
   await expect(next).toBeVisible();

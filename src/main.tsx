@@ -13,6 +13,7 @@ import { systemClock } from "./platform/clock";
 import { openDevicePlatform } from "./platform/device_platform";
 import { NativeCloudMessaging } from "./platform/native/native_cloud_messaging";
 import { LocalCloudMessaging } from "./platform/push/cloud_messaging";
+import { setDefaultCloudMessaging } from "./platform/push/default_cloud_messaging";
 import { setDefaultRemoteConfig } from "./platform/remote_config/default_remote_config";
 import {
   FixtureTemplateSource,
@@ -41,6 +42,7 @@ export function main(): void {
     }),
   );
   const messaging = Capacitor.isNativePlatform() ? new NativeCloudMessaging() : new LocalCloudMessaging();
+  setDefaultCloudMessaging(messaging);
   const engagement = () => MoEngageAnalyticHelper.instance;
   setBackgroundContext({ initializeApp: () => Promise.resolve(), messaging: () => messaging, engagement });
   const push = new PushMessaging({ messaging, engagement });

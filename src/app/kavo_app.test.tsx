@@ -1,6 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { AppNavigator, Registry, setFrameScheduler } from "../core/framework";
+import { AppNavigator, registry as appRegistry, type Registry, setFrameScheduler } from "../core/framework";
 import { DeviceInfo } from "../data/datasource/local/device_info";
 import { NormalDataImpl } from "../data/datasource/local/normal_data";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";
@@ -45,7 +44,9 @@ beforeEach(() => {
   clock = new ManualClock();
   logger = new RecordingLogger();
   setPlatform(memoryPlatform({ analytics, clock, logger }));
-  registry = new Registry();
+  // The app's registry: the real route table's bindings register there.
+  registry = appRegistry;
+  registry.reset();
   prefs = new MemoryPreferencesStore();
   local = new LocalUseCases(new NormalDataImpl(prefs, new MemoryCredentialStorage()));
   registry.put(Global, new Global(), { permanent: true });
@@ -65,7 +66,8 @@ describe("KavoApp", () => {
     const changes = () => analytics.events.filter((e) => e.name === "screen_changed").length;
     expect(changes()).toBe(1);
 
-    await userEvent.click(await screen.findByRole("button", { name: "Tiếp tục" }));
+    await screen.findByRole("button", { name: "Bắt đầu ngay" });
+    act(() => void navigator.push(Routes.inputPhone));
     expect(navigator.currentRoute).toBe(Routes.inputPhone);
     expect(changes()).toBe(2);
     expect(analytics.last("screen_changed")!.params.name).toBe("PageRoute");

@@ -1,7 +1,9 @@
 import type { RouteParts } from "../../core/framework";
-import { TemporaryOnboardingPage } from "../temporary_pages";
+import { OnboardingBinding } from "./onboarding_binding";
+import { OnboardingPage } from "./onboarding_page";
 
 const route: RouteParts = {
-  page: () => <TemporaryOnboardingPage />,
+  page: () => <OnboardingPage />,
+  binding: new OnboardingBinding(),
 };
 export default route;

@@ -23,6 +23,7 @@ export interface BaseTextFieldProps {
 
 /** A titled, filled field; a label gets the red " (bắt buộc)". */
 export const BaseTextField = observer(function BaseTextField({
+  inputRef,
   controller: given,
   keyboardType,
   maxLength,
@@ -56,7 +57,10 @@ export const BaseTextField = observer(function BaseTextField({
         ) : null)}
       <input
         id={id}
-        ref={ref}
+        ref={(el) => {
+          ref.current = el;
+          if (inputRef) inputRef.current = el;
+        }}
         className={`${css.plain} ${error ? css.plainError : ""}`}
         aria-label={labelText ? undefined : hint}
         aria-invalid={error != null}

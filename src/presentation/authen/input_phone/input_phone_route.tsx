@@ -1,5 +1,9 @@
 import type { RouteParts } from "../../../core/framework";
-import { TemporaryInputPhonePage } from "../../temporary_pages";
+import { InputPhoneBinding } from "./input_phone_binding";
+import { InputPhonePage } from "./input_phone_page";
 
-const route: RouteParts = { page: () => <TemporaryInputPhonePage /> };
+const route: RouteParts = {
+  page: () => <InputPhonePage />,
+  binding: new InputPhoneBinding(),
+};
 export default route;

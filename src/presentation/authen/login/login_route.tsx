@@ -1,5 +1,9 @@
 import type { RouteParts } from "../../../core/framework";
-import { TemporaryLoginPage } from "../../temporary_pages";
+import { LoginBinding } from "./login_binding";
+import { LoginPage } from "./login_page";
 
-const route: RouteParts = { page: () => <TemporaryLoginPage /> };
+const route: RouteParts = {
+  page: () => <LoginPage />,
+  binding: new LoginBinding(),
+};
 export default route;
