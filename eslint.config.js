@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
+import jsxA11y from "eslint-plugin-jsx-a11y";
 import globals from "globals";
 
 export default tseslint.config(
@@ -29,6 +30,11 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-explicit-any": "error",
     },
+  },
+  // Controls without a name, click handlers on plain elements and the like fail while typing.
+  {
+    files: ["**/*.tsx"],
+    ...jsxA11y.flatConfigs.recommended,
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx", "e2e/**", "bench/**"],

@@ -44,6 +44,7 @@ export const AskMultiPermissionPage = observer(function AskMultiPermissionPage()
             ) : (
               <h2 className={css.title}>Xác nhận giao dịch hợp lệ bằng cách cấp quyền truy cập cho KAVO</h2>
             )}
+            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- a tap on the card is a shortcut for its button */}
             <div
               className={css.card}
               role="group"

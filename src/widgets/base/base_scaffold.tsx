@@ -61,6 +61,7 @@ export function BaseScaffold({
       data-scaffold=""
     >
       {appBar}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap on the body only hides the keyboard */}
       <div className={bodyClass} onClick={onClick}>
         {body}
       </div>

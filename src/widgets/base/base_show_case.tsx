@@ -82,6 +82,7 @@ const Spotlight = observer(function Spotlight({ controller }: { controller: Show
   const below = cy < window.innerHeight / 2;
   const arrowLeft = Math.min(Math.max(cx - 16 - 8, 8), window.innerWidth - 48);
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a pointer guide over controls that keys reach directly; a tap anywhere moves it on
     <div className={css.overlay} onClick={() => controller.next()} data-showcase={key}>
       <div
         className={css.hole}

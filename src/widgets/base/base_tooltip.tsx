@@ -1,5 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
 import css from "./small_widgets.module.css";
+import { activateOnKey } from "../../core/utils/activate_on_key";
 
 export interface Insets {
   top?: number;
@@ -70,6 +79,11 @@ export function BaseTooltip({
   const anchor = useRef<HTMLSpanElement>(null);
   const tip = useRef<HTMLSpanElement>(null);
   const [place, setPlace] = useState<Place | null>(null);
+  const tipId = useId();
+  const open = () => {
+    setOpenedAt(Date.now());
+    onTriggered?.();
+  };
   useLayoutEffect(() => {
     const a = anchor.current;
     const t = tip.current;
@@ -91,19 +105,24 @@ export function BaseTooltip({
     }, SHOW_MS);
     return () => clearTimeout(timer);
   }, [openedAt]);
+  // The tip is the anchor's sibling, so that it describes the anchor instead of joining its name.
   return (
-    <span
-      ref={anchor}
-      className={css.tooltipAnchor}
-      onClick={() => {
-        setOpenedAt(Date.now());
-        onTriggered?.();
-      }}
-    >
-      {children}
+    <>
+      <span
+        ref={anchor}
+        className={css.tooltipAnchor}
+        role="button"
+        tabIndex={0}
+        aria-describedby={openedAt !== null ? tipId : undefined}
+        onClick={open}
+        onKeyDown={(e) => activateOnKey(e, open)}
+      >
+        {children}
+      </span>
       {openedAt !== null && (
         <span
           ref={tip}
+          id={tipId}
           role="tooltip"
           className={css.tooltip}
           style={{
@@ -115,6 +134,6 @@ export function BaseTooltip({
           {message}
         </span>
       )}
-    </span>
+    </>
   );
 }

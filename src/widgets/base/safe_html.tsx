@@ -43,6 +43,7 @@ export function SafeHtml({ html, className }: { html: string; className?: string
     if (link && !isAllowedLink(link.getAttribute("href") ?? "")) e.preventDefault();
   };
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- guards the links inside, whose Enter is a click too
     <div className={className} onClick={onClick} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />
   );
 }

@@ -60,6 +60,7 @@ export const MoneyInput = observer(function MoneyInput({
   }, [ref]);
   const content = controller.text;
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap beside the amount focuses its field, which keys reach directly
     <div className={css.money} style={textStyle} onClick={() => ref.current?.focus()}>
       <input
         ref={ref}

@@ -34,6 +34,7 @@ export const SearchField = observer(function SearchField({
         className={css.searchInput}
         aria-label={hint ?? "Tìm kiếm"}
         placeholder={hint}
+        // eslint-disable-next-line jsx-a11y/no-autofocus -- the search page opens to be typed in
         autoFocus
         autoCapitalize="words"
         enterKeyHint="search"

@@ -3,12 +3,20 @@ import { BaseNetworkImage } from "../base/base_network_image";
 import { CloseIcon } from "../base/icons";
 import { useOverlayClose } from "../base/popup_scope";
 import css from "./popups.module.css";
+import { activateOnKey } from "../../core/utils/activate_on_key";
 
 /** A banner popup: the picture (a tap runs its call to action) with a close spot in its top-right corner. */
 export function ImagePopup({ url, onTap }: { url: string; onTap?: () => void }): ReactNode {
   const close = useOverlayClose();
   return (
-    <div className={css.imagePopup} onClick={onTap} role="button" tabIndex={0} aria-label="Mở ưu đãi">
+    <div
+      className={css.imagePopup}
+      onClick={onTap}
+      onKeyDown={(e) => activateOnKey(e, () => onTap?.())}
+      role="button"
+      tabIndex={0}
+      aria-label="Mở ưu đãi"
+    >
       <BaseNetworkImage url={url} width="100%" borderRadius={24} withHeaders />
       <button
         type="button"
@@ -28,7 +36,14 @@ ImagePopup.displayName = "ImagePopup";
 export function FullscreenPopup({ url }: { url: string }): ReactNode {
   const close = useOverlayClose();
   return (
-    <div className={css.fullscreen} onClick={() => close()} role="button" tabIndex={0} aria-label="Đóng">
+    <div
+      className={css.fullscreen}
+      onClick={() => close()}
+      onKeyDown={(e) => activateOnKey(e, () => close())}
+      role="button"
+      tabIndex={0}
+      aria-label="Đóng"
+    >
       <BaseNetworkImage url={url} width="100vw" height="100vh" fit="cover" withHeaders />
     </div>
   );

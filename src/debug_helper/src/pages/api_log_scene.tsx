@@ -7,6 +7,7 @@ import { formatListOrMap, textOf, toStringFormat } from "../widgets/console_text
 import { CopyableContent } from "../widgets/copyable_content";
 import css from "../widgets/debug_console.module.css";
 import { useRebuild } from "./use_rebuild";
+import { activateOnKey } from "../../../core/utils/activate_on_key";
 
 /** The colour of a response time: fast green, slow amber, very slow red. */
 export function durationColor(ms: number): string {
@@ -29,6 +30,7 @@ function ApiList({ calls }: { calls: readonly ApiData[] }): ReactNode {
             tabIndex={0}
             className={css.tile}
             onClick={() => void to(<ApiDetailPage call={call} />, "ApiDetail")}
+            onKeyDown={(e) => activateOnKey(e, () => void to(<ApiDetailPage call={call} />, "ApiDetail"))}
           >
             <div className={css.tileText}>
               <div className={css.tileTitle}>

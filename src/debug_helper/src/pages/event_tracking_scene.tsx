@@ -6,6 +6,7 @@ import { formatListOrMap, textOf } from "../widgets/console_text";
 import { CopyableContent } from "../widgets/copyable_content";
 import css from "../widgets/debug_console.module.css";
 import { useRebuild } from "./use_rebuild";
+import { activateOnKey } from "../../../core/utils/activate_on_key";
 
 /** The event's parameter under `key` as text; "null" when it has none. */
 export function paramText(event: EventData, key: string): string {
@@ -36,6 +37,9 @@ export function EventTrackingScene(): ReactNode {
                   tabIndex={0}
                   className={css.tile}
                   onClick={() => void to(<EventDetailPage event={event} />, "EventDetail")}
+                  onKeyDown={(e) =>
+                    activateOnKey(e, () => void to(<EventDetailPage event={event} />, "EventDetail"))
+                  }
                 >
                   <div className={css.tileText}>
                     <div className={css.tileTitle}>

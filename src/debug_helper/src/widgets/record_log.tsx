@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { BaseScaffold, ClearAllButton } from "./base_scaffold";
 import css from "./debug_console.module.css";
+import { activateOnKey } from "../../../core/utils/activate_on_key";
 
 interface RecordLogProps<T> {
   title: string;
@@ -20,7 +21,13 @@ export function RecordLog<T>({ title, records, tile, onOpen, onClearAll }: Recor
         <ul className={css.list}>
           {[...records].reverse().map((record, i) => (
             <li key={records.length - i}>
-              <div role="button" tabIndex={0} className={css.tile} onClick={() => onOpen(record)}>
+              <div
+                role="button"
+                tabIndex={0}
+                className={css.tile}
+                onClick={() => onOpen(record)}
+                onKeyDown={(e) => activateOnKey(e, () => onOpen(record))}
+              >
                 {tile(record)}
               </div>
             </li>
