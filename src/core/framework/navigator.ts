@@ -53,6 +53,8 @@ export interface OverlayOptions {
   name?: string;
   /** False: neither a tap outside nor the system back closes it. Default true. */
   dismissible?: boolean;
+  /** What a screen reader calls the overlay when it shows no heading of its own. */
+  label?: string;
 }
 
 export interface Snackbar {
@@ -98,6 +100,8 @@ export class ActiveRoute implements RouteSnapshot {
     readonly dismissible: boolean,
     /** False for the first route, which appears without an animation. */
     readonly animate: boolean,
+    /** An overlay's accessible name when it shows no heading. */
+    readonly label?: string,
   ) {
     this.done = new Promise((resolve) => (this.#resolve = resolve));
     this.entering = observable.box(animate && kind === "page" && transition === "default");
@@ -529,6 +533,7 @@ export class AppNavigator {
       "default",
       options.dismissible ?? true,
       true,
+      options.label,
     );
     route.content = build({ close: (result) => this.remove(id, result) });
     return this.#push<T>(route);

@@ -1,10 +1,12 @@
 /**
  * Renders the navigator's stack. Every route stays mounted while it is on the stack; only the top
  * route takes input (the others are inert), and pages below the top page are hidden. Overlays sit
- * above their page with a barrier; a tap on the barrier closes a dismissible one.
+ * above their page with a barrier; a tap on the barrier or Escape closes a dismissible one. Each
+ * overlay is a modal dialog named by its first heading (or the label it was opened with) that keeps
+ * the keyboard's focus inside while it is on top.
  */
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from "react";
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, type KeyboardEvent, type RefObject } from "react";
 import { useDragDismiss } from "./drag_dismiss";
 import type { ActiveRoute, AppNavigator } from "./navigator";
 import { CurrentRouteContext } from "./route_context";
@@ -84,6 +86,58 @@ function PageLayer({ route, hidden, inert, entering }: LayerProps) {
   );
 }
 
+/** Where the keyboard's Tab can land. */
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/** The dialog's title: an element marked as such, else its first heading. */
+const TITLE = "[data-dialog-title], h1, h2, h3";
+
+/**
+ * Names the dialog by its title (`aria-labelledby`) unless it was opened with a label, and follows
+ * content that comes later (a lazily loaded view, a title that appears with the data).
+ */
+function useDialogName(ref: RefObject<HTMLElement | null>, routeId: number, label: string | undefined): void {
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box || label) return;
+    const name = () => {
+      const title = box.querySelector<HTMLElement>(TITLE);
+      if (!title) {
+        box.removeAttribute("aria-labelledby");
+        return;
+      }
+      if (!title.id) title.id = `dialog-title-${routeId}`;
+      if (box.getAttribute("aria-labelledby") !== title.id) box.setAttribute("aria-labelledby", title.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(box, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [ref, routeId, label]);
+}
+
+/** Tab and Shift+Tab go round the dialog's own controls instead of leaving it. */
+function keepTabInside(box: HTMLElement, e: KeyboardEvent): void {
+  const stops = [...box.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (el) => !el.closest("[hidden], [inert]") && (el.checkVisibility?.() ?? true),
+  );
+  const first = stops[0];
+  const last = stops.at(-1);
+  if (!first || !last) {
+    e.preventDefault();
+    return;
+  }
+  const active = box.ownerDocument.activeElement;
+  if (e.shiftKey && (active === first || active === box)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && active === last) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
 function OverlayLayer({ navigator, route, hidden, inert }: LayerProps) {
   const sheet = route.kind === "bottomSheet";
   const dismiss = () => {
@@ -92,7 +146,17 @@ function OverlayLayer({ navigator, route, hidden, inert }: LayerProps) {
   const drag = useDragDismiss("down", dismiss);
   const box = useRef<HTMLDivElement>(null);
   useLayerFocus(box, inert, true);
+  useDialogName(box, route.id, route.label);
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === "Escape") {
+      // As the system back: a non-dismissible overlay stays.
+      e.preventDefault();
+      dismiss();
+    } else if (e.key === "Tab" && box.current) keepTabInside(box.current, e);
+  };
   return (
+    // The barrier is a pointer's way out; keys have Escape on the dialog.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div
       className={classes(styles.overlay, sheet ? styles.sheetOverlay : styles.dialogOverlay)}
       data-route={route.name}
@@ -103,12 +167,15 @@ function OverlayLayer({ navigator, route, hidden, inert }: LayerProps) {
         if (e.target === e.currentTarget) dismiss();
       }}
     >
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- a modal dialog handles Escape and Tab for what it holds */}
       <div
         ref={box}
         className={sheet ? styles.sheet : styles.dialog}
         role="dialog"
         aria-modal="true"
+        aria-label={route.label}
         tabIndex={-1}
+        onKeyDown={onKeyDown}
         {...(sheet && route.dismissible ? drag : {})}
       >
         <RouteContent route={route} />
@@ -134,17 +201,20 @@ const SnackbarHost = observer(function SnackbarHost({ navigator }: { navigator: 
   const snackbar = navigator.snackbar;
   const close = () => navigator.closeSnackbar();
   const drag = useDragDismiss("sideways", close);
-  if (!snackbar) return null;
+  // The polite live region stays in the page, so that a message put into it is announced (a region
+  // that arrives with its text is not); the bar never takes the focus.
   return (
-    <div className={styles.snackbarHost}>
-      <div
-        key={snackbar.id}
-        className={classes(styles.snackbar, navigator.snackbarLeaving && styles.snackbarLeaving)}
-        role="status"
-        {...drag}
-      >
-        {snackbar.content(close)}
-      </div>
+    <div className={styles.snackbarHost} aria-live="polite">
+      {snackbar && (
+        <div
+          key={snackbar.id}
+          className={classes(styles.snackbar, navigator.snackbarLeaving && styles.snackbarLeaving)}
+          role="status"
+          {...drag}
+        >
+          {snackbar.content(close)}
+        </div>
+      )}
     </div>
   );
 });

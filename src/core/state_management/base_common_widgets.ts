@@ -27,6 +27,8 @@ export interface ShowPopupOptions {
   /** A tap outside closes it; default true. False also keeps it open on back. */
   dismissable?: boolean;
   onCompleted?: () => void;
+  /** The popup's name for a screen reader when it has no heading (a picture alone). */
+  label?: string;
 }
 
 export interface DataFailedOptions {
@@ -63,6 +65,7 @@ export class CommonWidgets {
       void this.nav.openDialog(() => createElement(LoadingIndicator), {
         name: LOADING_DIALOG,
         dismissible: false,
+        label: "Đang tải",
       });
     } catch (error) {
       platform().logger.log("LOADING", `Could not show the loading overlay: ${String(error)}`);
@@ -83,7 +86,7 @@ export class CommonWidgets {
 
   showPopup<T = unknown>(
     popup: ReactElement,
-    { dismissable = true, onCompleted }: ShowPopupOptions = {},
+    { dismissable = true, onCompleted, label }: ShowPopupOptions = {},
   ): Promise<T | undefined> {
     const nav = this.nav;
     if (this.isPopupBlocked) return Promise.resolve(undefined);
@@ -95,6 +98,7 @@ export class CommonWidgets {
         {
           name,
           dismissible: dismissable,
+          label,
         },
       )
       .then((result) => {
@@ -127,12 +131,13 @@ export class CommonWidgets {
     });
   }
 
-  bottomSheet<T = unknown>(sheet: ReactElement): Promise<T | undefined> {
+  /** `label` names a sheet that has no heading of its own for a screen reader. */
+  bottomSheet<T = unknown>(sheet: ReactElement, { label }: { label?: string } = {}): Promise<T | undefined> {
     const name = typeName(sheet);
     EventManager.fire(CommonEvent.showBottomSheet(name));
     return this.nav.openBottomSheet<T>(
       (handle) => createElement(OverlayScope, { close: (r) => handle.close(r as T), element: sheet }),
-      { name, dismissible: true },
+      { name, dismissible: true, label },
     );
   }
 
@@ -188,8 +193,8 @@ export function BaseCommonWidgets<TBase extends Constructor>(Base: TBase) {
     showSnackBar(message?: string, options?: { type?: SnackBarType }): void {
       this.commonWidgets.showSnackBar(message, options);
     }
-    bottomSheet<T = unknown>(sheet: ReactElement): Promise<T | undefined> {
-      return this.commonWidgets.bottomSheet<T>(sheet);
+    bottomSheet<T = unknown>(sheet: ReactElement, options?: { label?: string }): Promise<T | undefined> {
+      return this.commonWidgets.bottomSheet<T>(sheet, options);
     }
     hideKeyboard(): void {
       this.commonWidgets.hideKeyboard();
