@@ -1,0 +1,121 @@
+import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from "@tanstack/react-virtual";
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+
+/** Height assumed for the viewport before it could be measured (jsdom, a hidden tab). */
+const FALLBACK_HEIGHT = 900;
+
+function scrollParent(el: HTMLElement | null): HTMLElement | null {
+  let node = el?.parentElement ?? null;
+  while (node) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return node;
+    node = node.parentElement;
+  }
+  return null;
+}
+
+// A viewport that reports no height (not laid out yet) still draws its first screenful.
+function observeRect(instance: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) =>
+    cb(rect.height > 0 ? rect : { width: rect.width, height: FALLBACK_HEIGHT }),
+  );
+}
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string | number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** First guess of a row's height; rows are measured once drawn. */
+  estimateSize: number;
+  gap?: number;
+  paddingTop?: number;
+  paddingBottom?: number;
+  paddingInline?: number;
+  /** Rows drawn beyond the visible ones at each end. */
+  overscan?: number;
+  label?: string;
+}
+
+/**
+ * A list that keeps only the visible rows (and a margin) in the page, inside the nearest scrolling
+ * ancestor (the pull-to-refresh scroller, for one). Rows may differ in height.
+ */
+export function VirtualList<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimateSize,
+  gap = 0,
+  paddingTop = 0,
+  paddingBottom = 0,
+  paddingInline = 0,
+  overscan = 6,
+  label,
+}: VirtualListProps<T>): ReactNode {
+  const anchor = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+
+  useLayoutEffect(() => {
+    const parent = scrollParent(anchor.current);
+    setScroller(parent);
+    if (parent && anchor.current) {
+      const offset =
+        anchor.current.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
+      setMargin(Math.max(0, offset));
+    }
+  }, []);
+
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    getItemKey: (i) => {
+      const item = items[i];
+      return item === undefined ? i : itemKey(item, i);
+    },
+    overscan,
+    gap,
+    paddingStart: paddingTop,
+    paddingEnd: paddingBottom,
+    scrollMargin: margin,
+    observeElementRect: observeRect,
+    initialRect: { width: 0, height: FALLBACK_HEIGHT },
+  });
+
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div
+      ref={anchor}
+      role="list"
+      aria-label={label}
+      style={{ position: "relative", height: virtualizer.getTotalSize(), width: "100%" }}
+      data-virtual-list=""
+      data-rows={rows.length}
+    >
+      {rows.map((row) => {
+        const item = items[row.index];
+        if (item === undefined) return null;
+        return (
+          <div
+            key={row.key}
+            role="listitem"
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              width: "100%",
+              boxSizing: "border-box",
+              paddingInline,
+              transform: `translateY(${row.start - margin}px)`,
+            }}
+          >
+            {renderItem(item, row.index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
