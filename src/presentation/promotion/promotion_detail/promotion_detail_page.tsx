@@ -76,7 +76,9 @@ export const PromotionDetailPage = observer(function PromotionDetailPage(): Reac
               {isApplied ? (
                 <AppliedFooter controller={controller} />
               ) : (
-                BaseButton.largePrimary(() => controller.onApply(), "Dùng ngay")
+                <div className={css.full}>
+                  {BaseButton.largePrimary(() => controller.onApply(), "Dùng ngay")}
+                </div>
               )}
             </FooterPattern>
           ) : null}
