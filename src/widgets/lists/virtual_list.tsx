@@ -66,6 +66,8 @@ export function VirtualList<T>({
     }
   }, []);
 
+  // The virtualizer is read afresh on every render; nothing here is memoised by the compiler.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
