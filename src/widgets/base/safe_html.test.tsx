@@ -33,3 +33,25 @@ describe("server HTML", () => {
     expect(screen.getByText("x")).not.toHaveAttribute("href");
   });
 });
+
+describe("remote content HTML", () => {
+  it.each([
+    ["https://kavo.vn/a", true],
+    ["tel:1900000000", true],
+    ["http://kavo.vn", false],
+    ["mailto:cskh@kavo.vn", false],
+    ["javascript:alert(1)", false],
+  ])("link %s allowed: %s", (href, allowed) => {
+    expect(isAllowedLink(href, "content")).toBe(allowed);
+  });
+
+  it("drops style attributes and pictures that are not https", () => {
+    const clean = sanitizeHtml(
+      `<p style="position:fixed;inset:0">x</p><img src="http://a.example/p.png"><img src="https://a.example/q.png">` +
+        `<iframe src="https://a.example"></iframe>`,
+      "content",
+    );
+    expect(clean).not.toMatch(/style=|http:\/\/|iframe/);
+    expect(clean).toContain('src="https://a.example/q.png"');
+  });
+});
