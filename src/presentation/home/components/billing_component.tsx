@@ -1,0 +1,121 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { registry, useController } from "../../../core/framework";
+import { DDAStatus } from "../../../core/utils/constants/enums";
+import { toCurrency } from "../../../core/utils/extensions/nums";
+import { getPeriod } from "../../../core/utils/helper/helper";
+import type { BillingDetail } from "../../../domain/entities/billing/billing_detail";
+import { Global } from "../../../app/global";
+import { ShimmerBillingComponent } from "../../../widgets/shimmer/shimmer_billing_component";
+import { WidgetState } from "../../../widgets/state/widget_state";
+import { BillingComponentController, PARTNER_IN_CHARGE } from "./billing_component_controller";
+import css from "./home_cards.module.css";
+
+/** The texts of a bill card: the heading period and the detail page's title. */
+export function billTexts(bill: Pick<BillingDetail, "startDate" | "endDate">): { heading: string; title: string } {
+  const year = bill.endDate.getFullYear();
+  const period = getPeriod(bill.startDate, bill.endDate, { suffix: "", year });
+  return {
+    heading: `Cần thanh toán kỳ ${period.replace(`(${year})`, "")}`,
+    title: getPeriod(bill.startDate, bill.endDate, { year }),
+  };
+}
+
+/** The due box: the days overdue in red, else the due day and month in grey. */
+export function dueBox(bill: Pick<BillingDetail, "overdueDayNumber" | "principalDue">): {
+  overdue: boolean;
+  top: string;
+  value: string;
+  bottom: string;
+} {
+  if (bill.overdueDayNumber >= 1)
+    return { overdue: true, top: "Quá hạn", value: String(bill.overdueDayNumber), bottom: "Ngày" };
+  return {
+    overdue: false,
+    top: "Đến hạn",
+    value: String(bill.principalDue.getDate()),
+    bottom: `Tháng ${bill.principalDue.getMonth() + 1}`,
+  };
+}
+
+const CopyRow = observer(function CopyRow({
+  label,
+  value,
+  onCopy,
+}: {
+  label: string;
+  value: string;
+  onCopy: (v: string) => void;
+}) {
+  const copied = registry.find(Global).copiedText === value && value !== "";
+  return (
+    <div className={css.payRow}>
+      <span className={css.payLabel}>{label}</span>
+      <span className={css.payValue}>{value}</span>
+      <button type="button" className={css.copyButton} onClick={() => onCopy(value)} aria-label={`Sao chép ${label}`}>
+        {copied ? "Đã sao chép" : "Sao chép"}
+      </button>
+    </div>
+  );
+});
+
+/** The compact payment-method block of a bill card. */
+function PaymentMethod({ bill, onCopy, description }: { bill: BillingDetail; onCopy: (v: string) => void; description: string }) {
+  const transfer = bill.debtCollectionType !== PARTNER_IN_CHARGE && bill.customerDdaStatus !== DDAStatus.registered;
+  return (
+    <div className={css.payment}>
+      <p className={css.payDescription}>{description}</p>
+      {transfer && (
+        <>
+          <CopyRow label="Ngân hàng" value={bill.kvBankTradingName} onCopy={onCopy} />
+          <CopyRow label="Số tài khoản" value={bill.kvBankAccount} onCopy={onCopy} />
+          <CopyRow label="Chủ tài khoản" value={bill.kvBankAccountName} onCopy={onCopy} />
+          <CopyRow label="Nội dung" value={bill.code} onCopy={onCopy} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The unpaid-bill card of the previous home. */
+export const BillingComponent = observer(function BillingComponent(): ReactNode {
+  const controller = useController(BillingComponentController);
+  if (controller.status === WidgetState.loading)
+    return (
+      <div className={css.card}>
+        <ShimmerBillingComponent />
+      </div>
+    );
+  const bill = controller.shownBill;
+  if (!bill) return null;
+  const { heading, title } = billTexts(bill);
+  const due = dueBox(bill);
+  const description = bill.paymentDescriptions !== "" ? bill.paymentDescriptions : controller.getDataDes();
+  return (
+    <section className={css.card} aria-label="Hoá đơn cần thanh toán" data-testid="bill-card">
+      <div className={css.billHead}>
+        <div className={css.billTexts}>
+          <span className={css.billHeading}>{heading}</span>
+          <span className={css.billAmount}>{toCurrency(bill.needToPaidAmount)}</span>
+        </div>
+        <div className={`${css.dueBox} ${due.overdue ? css.dueRed : css.dueGrey}`} data-overdue={due.overdue}>
+          <span className={css.dueSmall}>{due.top}</span>
+          <span className={css.dueValue}>{due.value}</span>
+          <span className={css.dueSmall}>{due.bottom}</span>
+        </div>
+      </div>
+      {bill.warningMessage !== "" && (
+        <div className={css.billWarning} role="note">
+          <span className={css.warnIcon} aria-hidden="true">
+            !
+          </span>
+          <span>{bill.warningMessage}</span>
+        </div>
+      )}
+      <PaymentMethod bill={bill} onCopy={(v) => controller.onCopy(v)} description={description} />
+      <button type="button" className={css.link} onClick={() => controller.onTapReport(title, bill.id)}>
+        Xem chi tiết hoá đơn ›
+      </button>
+    </section>
+  );
+});

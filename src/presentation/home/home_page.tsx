@@ -1,0 +1,47 @@
+import type { ReactNode } from "react";
+import { useController } from "../../core/framework";
+import { ShowCaseWidget, useShowCase } from "../../widgets/base/base_show_case";
+import { CustomRefresher } from "../../widgets/base/custom_refresher";
+import { ActiveTimelineComponent } from "./components/active_timeline_component";
+import { BillingComponent } from "./components/billing_component";
+import {
+  BalanceComponent,
+  DdaComponent,
+  HomeBannerComponent,
+  IncomeComponent,
+  ProductComponent,
+  ProfileComponent,
+  ReferralBannerComponent,
+} from "./components/home_components";
+import { HomeController } from "./home_controller";
+import css from "./components/home_cards.module.css";
+
+function TourContext({ controller }: { controller: HomeController }): null {
+  controller.showcaseContext = useShowCase();
+  return null;
+}
+
+/** Tab 0 of the previous shell. */
+export function HomePage(): ReactNode {
+  const controller = useController(HomeController);
+  return (
+    <ShowCaseWidget onStart={() => controller.onCompleteShowcaseStep(0)}>
+      <TourContext controller={controller} />
+      <div className={css.page} data-testid="home-v1">
+        <CustomRefresher controller={controller.refreshController} onRefresh={() => void controller.onRefresh()}>
+          <div className={css.list}>
+            <ProfileComponent />
+            <BalanceComponent />
+            <ProductComponent />
+            <BillingComponent />
+            <DdaComponent />
+            <IncomeComponent />
+            <HomeBannerComponent />
+            <ReferralBannerComponent />
+            <ActiveTimelineComponent />
+          </div>
+        </CustomRefresher>
+      </div>
+    </ShowCaseWidget>
+  );
+}

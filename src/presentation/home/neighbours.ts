@@ -1,0 +1,133 @@
+/**
+ * The pieces of other features that the homes place or call: each is picked up from its module when that module
+ * is part of the build, so a home works (without that piece) before the feature exists.
+ */
+import type { ComponentType } from "react";
+import { registry, type Binding, type RegistryKey } from "../../core/framework";
+import type { BannerPosition, DisplayScreen } from "../../core/utils/constants/enums";
+import type { Display } from "../../domain/entities/promotion/display";
+import { PushControllers } from "../../app/push_messages";
+
+type Module = Record<string, unknown>;
+
+const eager = import.meta.glob<Module>(
+  [
+    "../banners/banner_controller.ts",
+    "../ekyc/ekyc_controller.ts",
+    "../gift/not_activated_gift_controller.ts",
+    "../notification/contract_notification_controller.ts",
+    "../promotion/clone_promotions/clone_promotions_binding.ts",
+    "../history/history_binding.ts",
+  ],
+  { eager: true },
+);
+
+function exported<T>(path: string, name: string): T | undefined {
+  return eager[path]?.[name] as T | undefined;
+}
+
+/** What the homes use of the app-wide banner source. */
+export interface BannerSource {
+  readonly isLoading: boolean;
+  getBannerByScreenAndPos(screen: DisplayScreen, position: BannerPosition): readonly Display[];
+  checkPopupOnScreen(screen: DisplayScreen, options?: { onReady?: () => void }): unknown;
+  onTappedBanner(display: Display): unknown;
+  onSwipeLeft(): unknown;
+  onSwipeRight(): unknown;
+}
+
+type Key<T> = RegistryKey<T>;
+
+function found<T>(key: Key<T> | undefined): T | undefined {
+  return key && registry.isRegistered(key) ? registry.find(key) : undefined;
+}
+
+/** The registered banner controller, when the banners feature is built. */
+export function bannerSource(): BannerSource | undefined {
+  return found(exported<Key<BannerSource>>("../banners/banner_controller.ts", "BannerController"));
+}
+
+/** The contract-notice controller's permission to pop up its newest notice. */
+export function setContractPopupAllowed(allowed: boolean): void {
+  const key = exported<Key<{ isAllowShowPopup?: boolean; setAllowShowPopup?: (v: boolean) => void }>>(
+    "../notification/contract_notification_controller.ts",
+    "ContractNotificationController",
+  );
+  const controller = found(key);
+  if (!controller) return;
+  if (typeof controller.setAllowShowPopup === "function") controller.setAllowShowPopup(allowed);
+  else controller.isAllowShowPopup = allowed;
+}
+
+/** The eKYC controller the homes register (source USER, no success action) and refresh. */
+export interface EkycStatusSource {
+  getEkycStatus(): unknown;
+}
+
+type EkycCtor = new (sourceType: string) => EkycStatusSource;
+
+export function ekycControllerClass(): EkycCtor | undefined {
+  return exported<EkycCtor>("../ekyc/ekyc_controller.ts", "EkycController");
+}
+
+export function refreshEkycStatus(): void {
+  const key = PushControllers.EkycController ?? ekycControllerClass();
+  void found(key as Key<EkycStatusSource> | undefined)?.getEkycStatus();
+}
+
+/** The count of gifts not yet activated, 0 until the gifts feature is built. */
+export interface GiftCountSource {
+  readonly total: number;
+}
+
+type GiftCtor = new () => GiftCountSource;
+
+export function giftControllerClass(): GiftCtor | undefined {
+  return exported<GiftCtor>("../gift/not_activated_gift_controller.ts", "NotActivatedGiftController");
+}
+
+export function notActivatedGiftCount(): number {
+  const key = giftControllerClass();
+  return found(key as Key<GiftCountSource> | undefined)?.total ?? 0;
+}
+
+/** The salary-advance home's reload, while that screen is open. */
+export function refreshEwaHome(): void {
+  void found(PushControllers.EwaHomeController)?.onRefresh();
+}
+
+/** Registers what both shells' bindings share from other features, each only when its feature is built. */
+export function registerNeighbourControllers(): void {
+  const Ekyc = ekycControllerClass();
+  if (Ekyc) registry.put(Ekyc as Key<EkycStatusSource>, new Ekyc("USER"));
+  const Gift = giftControllerClass();
+  if (Gift) registry.put(Gift as Key<GiftCountSource>, new Gift());
+}
+
+type BindingCtor = new () => Binding;
+
+/** A binding of another feature that "/home" runs, when that feature is built. */
+export function neighbourBinding(which: "ClonePromotionsBinding" | "HistoryBinding"): Binding | undefined {
+  const path =
+    which === "HistoryBinding"
+      ? "../history/history_binding.ts"
+      : "../promotion/clone_promotions/clone_promotions_binding.ts";
+  const Ctor = exported<BindingCtor>(path, which);
+  return Ctor ? new Ctor() : undefined;
+}
+
+const bannerComponents = import.meta.glob<Module>("../banners/banner_component.tsx");
+
+/** The banner slot of the previous home, loaded with its own chunk; null while the banners feature is missing. */
+export function bannerSlotLoader(): (() => Promise<{ default: ComponentType<BannerSlotProps> }>) | null {
+  const load = bannerComponents["../banners/banner_component.tsx"];
+  if (!load) return null;
+  return () =>
+    load().then((m) => ({ default: m["BannerComponents"] as ComponentType<BannerSlotProps> }));
+}
+
+export interface BannerSlotProps {
+  screen: DisplayScreen;
+  position: BannerPosition;
+  title?: string;
+}

@@ -1,0 +1,56 @@
+import { action, makeObservable, observable } from "mobx";
+import { navigation, registry } from "../../core/framework";
+import { EventManager } from "../../core/event_tracking/event_tracking";
+import { BaseController } from "../../core/state_management/base_controller";
+import { DataSuccess } from "../../core/usecase/data_state";
+import type { EduDataModel, EduModel } from "../../data/models/edu/edu_model";
+import { EduUseCases } from "../../domain/usecases/edu_use_cases";
+import { Routes } from "../../routes/routes";
+import { HomeV2Event } from "./home_v2_tracking/home_v2_tracking";
+
+/** The company tag of the article query: the short code in lower case, spaces as hyphens. */
+export function newsTag(shortCode: string | null | undefined): string {
+  return (shortCode ?? "").toLowerCase().replace(/ /g, "-");
+}
+
+/** The featured articles of the home's "Có gì mới" section. */
+export class HomeNewsController extends BaseController {
+  /** Undefined while loading; a failed load leaves it so. */
+  articles: readonly EduModel[] | undefined = undefined;
+  tag = "";
+  currentNewsIndex = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { articles: observable.ref, setArticles: action });
+  }
+
+  override onInit(): void {
+    this.tag = newsTag(this.localUC.getComShortCode());
+    void this.getBanners();
+  }
+
+  setArticles(articles: readonly EduModel[]): void {
+    this.articles = articles;
+  }
+
+  async getBanners(): Promise<void> {
+    const state = await registry.find(EduUseCases).getFeaturedEducationInsights(this.tag);
+    if (state instanceof DataSuccess) this.setArticles((state as DataSuccess<EduDataModel>).data.data);
+  }
+
+  viewAllNews(): void {
+    EventManager.fire(HomeV2Event.clickNews());
+    void navigation.push(Routes.edu);
+  }
+
+  onTappedNews(article: EduModel): void {
+    void navigation.push(Routes.eduDetail, article);
+  }
+
+  /** A page change made by the user. */
+  onPageChanged(index: number): void {
+    EventManager.fire(index <= this.currentNewsIndex ? HomeV2Event.swipeLeftNews() : HomeV2Event.swipeRightNews());
+    this.currentNewsIndex = index;
+  }
+}

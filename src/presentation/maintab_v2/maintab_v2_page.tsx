@@ -1,0 +1,140 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useController } from "../../core/framework";
+import { EventManager } from "../../core/event_tracking/event_tracking";
+import { BaseShowCase, ShowCaseWidget, useShowCase } from "../../widgets/base/base_show_case";
+import { SvgPicture } from "../../widgets/base/svg_picture";
+import { NoInternetWarning } from "../../widgets/state/no_internet_warning";
+import icHomeActive from "../../assets/svg/home_active.svg";
+import icHomeInactive from "../../assets/svg/home_inactive.svg";
+import icNotiActive from "../../assets/svg/noti_active.svg";
+import icNotiInactive from "../../assets/svg/noti_inactive.svg";
+import icTiketActive from "../../assets/svg/tiket_active.svg";
+import icTiketInactive from "../../assets/svg/tiket_inactive.svg";
+import icAccountActive from "../../assets/svg/account_active.svg";
+import icAccountInactive from "../../assets/svg/account_inactive.svg";
+import icEwa from "../../assets/svg/EWA.svg";
+import { HomeV2Page } from "../home_v2/home_v2_page";
+import { HomeV2Event } from "../home_v2/home_v2_tracking/home_v2_tracking";
+import { TabSlot } from "../maintab/tab_slot";
+import { MaintabV2Controller } from "./maintab_v2_controller";
+import css from "../maintab/shell.module.css";
+
+const TABS = [
+  { index: 0, label: "Trang chủ", on: icHomeActive, off: icHomeInactive, event: HomeV2Event.clickButtonMainMenu },
+  {
+    index: 1,
+    label: "Thông báo",
+    on: icNotiActive,
+    off: icNotiInactive,
+    event: HomeV2Event.clickButtonNotificationMenu,
+  },
+  { index: 3, label: "Ưu đãi", on: icTiketActive, off: icTiketInactive, event: HomeV2Event.clickPromotionMenu },
+  { index: 4, label: "Tài khoản", on: icAccountActive, off: icAccountInactive, event: HomeV2Event.clickAccountMenu },
+] as const;
+
+/** The withdrawal button's picture, replayed one period after it last played. */
+export function AnimBtn({ durationMs = 1200 }: { durationMs?: number }): ReactNode {
+  const [run, setRun] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setRun((n) => n + 1), durationMs + 2000);
+    return () => clearInterval(timer);
+  }, [durationMs]);
+  return (
+    <span key={run} className={`${css.anim} ${run > 0 ? css.playing : ""}`}>
+      <SvgPicture src={icEwa} width={28} height={28} color="#ffffff" />
+    </span>
+  );
+}
+
+const NavBar = observer(function NavBar({ controller }: { controller: MaintabV2Controller }) {
+  const item = (t: (typeof TABS)[number]) => {
+    const selected = controller.currentIndex === t.index;
+    return (
+      <button
+        key={t.index}
+        type="button"
+        className={`${css.item} ${selected ? css.selected : ""}`}
+        aria-current={selected ? "page" : undefined}
+        onClick={() => {
+          EventManager.fire(t.event());
+          controller.onChangePage(t.index);
+        }}
+      >
+        <span className={css.iconBox}>
+          <SvgPicture src={selected ? t.on : t.off} width={24} height={24} />
+          {t.index === 1 && controller.hasUnreadNoti && (
+            <span className={css.unread} data-testid="unread-dot" aria-label="Có thông báo chưa đọc" />
+          )}
+        </span>
+        <span className={css.label}>{t.label}</span>
+      </button>
+    );
+  };
+  return (
+    <nav className={css.bar} aria-label="Thanh điều hướng">
+      {item(TABS[0])}
+      {item(TABS[1])}
+      <div className={css.centreCell}>
+        <BaseShowCase showCaseKey={controller.ewaBtnKey} description={controller.showcaseTexts[controller.ewaBtnKey] ?? ""}>
+          <button
+            type="button"
+            className={css.centre}
+            aria-label="Nhận lương ngay"
+            onClick={() => {
+              EventManager.fire(HomeV2Event.clickShortcutWithdrawalInTab());
+              controller.onChangePage(2);
+            }}
+          >
+            <AnimBtn />
+          </button>
+        </BaseShowCase>
+      </div>
+      {item(TABS[2])}
+      {item(TABS[3])}
+    </nav>
+  );
+});
+
+const Pages = observer(function Pages({ controller }: { controller: MaintabV2Controller }) {
+  const visited = useRef(new Set<number>([0]));
+  const current = controller.currentIndex;
+  visited.current.add(current);
+  const page = (index: number, node: ReactNode) =>
+    visited.current.has(index) ? (
+      <div key={index} className={css.page} hidden={current !== index} data-tab={index}>
+        {node}
+      </div>
+    ) : null;
+  return (
+    <div className={css.pages}>
+      {page(0, <HomeV2Page />)}
+      {page(1, <TabSlot tab="notification" title="Thông báo" active={current === 1} />)}
+      {page(3, <TabSlot tab="promotions" title="Ưu đãi" active={current === 3} />)}
+      {page(4, <TabSlot tab="settings" title="Tài khoản" active={current === 4} />)}
+    </div>
+  );
+});
+
+function TourContext({ controller }: { controller: MaintabV2Controller }): null {
+  const host = useShowCase();
+  controller.showcaseContext = host;
+  return null;
+}
+
+/** The new tab shell of "/home". */
+export function MaintabV2Page(): ReactNode {
+  const controller = useController(MaintabV2Controller);
+  return (
+    <ShowCaseWidget onFinish={() => controller.onFinishShowcase()}>
+      <TourContext controller={controller} />
+      <div className={css.shell} data-shell="v2">
+        <Pages controller={controller} />
+        <div className={css.floating}>
+          <NoInternetWarning />
+        </div>
+        <NavBar controller={controller} />
+      </div>
+    </ShowCaseWidget>
+  );
+}
