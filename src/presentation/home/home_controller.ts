@@ -32,7 +32,12 @@ import { JobTimeBottomsheet } from "../../widgets/bottom_sheets/job_time_bottoms
 import { BillingComponentController } from "./components/billing_component_controller";
 import { DDABanksBottomsheet } from "./components/dda_banks_bottomsheet";
 import { UndonePopup } from "./components/undone_popup";
-import { handlerAskLocationPermission, handlerPendingContract, LoadFailures, PopupCheck } from "./home_follow_up";
+import {
+  handlerAskLocationPermission,
+  handlerPendingContract,
+  LoadFailures,
+  PopupCheck,
+} from "./home_follow_up";
 import { refreshEkycStatus } from "./neighbours";
 
 export const SHOWCASE_TEXTS = {
@@ -82,7 +87,9 @@ export function stepperProgressInfo(status: Partner, dda: DdaModel | undefined):
     const second = ResultExtension.getStatusBy(status, 2);
     switch (second?.status) {
       case FormStatus.waiting:
-        progress.push(row(2, T2, FormStatus.waiting, "Chờ xác nhận", "Chờ xác nhận", "Chỉnh sửa", false, true));
+        progress.push(
+          row(2, T2, FormStatus.waiting, "Chờ xác nhận", "Chờ xác nhận", "Chỉnh sửa", false, true),
+        );
         break;
       case FormStatus.approved:
         done.push(row(2, T2, FormStatus.approved, "Đã được duyệt", "", "", true, true));
@@ -100,7 +107,16 @@ export function stepperProgressInfo(status: Partner, dda: DdaModel | undefined):
       switch (dda.ddaStatus) {
         case DDAStatus.registered:
           done.push(
-            row(3, T3, FormStatus.approved, "Kích hoạt thành công", "Dịch vụ đã được kích hoạt thành công", "", true, false),
+            row(
+              3,
+              T3,
+              FormStatus.approved,
+              "Kích hoạt thành công",
+              "Dịch vụ đã được kích hoạt thành công",
+              "",
+              true,
+              false,
+            ),
           );
           break;
         case DDAStatus.cancel:
@@ -180,14 +196,24 @@ export function stepperProgressInfo(status: Partner, dda: DdaModel | undefined):
 }
 
 /** Activated: the record says so and every row but the direct-debit one is approved. */
-export function isUserActivated(status: Pick<OnboardStatusModel, "isCustomerActivated">, steps: readonly ActiveStep[]): boolean {
-  return status.isCustomerActivated === true && steps.every((s) => s.number === 3 || s.status === FormStatus.approved);
+export function isUserActivated(
+  status: Pick<OnboardStatusModel, "isCustomerActivated">,
+  steps: readonly ActiveStep[],
+): boolean {
+  return (
+    status.isCustomerActivated === true &&
+    steps.every((s) => s.number === 3 || s.status === FormStatus.approved)
+  );
 }
 
 /** The rows still to finish, for the undone popup; row 3 counts only when the job requires direct debit. */
-export function unfinishedSteps(steps: readonly ActiveStep[], job: Pick<JobModel, "ddaCondition"> | undefined): ActiveStep[] {
+export function unfinishedSteps(
+  steps: readonly ActiveStep[],
+  job: Pick<JobModel, "ddaCondition"> | undefined,
+): ActiveStep[] {
   return steps.filter(
-    (s) => s.status !== FormStatus.approved && (s.number !== 3 || job?.ddaCondition === DDACondition.required),
+    (s) =>
+      s.status !== FormStatus.approved && (s.number !== 3 || job?.ddaCondition === DDACondition.required),
   );
 }
 
@@ -230,7 +256,10 @@ export class HomeController extends BaseController {
     });
   }
 
-  set<K extends "onboardStatus" | "activeSteps" | "referralContent" | "isLoading" | "hasNoOnboarding">(key: K, value: this[K]): void {
+  set<K extends "onboardStatus" | "activeSteps" | "referralContent" | "isLoading" | "hasNoOnboarding">(
+    key: K,
+    value: this[K],
+  ): void {
     this[key] = value;
   }
 
@@ -269,7 +298,12 @@ export class HomeController extends BaseController {
   }
 
   async fetchData(): Promise<void> {
-    await Promise.all([this.getCompanyInfo(), this.checkOnboadStatus(), this.getReferralData(), this.getCoinInfo()]);
+    await Promise.all([
+      this.getCompanyInfo(),
+      this.checkOnboadStatus(),
+      this.getReferralData(),
+      this.getCoinInfo(),
+    ]);
   }
 
   onError(failure: DataFailure<unknown>): void {
@@ -457,7 +491,9 @@ export class HomeController extends BaseController {
   requiredAppraisal(): boolean {
     if (this.isOnboading || !this.job) return false;
     const s = this.job.employeeStatus;
-    return s === "SUSPEND__RE_UPLOAD_ACCOUNT_STATEMENT" || s === "SUSPEND__WAITING_APPRAISALS_ACCOUNT_STATEMENT";
+    return (
+      s === "SUSPEND__RE_UPLOAD_ACCOUNT_STATEMENT" || s === "SUSPEND__WAITING_APPRAISALS_ACCOUNT_STATEMENT"
+    );
   }
 
   onReciveSalary(): void {
@@ -536,7 +572,11 @@ export class HomeController extends BaseController {
 
   async onViewFormDetail(step: ActiveStep): Promise<void> {
     const title = step.number === 1 ? "Thông tin cơ bản" : "Hồ sơ nhận lương";
-    const changed = await navigation.push<boolean>(Routes.formDetail, [step, title, this.onboardStatus ?? null]);
+    const changed = await navigation.push<boolean>(Routes.formDetail, [
+      step,
+      title,
+      this.onboardStatus ?? null,
+    ]);
     if (changed === true) await this.onRefresh();
   }
 
@@ -585,7 +625,9 @@ export class HomeController extends BaseController {
   }
 
   gotoInsurance(): void {
-    void navigation.push(this.localUC.getIntroInsurance() ? Routes.insurancePurchaseRegister : Routes.insuranceIntro);
+    void navigation.push(
+      this.localUC.getIntroInsurance() ? Routes.insurancePurchaseRegister : Routes.insuranceIntro,
+    );
   }
 
   goToMyGifts(): void {

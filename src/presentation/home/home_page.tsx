@@ -28,7 +28,10 @@ export function HomePage(): ReactNode {
     <ShowCaseWidget onStart={() => controller.onCompleteShowcaseStep(0)}>
       <TourContext controller={controller} />
       <div className={css.page} data-testid="home-v1">
-        <CustomRefresher controller={controller.refreshController} onRefresh={() => void controller.onRefresh()}>
+        <CustomRefresher
+          controller={controller.refreshController}
+          onRefresh={() => void controller.onRefresh()}
+        >
           <div className={css.list}>
             <ProfileComponent />
             <BalanceComponent />

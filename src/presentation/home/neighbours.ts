@@ -2,17 +2,14 @@
  * The pieces of other features that the homes place or call: each is picked up from its module when that module
  * is part of the build, so a home works (without that piece) before the feature exists.
  */
-import type { ComponentType } from "react";
 import { registry, type Binding, type RegistryKey } from "../../core/framework";
-import type { BannerPosition, DisplayScreen } from "../../core/utils/constants/enums";
-import type { Display } from "../../domain/entities/promotion/display";
+import { BannerController, findBannerController } from "../banners/banner_controller";
 import { PushControllers } from "../../app/push_messages";
 
 type Module = Record<string, unknown>;
 
 const eager = import.meta.glob<Module>(
   [
-    "../banners/banner_controller.ts",
     "../ekyc/ekyc_controller.ts",
     "../gift/not_activated_gift_controller.ts",
     "../notification/contract_notification_controller.ts",
@@ -26,25 +23,15 @@ function exported<T>(path: string, name: string): T | undefined {
   return eager[path]?.[name] as T | undefined;
 }
 
-/** What the homes use of the app-wide banner source. */
-export interface BannerSource {
-  readonly isLoading: boolean;
-  getBannerByScreenAndPos(screen: DisplayScreen, position: BannerPosition): readonly Display[];
-  checkPopupOnScreen(screen: DisplayScreen, options?: { onReady?: () => void }): unknown;
-  onTappedBanner(display: Display): unknown;
-  onSwipeLeft(): unknown;
-  onSwipeRight(): unknown;
-}
-
 type Key<T> = RegistryKey<T>;
 
 function found<T>(key: Key<T> | undefined): T | undefined {
   return key && registry.isRegistered(key) ? registry.find(key) : undefined;
 }
 
-/** The registered banner controller, when the banners feature is built. */
-export function bannerSource(): BannerSource | undefined {
-  return found(exported<Key<BannerSource>>("../banners/banner_controller.ts", "BannerController"));
+/** The app-wide banner controller, when registered. */
+export function bannerSource(): BannerController | undefined {
+  return registry.isRegistered(BannerController) ? findBannerController() : undefined;
 }
 
 /** The contract-notice controller's permission to pop up its newest notice. */
@@ -114,20 +101,4 @@ export function neighbourBinding(which: "ClonePromotionsBinding" | "HistoryBindi
       : "../promotion/clone_promotions/clone_promotions_binding.ts";
   const Ctor = exported<BindingCtor>(path, which);
   return Ctor ? new Ctor() : undefined;
-}
-
-const bannerComponents = import.meta.glob<Module>("../banners/banner_component.tsx");
-
-/** The banner slot of the previous home, loaded with its own chunk; null while the banners feature is missing. */
-export function bannerSlotLoader(): (() => Promise<{ default: ComponentType<BannerSlotProps> }>) | null {
-  const load = bannerComponents["../banners/banner_component.tsx"];
-  if (!load) return null;
-  return () =>
-    load().then((m) => ({ default: m["BannerComponents"] as ComponentType<BannerSlotProps> }));
-}
-
-export interface BannerSlotProps {
-  screen: DisplayScreen;
-  position: BannerPosition;
-  title?: string;
 }

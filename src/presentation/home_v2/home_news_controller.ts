@@ -50,7 +50,9 @@ export class HomeNewsController extends BaseController {
 
   /** A page change made by the user. */
   onPageChanged(index: number): void {
-    EventManager.fire(index <= this.currentNewsIndex ? HomeV2Event.swipeLeftNews() : HomeV2Event.swipeRightNews());
+    EventManager.fire(
+      index <= this.currentNewsIndex ? HomeV2Event.swipeLeftNews() : HomeV2Event.swipeRightNews(),
+    );
     this.currentNewsIndex = index;
   }
 }

@@ -98,7 +98,10 @@ export class HomeV2Controller extends BaseController {
     this.onFinishLoading();
   }
 
-  async getUserStatus({ force = true, callback }: { force?: boolean; callback?: () => void } = {}): Promise<void> {
+  async getUserStatus({
+    force = true,
+    callback,
+  }: { force?: boolean; callback?: () => void } = {}): Promise<void> {
     if (force) {
       const state = await this.appBffUC.completionStatus();
       if (state instanceof DataSuccess) {
@@ -177,7 +180,7 @@ export class HomeV2Controller extends BaseController {
   async getCompanyInfo(): Promise<void> {
     const state = await this.companyUC.getCompaniesVerified();
     if (state instanceof DataSuccess) {
-      const first = (state as DataSuccess<typeof this.company[]>).data[0];
+      const first = (state as DataSuccess<(typeof this.company)[]>).data[0];
       if (first) this.company = first;
     } else if (state instanceof DataFailure) this.onError(state);
   }
@@ -234,7 +237,8 @@ export class HomeV2Controller extends BaseController {
   handlerTutorial(): boolean {
     if (this.localUC.getShowcaseHomeState()) return false;
     const needUpdate = this.userCompletionStatus?.mandatoryStatus === CompletionStatus.NEED_UPDATE;
-    if (registry.isRegistered(MaintabV2Controller)) registry.find(MaintabV2Controller).showShowcase(needUpdate);
+    if (registry.isRegistered(MaintabV2Controller))
+      registry.find(MaintabV2Controller).showShowcase(needUpdate);
     return true;
   }
 
@@ -306,7 +310,9 @@ export class HomeV2Controller extends BaseController {
 
   toggleShowInfo(): void {
     this.isShowMoney = !this.isShowMoney;
-    EventManager.fire(this.isShowMoney ? HomeV2Event.clickButtonShowAmount() : HomeV2Event.clickButtonHideAmount());
+    EventManager.fire(
+      this.isShowMoney ? HomeV2Event.clickButtonShowAmount() : HomeV2Event.clickButtonHideAmount(),
+    );
   }
 
   onTappedAvatar(): void {

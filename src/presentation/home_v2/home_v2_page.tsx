@@ -18,7 +18,10 @@ export function HomeV2Page(): ReactNode {
   const controller = useController(HomeV2Controller);
   return (
     <div className={css.page} data-testid="home-v2">
-      <CustomRefresher controller={controller.refreshController} onRefresh={() => void controller.onRefresh()}>
+      <CustomRefresher
+        controller={controller.refreshController}
+        onRefresh={() => void controller.onRefresh()}
+      >
         <div className={css.scroll}>
           <ProfileComponent />
           <BalanceComponent />

@@ -21,7 +21,13 @@ import { MaintabV2Controller } from "./maintab_v2_controller";
 import css from "../maintab/shell.module.css";
 
 const TABS = [
-  { index: 0, label: "Trang chủ", on: icHomeActive, off: icHomeInactive, event: HomeV2Event.clickButtonMainMenu },
+  {
+    index: 0,
+    label: "Trang chủ",
+    on: icHomeActive,
+    off: icHomeInactive,
+    event: HomeV2Event.clickButtonMainMenu,
+  },
   {
     index: 1,
     label: "Thông báo",
@@ -29,8 +35,20 @@ const TABS = [
     off: icNotiInactive,
     event: HomeV2Event.clickButtonNotificationMenu,
   },
-  { index: 3, label: "Ưu đãi", on: icTiketActive, off: icTiketInactive, event: HomeV2Event.clickPromotionMenu },
-  { index: 4, label: "Tài khoản", on: icAccountActive, off: icAccountInactive, event: HomeV2Event.clickAccountMenu },
+  {
+    index: 3,
+    label: "Ưu đãi",
+    on: icTiketActive,
+    off: icTiketInactive,
+    event: HomeV2Event.clickPromotionMenu,
+  },
+  {
+    index: 4,
+    label: "Tài khoản",
+    on: icAccountActive,
+    off: icAccountInactive,
+    event: HomeV2Event.clickAccountMenu,
+  },
 ] as const;
 
 /** The withdrawal button's picture, replayed one period after it last played. */
@@ -76,7 +94,10 @@ const NavBar = observer(function NavBar({ controller }: { controller: MaintabV2C
       {item(TABS[0])}
       {item(TABS[1])}
       <div className={css.centreCell}>
-        <BaseShowCase showCaseKey={controller.ewaBtnKey} description={controller.showcaseTexts[controller.ewaBtnKey] ?? ""}>
+        <BaseShowCase
+          showCaseKey={controller.ewaBtnKey}
+          description={controller.showcaseTexts[controller.ewaBtnKey] ?? ""}
+        >
           <button
             type="button"
             className={css.centre}

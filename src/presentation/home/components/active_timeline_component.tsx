@@ -26,7 +26,12 @@ const COLOR: Record<FormStatus, { color: string; dot: string }> = {
 };
 
 /** The heading of the stepper: what is done, or what comes next. */
-export function timelineHeading(steps: readonly ActiveStep[]): { title: string; next: string; done: number; allDone: boolean } {
+export function timelineHeading(steps: readonly ActiveStep[]): {
+  title: string;
+  next: string;
+  done: number;
+  allDone: boolean;
+} {
   const done = steps.filter((s) => s.status === FormStatus.approved).length;
   const allDone = done === steps.length;
   return {
@@ -91,7 +96,8 @@ function AdditionalContent({
   onTap: (s: ActiveStep) => void;
   dda: DdaModel | undefined;
 }): ReactNode {
-  const showCode = dda && step.number === 3 && step.status !== FormStatus.approved && dda.ddaStatus !== DDAStatus.none;
+  const showCode =
+    dda && step.number === 3 && step.status !== FormStatus.approved && dda.ddaStatus !== DDAStatus.none;
   const code = dda?.ddaCode ?? "";
   return (
     <>
@@ -142,7 +148,9 @@ function StepContent({
     <>
       <span className={css.stepTitle}>
         {step.title}
-        {step.canViewDetail && <SvgPicture src={icInfo} height={20} width={20} color="var(--color-primary-orange)" />}
+        {step.canViewDetail && (
+          <SvgPicture src={icInfo} height={20} width={20} color="var(--color-primary-orange)" />
+        )}
       </span>
       <span className={css.stepChip} style={{ color: look.color, background: `${look.color}1A` }}>
         {step.statusText}
@@ -152,7 +160,12 @@ function StepContent({
   return (
     <div className={`${css.stepContent} ${isLast ? "" : css.stepGap}`}>
       {step.canViewDetail ? (
-        <button type="button" className={css.stepDetail} onClick={() => onDetail(step)} aria-label={`${step.title}: xem chi tiết`}>
+        <button
+          type="button"
+          className={css.stepDetail}
+          onClick={() => onDetail(step)}
+          aria-label={`${step.title}: xem chi tiết`}
+        >
           {inner}
         </button>
       ) : (

@@ -12,7 +12,10 @@ import { BillingComponentController, PARTNER_IN_CHARGE } from "./billing_compone
 import css from "./home_cards.module.css";
 
 /** The texts of a bill card: the heading period and the detail page's title. */
-export function billTexts(bill: Pick<BillingDetail, "startDate" | "endDate">): { heading: string; title: string } {
+export function billTexts(bill: Pick<BillingDetail, "startDate" | "endDate">): {
+  heading: string;
+  title: string;
+} {
   const year = bill.endDate.getFullYear();
   const period = getPeriod(bill.startDate, bill.endDate, { suffix: "", year });
   return {
@@ -52,7 +55,12 @@ const CopyRow = observer(function CopyRow({
     <div className={css.payRow}>
       <span className={css.payLabel}>{label}</span>
       <span className={css.payValue}>{value}</span>
-      <button type="button" className={css.copyButton} onClick={() => onCopy(value)} aria-label={`Sao chép ${label}`}>
+      <button
+        type="button"
+        className={css.copyButton}
+        onClick={() => onCopy(value)}
+        aria-label={`Sao chép ${label}`}
+      >
         {copied ? "Đã sao chép" : "Sao chép"}
       </button>
     </div>
@@ -60,8 +68,17 @@ const CopyRow = observer(function CopyRow({
 });
 
 /** The compact payment-method block of a bill card. */
-function PaymentMethod({ bill, onCopy, description }: { bill: BillingDetail; onCopy: (v: string) => void; description: string }) {
-  const transfer = bill.debtCollectionType !== PARTNER_IN_CHARGE && bill.customerDdaStatus !== DDAStatus.registered;
+function PaymentMethod({
+  bill,
+  onCopy,
+  description,
+}: {
+  bill: BillingDetail;
+  onCopy: (v: string) => void;
+  description: string;
+}) {
+  const transfer =
+    bill.debtCollectionType !== PARTNER_IN_CHARGE && bill.customerDdaStatus !== DDAStatus.registered;
   return (
     <div className={css.payment}>
       <p className={css.payDescription}>{description}</p>

@@ -17,7 +17,9 @@ export const clickBillingDetail = () =>
   new EventTracking("click_billing_detail", "Homepage EWA", "Click xem chi tiết hóa đơn");
 
 /** How the bill will be paid, when the bill itself does not say. */
-export function billDescription(bill: Pick<BillingDetail, "debtCollectionType" | "customerDdaStatus">): string {
+export function billDescription(
+  bill: Pick<BillingDetail, "debtCollectionType" | "customerDdaStatus">,
+): string {
   if (bill.debtCollectionType === PARTNER_IN_CHARGE)
     return "Số tiền bạn cần thanh toán cho hóa đơn này sẽ được trừ trực tiếp từ tài khoản lương của bạn.";
   if (bill.customerDdaStatus === DDAStatus.registered)

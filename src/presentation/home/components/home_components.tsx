@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useMemo, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { registry, useController } from "../../../core/framework";
 import { BannerPosition, DDACondition, DDAStatus, DisplayScreen } from "../../../core/utils/constants/enums";
 import { compactNumber, toCurrency, toDecimalPattern } from "../../../core/utils/extensions/nums";
@@ -25,7 +25,8 @@ import icCreditCard from "../../../assets/svg/ic_credit_card.svg";
 import icArrowUp from "../../../assets/svg/ic_arrow_circle_up.svg";
 import icCopy from "../../../assets/svg/ic_copy_regular.svg";
 import icWarning from "../../../assets/svg/ic_warning_regular.svg";
-import { bannerSlotLoader, notActivatedGiftCount } from "../neighbours";
+import { bannerSource, notActivatedGiftCount } from "../neighbours";
+import { BannerComponents } from "../../banners/banner_component";
 import { HomeController, SHOWCASE_TEXTS, type ShowcaseKey } from "../home_controller";
 import { FitText } from "./fit_text";
 import css from "./home_cards.module.css";
@@ -243,7 +244,10 @@ export const DdaComponent = observer(function DdaComponent(): ReactNode {
       {supported ? (
         <div className={css.ddaButtons}>
           {BaseButton.mediumPrimary(() => controller.onCopyDDACode(), "Copy Mã", { leadIcon: icCopy })}
-          {BaseButton.mediumSecondary(() => controller.viewDDAGuide(), isSmallScene ? "Hướng dẫn" : "Xem hướng dẫn")}
+          {BaseButton.mediumSecondary(
+            () => controller.viewDDAGuide(),
+            isSmallScene ? "Hướng dẫn" : "Xem hướng dẫn",
+          )}
         </div>
       ) : (
         <>
@@ -255,7 +259,11 @@ export const DdaComponent = observer(function DdaComponent(): ReactNode {
               </span>
             )}
           />
-          <button type="button" className={css.ddaUnsupported} onClick={() => void controller.showSupportBank()}>
+          <button
+            type="button"
+            className={css.ddaUnsupported}
+            onClick={() => void controller.showSupportBank()}
+          >
             <SvgPicture src={icWarning} width={20} height={20} color="#E84731" />
             <span>
               Ngân hàng của bạn hiện không hỗ trợ. <strong>Nhấn xem chi tiết.</strong>
@@ -296,7 +304,11 @@ export const IncomeComponent = observer(function IncomeComponent(): ReactNode {
           <strong>{`${amountText(job.advancedAmount, shown)} VNĐ`}</strong>
         </div>
         <Tour k="attendanceKey">
-          <button type="button" className={css.halfButton} onClick={() => void controller.onTappedJobTimeSheet()}>
+          <button
+            type="button"
+            className={css.halfButton}
+            onClick={() => void controller.onTappedJobTimeSheet()}
+          >
             {job.hasIncomeFromAttendance ? (
               <span>
                 <strong className={css.blue}>{worked}</strong> {isSmallScene ? "công" : "ngày công"} ›
@@ -315,19 +327,13 @@ export const IncomeComponent = observer(function IncomeComponent(): ReactNode {
 /** The banner slot of the banners feature, headed "Bảng tin KAVO". */
 export const HomeBannerComponent = observer(function HomeBannerComponent(): ReactNode {
   const onboarding = global().isOnboading;
-  const Slot = useMemo(() => {
-    const load = bannerSlotLoader();
-    return load ? lazy(load) : null;
-  }, []);
-  if (!Slot) return null;
+  if (!bannerSource()) return null;
   return (
-    <Suspense fallback={null}>
-      <Slot
-        screen={onboarding ? DisplayScreen.homeWait : DisplayScreen.homeActive}
-        position={BannerPosition.MIDDLE}
-        title="Bảng tin KAVO"
-      />
-    </Suspense>
+    <BannerComponents
+      screen={onboarding ? DisplayScreen.homeWait : DisplayScreen.homeActive}
+      position={BannerPosition.MIDDLE}
+      header={<CustomTitle text="Bảng tin KAVO" />}
+    />
   );
 });
 
@@ -339,7 +345,12 @@ export const ReferralBannerComponent = observer(function ReferralBannerComponent
   const content = controller.referralContent;
   if (!content) return <div className={css.referralPlaceholder} aria-hidden="true" />;
   return (
-    <button type="button" className={css.referral} onClick={() => controller.onTappedBanner()} aria-label="Giới thiệu bạn bè">
+    <button
+      type="button"
+      className={css.referral}
+      onClick={() => controller.onTappedBanner()}
+      aria-label="Giới thiệu bạn bè"
+    >
       <BaseNetworkImage url={content.homeBanner} width="100%" fit="contain" borderRadius={12} />
     </button>
   );

@@ -14,15 +14,17 @@ export function UndonePopup({ titles, onTap }: { titles: readonly string[]; onTa
       title="Bạn quên chưa hoàn thiện hồ sơ nè"
       contentWidget={
         <>
-        <p className={css.undoneText}>Hãy thực hiện đầy đủ các bước sau để được nhận lương sớm qua KAVO bạn nhé!</p>
-        <ul className={css.undoneList}>
-          {titles.map((t) => (
-            <li key={t} className={css.undoneRow}>
-              <SvgPicture src={icXCircle} width={20} height={20} />
-              <span>{t}</span>
-            </li>
-          ))}
-        </ul>
+          <p className={css.undoneText}>
+            Hãy thực hiện đầy đủ các bước sau để được nhận lương sớm qua KAVO bạn nhé!
+          </p>
+          <ul className={css.undoneList}>
+            {titles.map((t) => (
+              <li key={t} className={css.undoneRow}>
+                <SvgPicture src={icXCircle} width={20} height={20} />
+                <span>{t}</span>
+              </li>
+            ))}
+          </ul>
         </>
       }
       buttons={[BaseButton.largePrimary(onTap, "Hoàn thiện ngay")]}

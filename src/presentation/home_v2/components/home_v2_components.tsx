@@ -5,7 +5,6 @@ import { EventManager } from "../../../core/event_tracking/event_tracking";
 import { BannerPosition, DisplayScreen, TaskStatus } from "../../../core/utils/constants/enums";
 import { compactNumber, toDecimalPattern } from "../../../core/utils/extensions/nums";
 import { getPeriod } from "../../../core/utils/helper/helper";
-import type { DisplayModel } from "../../../data/models/promotion/display_cont_model";
 import type { EduModel } from "../../../data/models/edu/edu_model";
 import { TaskType } from "../../../domain/entities/user/task";
 import { TaskExt } from "../../../domain/entities/user/task_ext";
@@ -16,8 +15,7 @@ import { BaseShowCase } from "../../../widgets/base/base_show_case";
 import { BaseTooltip } from "../../../widgets/base/base_tooltip";
 import { SvgPicture } from "../../../widgets/base/svg_picture";
 import { UserAvatar2 } from "../../../widgets/display/avatars";
-import { BannerWidget } from "../../../widgets/display/banner_widget";
-import { ShimmerBannerItem } from "../../../widgets/shimmer/shimmer_widgets";
+import { BannerCarousel } from "../../banners/banner_component";
 import { toStringFormat } from "../../../core/utils/extensions/date_time";
 import icCheckCircle from "../../../assets/svg/ic_check_circle.svg";
 import icQuestion from "../../../assets/ic_question.svg";
@@ -138,7 +136,10 @@ export const BalanceComponent = observer(function BalanceComponent(): ReactNode 
           <span data-testid="balance-amount">{amount}</span>
           <span className={css.unit}> VNĐ</span>
         </FitText>
-        <BaseShowCase showCaseKey={shell?.ewaArrKey ?? "ewaArrKey"} description={shell?.showcaseTexts[shell.ewaArrKey] ?? ""}>
+        <BaseShowCase
+          showCaseKey={shell?.ewaArrKey ?? "ewaArrKey"}
+          description={shell?.showcaseTexts[shell.ewaArrKey] ?? ""}
+        >
           <SvgPicture src={icArrowCircleRight} width={32} height={32} />
         </BaseShowCase>
       </button>
@@ -146,7 +147,13 @@ export const BalanceComponent = observer(function BalanceComponent(): ReactNode 
   );
 });
 
-const EkycActionLine = observer(function EkycActionLine({ action, color }: { action: string; color: string }) {
+const EkycActionLine = observer(function EkycActionLine({
+  action,
+  color,
+}: {
+  action: string;
+  color: string;
+}) {
   const ekyc = useController(TaskEkycController);
   if (ekyc.isAllowRequest)
     return (
@@ -169,7 +176,9 @@ export const OnboardingComponent = observer(function OnboardingComponent(): Reac
   if (!task) return null;
   const data = TaskUtil.fillDataByTask(task);
   const color =
-    TaskExt.status(task) === TaskStatus.rejected ? "var(--color-func-radical-red)" : "var(--color-primary-dark)";
+    TaskExt.status(task) === TaskStatus.rejected
+      ? "var(--color-func-radical-red)"
+      : "var(--color-primary-dark)";
   const action = data.actionLabel ?? "Thực hiện ngay";
   return (
     <button
@@ -197,7 +206,8 @@ export const OnboardingComponent = observer(function OnboardingComponent(): Reac
 
 export const WarningComponent = observer(function WarningComponent(): ReactNode {
   const billing = useController(BillingComponentController);
-  if (billing.status === 0) return <div className={css.progress} role="progressbar" aria-label="Đang tải hoá đơn" />;
+  if (billing.status === 0)
+    return <div className={css.progress} role="progressbar" aria-label="Đang tải hoá đơn" />;
   const bill = billing.shownBill;
   if (!bill || bill.warningMessage === "") return null;
   const overdue = bill.overdueDayNumber >= 1;
@@ -207,7 +217,10 @@ export const WarningComponent = observer(function WarningComponent(): ReactNode 
       className={`${css.warning} ${overdue ? css.warningRed : css.warningOrange}`}
       data-overdue={overdue}
       onClick={() =>
-        billing.onTapReport(getPeriod(bill.startDate, bill.endDate, { year: bill.endDate.getFullYear() }), bill.id)
+        billing.onTapReport(
+          getPeriod(bill.startDate, bill.endDate, { year: bill.endDate.getFullYear() }),
+          bill.id,
+        )
       }
     >
       <span className={css.warningIcon} aria-hidden="true">
@@ -286,36 +299,32 @@ export const ServiceComponent = observer(function ServiceComponent(): ReactNode 
   );
 });
 
-export const BannerComponent = observer(function BannerComponent(): ReactNode {
-  const source = bannerSource();
-  if (!source) return null;
-  if (source.isLoading)
-    return (
-      <div className={css.gap}>
-        <ShimmerBannerItem />
-      </div>
-    );
-  const banners = source.getBannerByScreenAndPos(DisplayScreen.home, BannerPosition.MIDDLE);
-  if (banners.length === 0) return null;
+export function BannerComponent(): ReactNode {
+  if (!bannerSource()) return null;
   return (
     <div className={css.gap}>
-      <BannerWidget
-        banners={banners as readonly DisplayModel[]}
+      <BannerCarousel
+        screen={DisplayScreen.home}
+        position={BannerPosition.MIDDLE}
+        showPlaceholder
         margin={24}
         aspectRatio={2.725}
-        fit="cover"
-        onTap={(d) => void source.onTappedBanner(d)}
-        onSwipeLeft={() => void source.onSwipeLeft()}
-        onSwipeRight={() => void source.onSwipeRight()}
       />
     </div>
   );
-});
+}
 
 export function NewsItem({ article, onTap }: { article: EduModel; onTap: (a: EduModel) => void }): ReactNode {
   return (
     <button type="button" className={css.newsItem} onClick={() => onTap(article)}>
-      <BaseNetworkImage url={article.thumbnailUrl} width={100} height={75} fit="cover" borderRadius={8} withHeaders />
+      <BaseNetworkImage
+        url={article.thumbnailUrl}
+        width={100}
+        height={75}
+        fit="cover"
+        borderRadius={8}
+        withHeaders
+      />
       <span className={css.newsTitle}>{article.title}</span>
     </button>
   );
@@ -383,4 +392,3 @@ export function NewsComponent(): ReactNode {
     </section>
   );
 }
-

@@ -10,7 +10,10 @@ const CATEGORY = "Task List";
 /** The tracking parameters that describe one task. */
 export function taskParams(task: TaskModel): Record<string, string> {
   const reason =
-    task.partnerVerification?.rejectReason || task.ekyc?.rejectReason || task.onboardForm?.rejectReason || "n/a";
+    task.partnerVerification?.rejectReason ||
+    task.ekyc?.rejectReason ||
+    task.onboardForm?.rejectReason ||
+    "n/a";
   const info = !task.dda ? "n/a" : task.dda.customerBankDdaSupported ? "guideDDA" : "showBank";
   return {
     task_type: TaskExt.getTaskType(task),

@@ -78,8 +78,7 @@ function fillDataByTask(task: TaskModel): TaskData {
       const ekyc = task.ekyc;
       const kind = ekyc?.status ?? EkycStatus.none;
       const reason = ekyc?.rejectReason;
-      const description =
-        kind === EkycStatus.failed ? (reason ? reason : EKYC_FAILED_DESCRIPTION) : reason;
+      const description = kind === EkycStatus.failed ? (reason ? reason : EKYC_FAILED_DESCRIPTION) : reason;
       return row("Xác minh danh tính", EKYC[kind], description);
     }
     case TaskType.DDA: {

@@ -6,7 +6,9 @@ const definition: RouteDefinition = {
   name: TO_BE_COMPLETE_LIST,
   page: () => <></>,
   load: () =>
-    import("./to_be_complete_list_page").then(({ ToBeCompleteList }) => ({ page: () => <ToBeCompleteList /> })),
+    import("./to_be_complete_list_page").then(({ ToBeCompleteList }) => ({
+      page: () => <ToBeCompleteList />,
+    })),
 };
 
 /** Pushes the task list under its route name (it has no entry in the route table). */

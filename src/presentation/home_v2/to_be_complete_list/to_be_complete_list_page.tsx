@@ -121,7 +121,13 @@ export function TaskContent(props: RowProps): ReactNode {
   );
 }
 
-const EkycBody = observer(function EkycBody({ task, onTap }: { task: TaskModel; onTap: (t: TaskModel) => void }) {
+const EkycBody = observer(function EkycBody({
+  task,
+  onTap,
+}: {
+  task: TaskModel;
+  onTap: (t: TaskModel) => void;
+}) {
   const ekyc = useController(TaskEkycController);
   const data = TaskUtil.fillDataByTask(task);
   if (ekyc.isAllowRequest)
@@ -180,7 +186,9 @@ export const ToBeCompleteList = observer(function ToBeCompleteList(): ReactNode 
                       onTap={(t) => controller.onTappedTask(t)}
                       isFirst={i === 0}
                       isLast={i === tasks.length - 1}
-                      onToggle={(expanded) => EventManager.fire(TaskListEvent.clickToggleTask(task, expanded))}
+                      onToggle={(expanded) =>
+                        EventManager.fire(TaskListEvent.clickToggleTask(task, expanded))
+                      }
                     />
                   );
                 })}
