@@ -22,4 +22,16 @@ export const keptColours: readonly KeptColour[] = [
       "the app's name on the splash, the date sheet's \"Không có thông tin\", orange links and amounts on white",
     why: "the documented brand colour of the theme",
   },
+  {
+    foreground: "#ffffff",
+    background: "#f27029",
+    where: "the homes' service-tile badges (coins, gifts) in white bold on the brand orange",
+    why: "the documented badge colours of the home tiles",
+  },
+  {
+    foreground: "#ffffff",
+    background: "#4eb84b",
+    where: 'the "Mới" badge of the insurance tile, white bold on the theme\'s green',
+    why: "the documented badge colour of the insurance tile",
+  },
 ];

@@ -263,6 +263,10 @@ export class HomeController extends BaseController {
     this[key] = value;
   }
 
+  setShowcaseContext(host: ShowCaseController | null): void {
+    this.showcaseContext = host;
+  }
+
   get isFirstCheckPopup(): boolean {
     return this.popupCheck.isFirstCheckPopup;
   }

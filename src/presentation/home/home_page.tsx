@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { useController } from "../../core/framework";
 import { ShowCaseWidget, useShowCase } from "../../widgets/base/base_show_case";
 import { CustomRefresher } from "../../widgets/base/custom_refresher";
@@ -17,7 +17,8 @@ import { HomeController } from "./home_controller";
 import css from "./components/home_cards.module.css";
 
 function TourContext({ controller }: { controller: HomeController }): null {
-  controller.showcaseContext = useShowCase();
+  const host = useShowCase();
+  useEffect(() => controller.setShowcaseContext(host), [controller, host]);
   return null;
 }
 

@@ -59,7 +59,7 @@ export function ekycControllerClass(): EkycCtor | undefined {
 
 export function refreshEkycStatus(): void {
   const key = PushControllers.EkycController ?? ekycControllerClass();
-  void found(key as Key<EkycStatusSource> | undefined)?.getEkycStatus();
+  void found<EkycStatusSource>(key)?.getEkycStatus();
 }
 
 /** The count of gifts not yet activated, 0 until the gifts feature is built. */

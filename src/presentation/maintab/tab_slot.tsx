@@ -36,23 +36,26 @@ function ComingSoon({ title }: { title: string }): ReactNode {
   );
 }
 
-const cache = new Map<TabName, LazyExoticComponent<ComponentType> | null>();
-
-function component(tab: TabName): LazyExoticComponent<ComponentType> | null {
-  if (cache.has(tab)) return cache.get(tab) ?? null;
+function lazyTab(tab: TabName): LazyExoticComponent<ComponentType> | null {
   const [path, name] = TAB_MODULES[tab];
   const load = modules[path];
-  const made = load
-    ? lazy(() =>
-        load().then((m) => {
-          const c = m[name] as ComponentType | undefined;
-          return { default: c ?? (() => <ComingSoon title={name} />) };
-        }),
-      )
-    : null;
-  cache.set(tab, made);
-  return made;
+  if (!load) return null;
+  return lazy(() =>
+    load().then((m) => {
+      const c = m[name] as ComponentType | undefined;
+      return { default: c ?? (() => <ComingSoon title={name} />) };
+    }),
+  );
 }
+
+// Made once; a lazy component fetches its chunk only when first drawn.
+const TABS: Record<TabName, LazyExoticComponent<ComponentType> | null> = {
+  settings: lazyTab("settings"),
+  notification: lazyTab("notification"),
+  promotions: lazyTab("promotions"),
+  history: lazyTab("history"),
+  library: lazyTab("library"),
+};
 
 /** Places a tab built elsewhere; nothing is fetched until the tab is first shown. */
 export function TabSlot({ tab, title, active }: { tab: TabName; title: string; active: boolean }): ReactNode {
@@ -64,7 +67,7 @@ export function TabSlot({ tab, title, active }: { tab: TabName; title: string; a
 }
 
 function TabBody({ tab, title }: { tab: TabName; title: string }): ReactNode {
-  const Tab = component(tab);
+  const Tab = TABS[tab];
   if (!Tab) return <ComingSoon title={title} />;
   return (
     <Suspense fallback={<LoadingIndicator />}>

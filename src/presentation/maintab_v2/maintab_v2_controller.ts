@@ -40,6 +40,10 @@ export class MaintabV2Controller extends BaseController {
     this.initShowcase();
   }
 
+  setShowcaseContext(host: ShowCaseController | null): void {
+    this.showcaseContext = host;
+  }
+
   initShowcase(): void {
     this.showcaseTexts = {
       [STATUS_KEY]: "Ấn vào đây để xem chi tiết tình trạng hồ sơ của bạn!",

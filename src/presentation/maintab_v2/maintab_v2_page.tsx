@@ -139,7 +139,7 @@ const Pages = observer(function Pages({ controller }: { controller: MaintabV2Con
 
 function TourContext({ controller }: { controller: MaintabV2Controller }): null {
   const host = useShowCase();
-  controller.showcaseContext = host;
+  useEffect(() => controller.setShowcaseContext(host), [controller, host]);
   return null;
 }
 

@@ -15,6 +15,7 @@ import { BaseShowCase } from "../../../widgets/base/base_show_case";
 import { BaseTooltip } from "../../../widgets/base/base_tooltip";
 import { SvgPicture } from "../../../widgets/base/svg_picture";
 import { UserAvatar2 } from "../../../widgets/display/avatars";
+import { WidgetState } from "../../../widgets/state/widget_state";
 import { BannerCarousel } from "../../banners/banner_component";
 import { toStringFormat } from "../../../core/utils/extensions/date_time";
 import icCheckCircle from "../../../assets/svg/ic_check_circle.svg";
@@ -206,7 +207,7 @@ export const OnboardingComponent = observer(function OnboardingComponent(): Reac
 
 export const WarningComponent = observer(function WarningComponent(): ReactNode {
   const billing = useController(BillingComponentController);
-  if (billing.status === 0)
+  if (billing.status === WidgetState.loading)
     return <div className={css.progress} role="progressbar" aria-label="Đang tải hoá đơn" />;
   const bill = billing.shownBill;
   if (!bill || bill.warningMessage === "") return null;
