@@ -67,5 +67,7 @@ describe("AppPages.pages entries", () => {
       const parts = page.load ? await page.load() : page;
       expect(parts.middlewares?.map((m) => m.constructor) ?? []).toEqual(kind ? [kind] : []);
     },
+    // The first import of a route module transforms its whole chunk, which takes a while on a busy machine.
+    20_000,
   );
 });

@@ -103,14 +103,14 @@ function AdditionalContent({
     <>
       {step.description !== "" && <p className={css.stepDescription}>{step.description}</p>}
       {step.actionText !== "" && (
-        <div className={css.stepButton} onClick={(e) => e.stopPropagation()}>
+        <div className={css.stepButton}>
           {step.isPrimaryAction
             ? BaseButton.mediumPrimary(() => onTap(step), step.actionText)
             : BaseButton.mediumSecondary(() => onTap(step), step.actionText)}
         </div>
       )}
       {showCode && (
-        <div className={css.codeBlock} onClick={(e) => e.stopPropagation()}>
+        <div className={css.codeBlock}>
           <span className={css.codeLabel}>Mã đăng ký</span>
           <button
             type="button"

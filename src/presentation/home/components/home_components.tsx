@@ -112,8 +112,8 @@ export const BalanceComponent = observer(function BalanceComponent(): ReactNode 
               </button>
             </Tour>
             <BaseTooltip message="Mức lương hiển thị được tính dựa trên thông tin do công ty bạn cung cấp và có thể không phản ánh đúng mức lương thực tế.">
-              <span className={css.iconButton} role="button" tabIndex={0} aria-label="Giải thích số tiền">
-                <SvgPicture src={icInfo} width={20} height={20} />
+              <span className={css.iconButton}>
+                <SvgPicture src={icInfo} width={20} height={20} alt="Giải thích số tiền" />
               </span>
             </BaseTooltip>
           </span>

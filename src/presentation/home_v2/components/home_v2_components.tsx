@@ -119,8 +119,8 @@ export const BalanceComponent = observer(function BalanceComponent(): ReactNode 
           message="Mức lương hiển thị được tính dựa trên thông tin do công ty bạn cung cấp và có thể không phản ánh đúng mức lương thực tế."
           onTriggered={() => EventManager.fire(HomeV2Event.clickButtonDescribeAdvanceAmount())}
         >
-          <span className={css.iconButton} role="button" aria-label="Giải thích số tiền" tabIndex={0}>
-            <SvgPicture src={icInfo} width={20} height={20} />
+          <span className={css.iconButton}>
+            <SvgPicture src={icInfo} width={20} height={20} alt="Giải thích số tiền" />
           </span>
         </BaseTooltip>
       </div>
