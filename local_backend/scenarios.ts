@@ -3,7 +3,9 @@ export type Scenario =
   | { kind: "status"; status: number; body?: unknown; text?: string }
   | { kind: "envelope"; status: number; code: string; message: string; result?: unknown }
   | { kind: "delay"; ms: number }
-  | { kind: "drop" };
+  | { kind: "drop" }
+  // Runs the endpoint (its effects happen) and then cuts the connection: a reply lost on the way back.
+  | { kind: "dropAfter" };
 
 export class Scenarios {
   private readonly byKey = new Map<string, { scenario: Scenario; times: number | null }>();

@@ -128,7 +128,9 @@ export class Backend {
         if (!verified) return fail(c, 401, "auth/generic/invalid-credentials", "Phiên đăng nhập đã hết hạn");
         phone = verified;
       }
-      return handler(c, { phone, backend: this });
+      const response = await handler(c, { phone, backend: this });
+      if (scenario?.kind === "dropAfter") throw new DropConnection();
+      return response;
     });
   }
 
@@ -169,6 +171,8 @@ async function applyScenario(c: Context, s: Scenario): Promise<Response | null> 
     case "drop":
       // Ends the connection without a reply.
       throw new DropConnection();
+    case "dropAfter":
+      return null;
   }
 }
 

@@ -92,8 +92,9 @@ export class BaseClient extends CoreClient {
     );
   }
 
-  postData(path: string, params?: unknown): Promise<BaseResponse> {
-    return this.send("POST", path, params, DEFAULT_TIMEOUT_MS);
+  /** `headers` are this request's own (the contract request's idempotency key). */
+  postData(path: string, params?: unknown, headers?: Record<string, string>): Promise<BaseResponse> {
+    return this.send("POST", path, params, DEFAULT_TIMEOUT_MS, undefined, headers);
   }
 
   putData(path: string, params?: unknown, timeOut: number = DEFAULT_TIMEOUT_MS): Promise<BaseResponse> {
@@ -106,6 +107,7 @@ export class BaseClient extends CoreClient {
     params: unknown,
     timeout: number,
     fixedComId?: number,
+    headers?: Record<string, string>,
   ): Promise<BaseResponse> {
     const startRq = platform().clock.now();
     const url = `${this.baseUrl}/${path}`;
@@ -115,7 +117,7 @@ export class BaseClient extends CoreClient {
       const reply = await client.request(
         method === "GET"
           ? { method, url, params: params ?? undefined }
-          : { method, url, data: params ?? undefined },
+          : { method, url, data: params ?? undefined, headers },
       );
       if (this.endedDuring(epoch)) return BaseResponse.ignored();
       return this._returnResponse(reply, params, startRq);

@@ -22,8 +22,8 @@ export class BaseService {
     return this._api.getData(path, params);
   }
 
-  postData(path: string, params?: unknown): Promise<BaseResponse> {
-    return this._api.postData(path, params);
+  postData(path: string, params?: unknown, headers?: Record<string, string>): Promise<BaseResponse> {
+    return this._api.postData(path, params, headers);
   }
 
   putData(path: string, params?: unknown, timeOut: number = DEFAULT_TIMEOUT_MS): Promise<BaseResponse> {

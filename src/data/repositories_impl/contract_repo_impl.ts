@@ -39,8 +39,16 @@ export class ContractRepoImpl implements ContractRepo {
     periodId: number | null | undefined,
     promotionId: number | null | undefined,
     ruleId: number,
+    idempotencyKey?: string,
   ): Promise<DataState<Contract>> {
-    const res = await this.service.createContract(amount, disbursementTime, periodId, promotionId, ruleId);
+    const res = await this.service.createContract(
+      amount,
+      disbursementTime,
+      periodId,
+      promotionId,
+      ruleId,
+      idempotencyKey,
+    );
     return toDataState(res, (r) => ContractModel.fromJson(r));
   }
 }

@@ -22,5 +22,6 @@ export abstract class ContractRepo {
     periodId: number | null | undefined,
     promotionId: number | null | undefined,
     ruleId: number,
+    idempotencyKey?: string,
   ): Promise<DataState<Contract>>;
 }

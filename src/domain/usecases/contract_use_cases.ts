@@ -36,7 +36,8 @@ export class ContractUseCases {
     periodId: number | null | undefined,
     promotionId: number | null | undefined,
     ruleId: number,
+    idempotencyKey?: string,
   ): Promise<DataState<Contract>> {
-    return this.repo.createContract(amount, disbursementTime, periodId, promotionId, ruleId);
+    return this.repo.createContract(amount, disbursementTime, periodId, promotionId, ruleId, idempotencyKey);
   }
 }

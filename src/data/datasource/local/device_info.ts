@@ -2,7 +2,7 @@ import { platform } from "../../../platform/platform";
 
 // randomUUID exists only on secure pages; the app opened from another machine over plain http (a phone on the local
 // network) still needs session ids, so the same version-4 form is built from random bytes there.
-function uuidV4(): string {
+export function uuidV4(): string {
   if (typeof crypto.randomUUID === "function") return crypto.randomUUID();
   const b = crypto.getRandomValues(new Uint8Array(16));
   b[6] = (b[6]! & 0x0f) | 0x40;

@@ -16,6 +16,7 @@ export class ContractNavDataModel
     point: f.int(),
     periodId: f.number().optional(),
     periodName: f.text().optional(),
+    idempotencyKey: f.text().optional(),
   })
   implements ContractNavData
 {
@@ -29,6 +30,7 @@ export class ContractNavDataModel
       point: data.point,
       periodId: data.periodId,
       periodName: data.periodName,
+      idempotencyKey: data.idempotencyKey,
     });
   }
 }

@@ -15,4 +15,6 @@ export interface ContractNavData {
   readonly periodId?: number | undefined;
   /** The pay period as "dd/MM - dd/MM", or "------". */
   readonly periodName?: string | undefined;
+  /** Sent with the contract request; every retry of this request reuses it, so the server makes one contract. */
+  readonly idempotencyKey?: string | undefined;
 }

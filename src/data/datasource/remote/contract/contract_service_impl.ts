@@ -27,13 +27,17 @@ export class ContractServiceImpl extends BaseService {
     return this.putData(`v4/client/contracts/${id(contractId)}/cancel`);
   }
 
-  /** The body keys in the back-end's order; "promotion_id" is always sent, "kv_pay_period_id" only when known. */
+  /**
+   * The body keys in the back-end's order; "promotion_id" is always sent, "kv_pay_period_id" only when known. The
+   * idempotency key makes a repeated request (a retry after a lost reply) return the contract already made.
+   */
   createContract(
     amount: number,
     disbursementTime: DisbursementTime,
     periodId: number | null | undefined,
     promotionId: number | null | undefined,
     ruleId: number,
+    idempotencyKey?: string,
   ): Promise<BaseResponse> {
     const body: Record<string, unknown> = {
       amount: Math.trunc(amount),
@@ -42,6 +46,7 @@ export class ContractServiceImpl extends BaseService {
       user_selected_variant: { disbursement_time: disbursementTime },
     };
     if (periodId != null) body.kv_pay_period_id = Math.trunc(periodId);
-    return this.postData("v7/client/contracts", body);
+    const headers = idempotencyKey ? { "idempotency-key": idempotencyKey } : undefined;
+    return this.postData("v7/client/contracts", body, headers);
   }
 }
