@@ -1,0 +1,203 @@
+import { runInAction } from "mobx";
+import { createElement } from "react";
+import { EventManager } from "../../../core/event_tracking/event_tracking";
+import { registry, type AppNavigator } from "../../../core/framework";
+import { DataFailure, DataSuccess, type DataState } from "../../../core/usecase/data_state";
+import { ConditionType, DDACondition, DDAStatus, SnackBarType } from "../../../core/utils/constants/enums";
+import { uuidV4 } from "../../../data/datasource/local/device_info";
+import { ContractPermission } from "../../../data/models/contract/contract_permission";
+import type { Contract } from "../../../domain/entities/contract/contract";
+import type { ContractNavData } from "../../../domain/entities/contract/contract_nav_data";
+import { AppBffUseCases } from "../../../domain/usecases/app_bff_use_cases";
+import { ContractUseCases } from "../../../domain/usecases/contract_use_cases";
+import { CustomerUsecases } from "../../../domain/usecases/customer_usecases";
+import { platform } from "../../../platform/platform";
+import { Routes } from "../../../routes/routes";
+import { ConfirmPopup } from "../../../widgets/popups/confirm_popup";
+import { EwaController } from "../ewa_controller";
+import { WithdrawalEvent } from "../withdrawal_event";
+
+export const CONFIRM_GUARD_MS = 1000;
+export const MSG_CONFIRM_DEFAULT = "Số tiền yêu cầu sẽ được thanh toán tự động vào ngày nhận lương tiếp theo";
+export const MSG_CONFIRM_DDA =
+  "Vui lòng thanh toán cho KAVO số tiền đã yêu cầu vào ngày nhận lương tiếp theo. Xem hướng dẫn thanh toán ở dịch vụ 'Nhận lương linh hoạt'";
+export const MSG_PERMISSION_REQUIRED = "Vui lòng cấp đủ quyền truy cập được yêu cầu để tiếp tục giao dịch.";
+
+/** The final check of a request: its figures, the device permissions the server asks for, and the contract. */
+export class VerifyContractController extends EwaController {
+  permission: ContractPermission = ContractPermission.none();
+  /** Whether the server has told which permissions it needs. */
+  permissionKnown = false;
+  isConfirming = false;
+  contractUC!: ContractUseCases;
+  customerUC!: CustomerUsecases;
+  appUC!: AppBffUseCases;
+  /** Sent with every attempt of this request, so retries and late replies make one contract. */
+  readonly idempotencyKey: string;
+  #permissionRequest: Promise<boolean> | undefined;
+  #creating = false;
+  #guard: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly navData: ContractNavData,
+    navigator?: AppNavigator,
+  ) {
+    super(navigator);
+    this.idempotencyKey = navData.idempotencyKey || uuidV4();
+  }
+
+  override onInit(): void {
+    this.contractUC = registry.find(ContractUseCases);
+    this.customerUC = registry.find(CustomerUsecases);
+    this.appUC = registry.find(AppBffUseCases);
+    super.onInit();
+    EventManager.fire(WithdrawalEvent.initScreenWithdrawalConfirm());
+    // A request resumed from the store is on screen now; it stays parked only while the permission screen is open.
+    void this.localUC.deletePendingContract();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.checkRequiredPermission();
+  }
+
+  override onClose(): void {
+    clearTimeout(this.#guard);
+    super.onClose();
+  }
+
+  /** Asks which permissions a new contract needs; true once known. A failure is silent here. */
+  checkRequiredPermission(): Promise<boolean> {
+    this.#permissionRequest ??= this.#askPermission().finally(() => (this.#permissionRequest = undefined));
+    return this.#permissionRequest;
+  }
+
+  async #askPermission(): Promise<boolean> {
+    const closeLoading = this.showOwnLoading();
+    const state = await this.appUC.requiredPermission();
+    closeLoading();
+    if (!(state instanceof DataSuccess)) return false;
+    runInAction(() => {
+      this.permission = (state as DataSuccess<ContractPermission>).data;
+      this.permissionKnown = true;
+    });
+    return true;
+  }
+
+  get shouldAskPermission(): boolean {
+    const { location, contact } = this.permission;
+    if (location !== ConditionType.none || contact !== ConditionType.none) return true;
+    return this.global.shouldAskPermission;
+  }
+
+  get hasFullPermission(): boolean {
+    return this.global.locationStatus === "granted" && this.global.contactStatus === "granted";
+  }
+
+  /** The permissions the server requires that the user has not granted. */
+  get missingRequired(): boolean {
+    const g = this.global;
+    const { location, contact } = this.permission;
+    return (
+      (location === ConditionType.required && g.locationStatus !== "granted") ||
+      (contact === ConditionType.required && g.contactStatus !== "granted")
+    );
+  }
+
+  getConfirmMessage(): string {
+    const job = this.global.job;
+    if (job?.ddaCondition === DDACondition.optional && job.ddaStatus === DDAStatus.unregistered) return MSG_CONFIRM_DDA;
+    return MSG_CONFIRM_DEFAULT;
+  }
+
+  async onConfirm(): Promise<void> {
+    if (this.isConfirming || this.#creating) return;
+    EventManager.fire(WithdrawalEvent.clickButtonTransactionConfirm());
+    this.isConfirming = true;
+    this.#guard = setTimeout(() => (this.isConfirming = false), CONFIRM_GUARD_MS);
+
+    // Without the server's answer nobody knows what it requires: ask again, and stop when it still fails.
+    if (!this.permissionKnown) {
+      const closeLoading = this.showOwnLoading();
+      const state = await this.appUC.requiredPermission();
+      closeLoading();
+      if (state instanceof DataSuccess) {
+        runInAction(() => {
+          this.permission = (state as DataSuccess<ContractPermission>).data;
+          this.permissionKnown = true;
+        });
+      } else {
+        if (state instanceof DataFailure) this.onDataFailed(state);
+        return;
+      }
+    }
+
+    if (this.shouldAskPermission && !this.hasFullPermission) {
+      void this.localUC.savePendingContract({ ...this.navData, idempotencyKey: this.idempotencyKey });
+      const { location, contact } = this.permission;
+      const required = location === ConditionType.required || contact === ConditionType.required;
+      const result = await this.navigator.push<unknown>(Routes.askMultiPermission, required);
+      void this.localUC.deletePendingContract();
+      if (result === false) return;
+      if (this.missingRequired) {
+        this.showSnackBar(MSG_PERMISSION_REQUIRED, { type: SnackBarType.error });
+        return;
+      }
+    }
+    await this.createContract();
+  }
+
+  async createContract(): Promise<void> {
+    this.#creating = true;
+    const closeLoading = this.showOwnLoading();
+    this.sendSensitiveData();
+    const d = this.navData;
+    let state: DataState<Contract>;
+    try {
+      state = await this.contractUC.createContract(
+        d.requestAmount,
+        d.disbursement,
+        d.periodId,
+        d.promotion?.id,
+        d.ruleId,
+        this.idempotencyKey,
+      );
+    } finally {
+      this.#creating = false;
+      closeLoading();
+    }
+    if (state instanceof DataSuccess) {
+      void this.localUC.deletePendingContract();
+      void this.navigator.push(Routes.sentContract, (state as DataSuccess<Contract>).data);
+    } else if (state instanceof DataFailure) {
+      // The request stays on screen with its key, also when the connection failed: a retry cannot advance twice.
+      if (state.code === "INTERNET_ERROR") {
+        void this.showPopup(createElement(ConfirmPopup, { message: state.message ?? "" }));
+      } else {
+        this.onDataFailed(state);
+      }
+    }
+  }
+
+  sendSensitiveData(): void {
+    this.sendContacts();
+    this.sendLocation();
+  }
+
+  /** Only what the server asked for and the user allowed. */
+  sendContacts(): void {
+    if (this.permission.contact === ConditionType.none || this.global.contactStatus !== "granted") return;
+    platform()
+      .contacts.readAll()
+      .then((contacts) => this.customerUC.enrichContacts(contacts))
+      .catch((error: unknown) => platform().crash.recordError(error, { fatal: false }));
+  }
+
+  sendLocation(): void {
+    if (this.global.locationStatus !== "granted") return;
+    platform()
+      .geolocation.currentPosition()
+      .then((p) => this.customerUC.enrichLocations(p.latitude, p.longitude))
+      .catch((error: unknown) => platform().crash.recordError(error, { fatal: false }));
+  }
+}
