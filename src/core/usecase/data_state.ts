@@ -9,6 +9,20 @@ export class DataSuccess<T> extends DataState<T> {
   }
 }
 
+/**
+ * A success answered from the stored copy because the request failed: callers that must not show an old reply as
+ * the new one (another pay period, say) read the failure it stands for.
+ */
+export class StoredCopy<T> extends DataSuccess<T> {
+  constructor(
+    data: T,
+    readonly code: string,
+    readonly message?: string | null,
+  ) {
+    super(data);
+  }
+}
+
 export class DataFailure<T = never> extends DataState<T> {
   constructor(
     readonly code: string,

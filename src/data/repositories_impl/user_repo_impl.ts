@@ -1,6 +1,12 @@
 import { z } from "zod";
 import type { BaseResponse } from "../../core/network/base_response";
-import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "../../core/usecase/data_state";
+import {
+  DataFailure,
+  DataSuccess,
+  IgnoreFailure,
+  StoredCopy,
+  type DataState,
+} from "../../core/usecase/data_state";
 import { guardModel, toDataState } from "../../core/usecase/to_data_state";
 import { ImageHelper } from "../../core/utils/helper/image_helper";
 import { platform } from "../../platform/platform";
@@ -46,7 +52,9 @@ export class UserRepoImpl implements UserRepo {
     }
     if (res.shouldIgnore) return new IgnoreFailure();
     const copy = readStored(stored(), read);
-    return copy === null ? new DataFailure(res.code, res.message) : new DataSuccess(copy);
+    return copy === null
+      ? new DataFailure(res.code, res.message)
+      : new StoredCopy(copy, res.code, res.message);
   }
 
   async getJob(periodId?: number | null): Promise<DataState<JobModel>> {

@@ -19,10 +19,12 @@ function found<T>(key: RegistryKey<T> | undefined): T | undefined {
 
 export const HomeLinks = {
   /** The previous generation's home and shell. */
-  firstHome: (): HomeLike | undefined => found(PushControllers.HomeController as RegistryKey<HomeLike> | undefined),
+  firstHome: (): HomeLike | undefined =>
+    found(PushControllers.HomeController as RegistryKey<HomeLike> | undefined),
   firstShell: (): TabSwitcher | undefined => found(HomeTabControllers.first),
   /** The new generation's home and shell. */
-  secondHome: (): HomeLike | undefined => found(PushControllers.HomeV2Controller as RegistryKey<HomeLike> | undefined),
+  secondHome: (): HomeLike | undefined =>
+    found(PushControllers.HomeV2Controller as RegistryKey<HomeLike> | undefined),
   secondShell: (): TabSwitcher | undefined => found(HomeTabControllers.second),
   isEwaHomeOpen: (): boolean => found(PushControllers.EwaHomeController) !== undefined,
   history: () => found(PushControllers.HistoryController),

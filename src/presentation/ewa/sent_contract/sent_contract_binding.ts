@@ -7,7 +7,8 @@ export class SentContractBinding implements Binding {
 
   dependencies(): void {
     const contract = this.navigator.arguments as Contract | undefined;
-    if (!contract || typeof contract !== "object") throw new TypeError("/sentContract takes the created contract");
+    if (!contract || typeof contract !== "object")
+      throw new TypeError("/sentContract takes the created contract");
     this.navigator.registry.put(SentContractController, new SentContractController(contract, this.navigator));
   }
 }

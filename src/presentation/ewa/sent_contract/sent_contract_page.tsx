@@ -16,7 +16,13 @@ import { SentContractController } from "./sent_contract_controller";
 
 export const HOTLINE = "1900000000";
 
-const paragraph = { fontSize: 16, lineHeight: "24px", color: "#080C0C", textAlign: "center" as const, padding: "0 16px" };
+const paragraph = {
+  fontSize: 16,
+  lineHeight: "24px",
+  color: "#080C0C",
+  textAlign: "center" as const,
+  padding: "0 16px",
+};
 
 function NewUI({ c }: { c: SentContractController }) {
   const k = c.contract;
@@ -35,7 +41,9 @@ function NewUI({ c }: { c: SentContractController }) {
           Xin vui lòng đợi kết quả.
         </p>
         <div style={{ width: "100%" }}>
-          {BaseButton.largePrimary(() => void c.onCreateNewContract(), "Tạo giao dịch mới", { width: undefined })}
+          {BaseButton.largePrimary(() => void c.onCreateNewContract(), "Tạo giao dịch mới", {
+            width: undefined,
+          })}
         </div>
       </div>
       {BaseButton.fixBottomGhost(() => c.onConfirm())}
@@ -54,7 +62,8 @@ function OldUI({ c }: { c: SentContractController }) {
           </h1>
           <SvgPicture src={icZoSend} width={120} height={120} />
           <p style={paragraph}>
-            Yêu cầu nhận lương <span className={css.dark}>{toCurrency(k.actualAmount)}</span> của bạn vào tài khoản{" "}
+            Yêu cầu nhận lương <span className={css.dark}>{toCurrency(k.actualAmount)}</span> của bạn vào tài
+            khoản{" "}
             <b>
               {k.bank} - {k.bankAccountNumber} ({k.bankAccountName})
             </b>{" "}

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registry } from "../../../core/framework";
 import type { DataState } from "../../../core/usecase/data_state";
-import { ConditionType, DDACondition, DDAStatus, DisbursementTime } from "../../../core/utils/constants/enums";
+import {
+  ConditionType,
+  DDACondition,
+  DDAStatus,
+  DisbursementTime,
+} from "../../../core/utils/constants/enums";
 import { ContractPermission } from "../../../data/models/contract/contract_permission";
 import type { Contract } from "../../../domain/entities/contract/contract";
 import type { ContractNavData } from "../../../domain/entities/contract/contract_nav_data";
@@ -12,16 +17,17 @@ import { StandInPermissions, type PermissionStatus } from "../../../platform/per
 import { memoryPlatform, setPlatform } from "../../../platform/platform";
 import { failed, flush, jobWith, ok, setUpKit, tearDownKit, type Kit } from "../ewa_test_kit";
 import { navDataArgument } from "./verify_contract_binding";
-import {
-  MSG_CONFIRM_DDA,
-  MSG_CONFIRM_DEFAULT,
-  VerifyContractController,
-} from "./verify_contract_controller";
+import { MSG_CONFIRM_DDA, MSG_CONFIRM_DEFAULT, VerifyContractController } from "./verify_contract_controller";
 
 const request: ContractNavData = {
   requestAmount: 1_000_000,
   ruleId: 7,
-  fee: { type: "PERCENT", recipe: "amount*0.02", disbursementTime: DisbursementTime.INSTANT, minWaitingDisbursementMinutes: 2 },
+  fee: {
+    type: "PERCENT",
+    recipe: "amount*0.02",
+    disbursementTime: DisbursementTime.INSTANT,
+    minWaitingDisbursementMinutes: 2,
+  },
   disbursement: DisbursementTime.INSTANT,
   point: 0,
   periodId: 2412,
@@ -34,7 +40,8 @@ let createReply: () => Promise<DataState<Contract>>;
 let permissionReply: () => Promise<DataState<ContractPermission>>;
 let uploads: string[];
 
-const perm = (location: ConditionType, contact: ConditionType) => new ContractPermission({ location, contact });
+const perm = (location: ConditionType, contact: ConditionType) =>
+  new ContractPermission({ location, contact });
 
 function statuses(location: PermissionStatus, contacts: PermissionStatus) {
   kit.global.locationStatus = location;
@@ -78,7 +85,10 @@ describe("contract creation", () => {
     await flush();
     expect(creates).toEqual([[1_000_000, "INSTANT", 2412, 9, 7, "key-1"]]);
     expect(kit.nav.currentRoute).toBe("/sentContract");
-    expect(kit.events("Withdrawal")).toEqual(["init_screen_withdrawal_confirm", "click_button_transaction_confirm"]);
+    expect(kit.events("Withdrawal")).toEqual([
+      "init_screen_withdrawal_confirm",
+      "click_button_transaction_confirm",
+    ]);
   });
 
   it("takes one tap of a double tap, and a retry after a failure reuses the key", async () => {

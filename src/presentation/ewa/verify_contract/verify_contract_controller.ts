@@ -106,7 +106,8 @@ export class VerifyContractController extends EwaController {
 
   getConfirmMessage(): string {
     const job = this.global.job;
-    if (job?.ddaCondition === DDACondition.optional && job.ddaStatus === DDAStatus.unregistered) return MSG_CONFIRM_DDA;
+    if (job?.ddaCondition === DDACondition.optional && job.ddaStatus === DDAStatus.unregistered)
+      return MSG_CONFIRM_DDA;
     return MSG_CONFIRM_DEFAULT;
   }
 

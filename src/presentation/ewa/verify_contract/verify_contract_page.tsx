@@ -51,10 +51,15 @@ const NewUI = observer(function NewUI({ c }: { c: VerifyContractController }) {
               {net === null ? MISSING_VALUE : toDecimalPattern(net)}
               <span className={css.grey}> VNĐ</span>
             </p>
-            <CustomCellStyle2 label="Người nhận" value={profile ? profile.bankFullName.toUpperCase() : MISSING_VALUE} />
+            <CustomCellStyle2
+              label="Người nhận"
+              value={profile ? profile.bankFullName.toUpperCase() : MISSING_VALUE}
+            />
             <CustomCellStyle2
               label="Số tài khoản"
-              value={profile?.bankAccountNumber ? secureBankNumber(profile.bankAccountNumber, 4) : MISSING_VALUE}
+              value={
+                profile?.bankAccountNumber ? secureBankNumber(profile.bankAccountNumber, 4) : MISSING_VALUE
+              }
             />
             <CustomCellStyle2 label="Ngân hàng" value={profile?.bankVendorName || MISSING_VALUE} />
             <CustomCellStyle2 label="Công ty" value={global.company?.fullName || MISSING_VALUE} />
@@ -62,7 +67,9 @@ const NewUI = observer(function NewUI({ c }: { c: VerifyContractController }) {
             <CustomCellStyle2 label="Số tiền yêu cầu" value={toCurrency(d.requestAmount)} />
             <CustomCellStyle2 label="Phí giao dịch" value={`-${money(ContractNavDataExt.calFee(d))}`} />
             <CustomCellStyle2 label="Ưu đãi" value={`+${money(ContractNavDataExt.calProotion(d))}`} />
-            {d.point !== 0 && <CustomCellStyle2 label="Điểm thưởng" value={`+${toDecimalPattern(d.point)}`} />}
+            {d.point !== 0 && (
+              <CustomCellStyle2 label="Điểm thưởng" value={`+${toDecimalPattern(d.point)}`} />
+            )}
             <ConfirmMessage c={c} />
           </div>
           {BaseButton.fixBottom(() => void c.onConfirm(), "Xác nhận giao dịch")}
@@ -81,7 +88,10 @@ const OldUI = observer(function OldUI({ c }: { c: VerifyContractController }) {
         <BottomPattern>
           <div className={css.page}>
             <div className={css.scroll}>
-              <div className={`${css.card} ${css.bordered}`} style={{ display: "flex", flexDirection: "column", gap: 16 }}>
+              <div
+                className={`${css.card} ${css.bordered}`}
+                style={{ display: "flex", flexDirection: "column", gap: 16 }}
+              >
                 <CustomCell label="Yêu cầu nhận" value={toCurrency(d.requestAmount)} />
                 <CustomCell label="Phí rút" value={money(ContractNavDataExt.calFee(d))} />
                 <CustomCell label="Ưu đãi" value={money(ContractNavDataExt.calProotion(d))} />
