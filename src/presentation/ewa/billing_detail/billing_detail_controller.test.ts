@@ -35,7 +35,7 @@ describe("billing detail", () => {
     const payments = [
       { totalRequestAmount: 2_000_000, paidAmount: 500_000 },
       { totalRequestAmount: 1_500_000, paidAmount: 700_000 },
-    ] as BillingDetail["payments"];
+    ] as unknown as BillingDetail["payments"];
     expect([getTotalRequestAmount({ payments, needToPaidAmount: 9 }), getPaidAmount(payments)]).toEqual([
       2_000_000, 1_200_000,
     ]);

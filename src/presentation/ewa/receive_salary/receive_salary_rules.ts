@@ -26,6 +26,8 @@ import { PromotionUseCases } from "../../../domain/usecases/promotion_use_cases"
 import { MoEngageAnalyticHelper, MoEngageEvent } from "../../../app/moengage_analytics";
 import { Routes } from "../../../routes/routes";
 import { TextEditingController } from "../../../widgets/inputs/text_editing_controller";
+import { PromotionModel } from "../../../data/models/fee_n_promotion/promotion_model";
+import { PromotionNavData } from "../../promotion/promotion_detail/promotion_nav_data";
 import { EwaController } from "../ewa_controller";
 import { PromotionNotApplyPopup } from "./components/promotion_popups";
 
@@ -36,14 +38,6 @@ export const AMOUNT_STEP = 1000;
 export const MSG_NO_FEE =
   "Chưa có mức phí áp dụng cho số tiền và hình thức nhận tiền này. Vui lòng chọn số tiền hoặc hình thức nhận khác.";
 export const MSG_PROMOTION_APPLIED = "Đã áp dụng ưu đãi mới";
-
-/** The argument of "/promotionDetail". */
-export interface PromotionNavData {
-  readonly promotion: Promotion;
-  readonly isViewOnly: boolean;
-  readonly isApplied: boolean;
-  readonly isOnlyPromotion: boolean;
-}
 
 /** An amount in dong floored to the whole thousands the field can hold. */
 export const floorToStep = (amount: number): number =>
@@ -393,12 +387,13 @@ export abstract class ReceiveSalaryRulesController extends EwaController {
     if (!this.selectedPromotion) {
       await this.selectAndApplyPromotion();
     } else {
-      const args: PromotionNavData = {
-        promotion: this.selectedPromotion,
+      const selected = this.selectedPromotion;
+      const args = new PromotionNavData({
+        promotion: selected instanceof PromotionModel ? selected : PromotionModel.fromEntity(selected),
         isViewOnly: false,
         isApplied: true,
         isOnlyPromotion: this.isOnlyOnePromotion,
-      };
+      });
       const result = await this.navigator.push<unknown>(Routes.promotionDetail, args);
       if (result === true) runInAction(() => (this.selectedPromotion = undefined));
     }

@@ -58,10 +58,9 @@ export class ReceiveSalaryNewController extends ReceiveSalaryRulesController {
   }
 
   showInvalidSnackBar(): void {
-    this.navigator.showSnackbar(
-      (close) => createElement(InvalidAmountSnack, { text: this.invalidSnackText(), onClose: close }),
-      { duration: 3000 },
-    );
+    this.navigator.showSnackbar(() => createElement(InvalidAmountSnack, { text: this.invalidSnackText() }), {
+      duration: 3000,
+    });
   }
 
   protected override afterMoneyChanged(): void {

@@ -24,7 +24,7 @@ describe("earning conditions", () => {
     const base = { accessible: true, accessible_amount: 2_000_000, period_id: 2412, ...patch };
     const job =
       "rule" in patch ? jobWith(base, {}) : jobWith(base, { start_day: null, end_day: null, ...rule });
-    const withoutRule = "rule" in patch ? { ...job, rule: null } : job;
+    const withoutRule = "rule" in patch ? { ...job, rule: undefined } : job;
     expect(isCanEarn(withoutRule, today)).toBe(expected);
   });
 

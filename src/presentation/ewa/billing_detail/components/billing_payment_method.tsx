@@ -87,9 +87,9 @@ export function BankTransferContent(props: {
   return (
     <div ref={box} style={{ position: "relative" }}>
       {tip && (
-        <div className={bill.tip} role="status" onClick={() => setTip(false)}>
+        <button type="button" className={bill.tip} onClick={() => setTip(false)}>
           {TRANSFER_TIP}
-        </div>
+        </button>
       )}
       <BankTransferTile {...props} copyable />
     </div>
