@@ -1,14 +1,22 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { backendForFile } from "../test_kit";
-import { ekycChecksumKey, ekycStatusOf } from "./customer";
+import { decideStatus, ekycChecksumKey, ekycStatusOf, reportVendorVerdict } from "./customer";
 
 const server = backendForFile();
 
 const call = (phone: string, method: string, path: string, json?: unknown) =>
   server.call(phone, method, `/customer/api/${path}`, { json });
 
-function submission(status: string, overrides: Record<string, unknown> = {}) {
+const VERDICT_OF: Record<string, string> = {
+  SUCCESS: "autoApproved",
+  WAITING_UPDATE: "autoApproved",
+  MANUAL_REVIEW: "needsReview",
+  FAILED: "autoDeclined",
+};
+
+/** A signed submission whose transaction the vendor knows (with the verdict matching `status` unless given). */
+function submission(status: string, overrides: Record<string, unknown> = {}, verdict = VERDICT_OF[status]) {
   const body: Record<string, unknown> = {
     ekyc_partner: "HYPERVERGE",
     partner_transaction_id: "req-front-1,req-back-1,req-selfie-1",
@@ -43,6 +51,7 @@ function submission(status: string, overrides: Record<string, unknown> = {}) {
       d.liveness_detection!.face_image ?? "",
     ].join("|");
   body.checksum ??= createHash("sha256").update(input).digest("hex");
+  if (verdict) reportVendorVerdict(server.running.backend, body.request_id as string, verdict);
   return body;
 }
 
@@ -84,6 +93,30 @@ describe("identity check", () => {
     const body = submission("SUCCESS");
     Object.assign(body, overrides);
     expect((await call("0911000003", "POST", "v1/app/customer/ekyc/sdk", body)).body.code).toBe(code);
+  });
+
+  it.each([
+    ["autoApproved", "SUCCESS", "SUCCESS"],
+    ["autoApproved", "WAITING_UPDATE", "WAITING_UPDATE"],
+    ["needsReview", "SUCCESS", "MANUAL_REVIEW"],
+    ["autoDeclined", "SUCCESS", "FAILED"],
+    ["userCancelled", "MANUAL_REVIEW", "FAILED"],
+    [undefined, "SUCCESS", "FAILED"],
+  ])("a verdict %s with the app claiming %s is stored as %s", (verdict, claimed, stored) => {
+    expect(decideStatus(verdict, claimed as "SUCCESS")).toBe(stored);
+  });
+
+  it("decides the state from the vendor's verdict, and refuses a transaction the vendor does not know", async () => {
+    const phone = "0911000003";
+    const claimed = await call(
+      phone,
+      "POST",
+      "v1/app/customer/ekyc/sdk",
+      submission("SUCCESS", {}, "autoDeclined"),
+    );
+    expect(claimed.body.result).toMatchObject({ status: "FAILED" });
+    const unknown = await call(phone, "POST", "v1/app/customer/ekyc/sdk", submission("SUCCESS", {}, ""));
+    expect(unknown.body.code).toBe("CUS012");
   });
 
   it("blocks new attempts for a while after three failed checks", async () => {

@@ -141,9 +141,46 @@ function detailOf(r: EkycRequest): Json {
 
 const invalid = (c: Context) => fail(c, 400, "CUS400", "Yêu cầu không hợp lệ");
 
+/** The vendor's verdicts, as its stand-in SDK reports them: transaction id → the SDK's status. */
+export type VendorVerdicts = Map<string, string>;
+
+const APPROVED = new Set(["autoApproved", "manuallyApproved"]);
+const RANK: Record<EkycWireStatus, number> = { FAILED: 0, WAITING_UPDATE: 1, MANUAL_REVIEW: 2, SUCCESS: 3 };
+
+/**
+ * The state a submission gets: what the vendor's verdict allows at most, or less when the app found the data or
+ * the photos short. The app's own status never raises it, so a made-up "SUCCESS" is worth nothing.
+ */
+export function decideStatus(verdict: string | undefined, claimed: EkycWireStatus): EkycWireStatus {
+  const ceiling: EkycWireStatus =
+    verdict && APPROVED.has(verdict) ? "SUCCESS" : verdict === "needsReview" ? "MANUAL_REVIEW" : "FAILED";
+  return RANK[claimed] < RANK[ceiling] ? claimed : ceiling;
+}
+
 export const customerRoutes: RouteModule = (r) => {
   const nextId = { value: 6000 };
   const checksumKey = ekycChecksumKey();
+  const verdicts: VendorVerdicts = new Map();
+  vendorVerdicts.set(r.backend, verdicts);
+
+  // The identity-check vendor's side: its SDK stand-in reports each run here, as the real SDK reports to the
+  // vendor's servers, and the submission below asks for the verdict by the transaction id.
+  r.backend.app.post("/backend/kyc-vendor/transactions", async (c) => {
+    const body = await readJsonBody(c);
+    const id = body?.transaction_id;
+    const status = body?.status;
+    if (
+      typeof id !== "string" ||
+      id === "" ||
+      id.length > 100 ||
+      typeof status !== "string" ||
+      status.length > 40
+    ) {
+      return invalid(c);
+    }
+    verdicts.set(id, status);
+    return c.json({ ok: true });
+  });
 
   r.add("GET", "customer", "/v1/app/customer/profile", (c, h) =>
     ok(c, customerOf(h.backend, h.phone).profile),
@@ -204,6 +241,9 @@ export const customerRoutes: RouteModule = (r) => {
     if (cust.allowFrom !== null && cust.allowFrom > Date.now()) {
       return fail(c, 400, "CUS011", "Bạn đã xác minh quá số lần cho phép, vui lòng thử lại sau");
     }
+    const verdict = verdicts.get(body.request_id);
+    if (verdict === undefined) return fail(c, 400, "CUS012", "Không tìm thấy kết quả xác minh danh tính");
+    const decided = decideStatus(verdict, status as EkycWireStatus);
     const data = part(body, "data");
     const idr = part(data, "id_recognition");
     const face = part(data, "face_matching");
@@ -211,10 +251,10 @@ export const customerRoutes: RouteModule = (r) => {
       id: ++nextId.value,
       customer_id: Number(h.phone.slice(-4)),
       type: "EKYC",
-      status: status as EkycWireStatus,
+      status: decided,
       partner: text(body.ekyc_partner) || null,
       face_image: face.face_image ?? null,
-      reject_reason: status === "FAILED" ? "Xác minh danh tính không thành công" : null,
+      reject_reason: decided === "FAILED" ? "Xác minh danh tính không thành công" : null,
     };
     const fields: Json = req;
     for (const k of DETAIL_KEYS) if (!(k in req) && k in idr) fields[k] = idr[k] ?? null;
@@ -292,6 +332,13 @@ export const customerRoutes: RouteModule = (r) => {
     return ok(c, null);
   });
 };
+
+const vendorVerdicts = new WeakMap<Backend, VendorVerdicts>();
+
+/** Records the vendor's verdict of a transaction, as its SDK would (tests). */
+export function reportVendorVerdict(backend: Backend, transactionId: string, sdkStatus: string): void {
+  vendorVerdicts.get(backend)?.set(transactionId, sdkStatus);
+}
 
 /** What the customer API has been told about a customer (tests). */
 export function customerRecord(backend: Backend, phone: string): Readonly<CustomerRecord> {

@@ -71,7 +71,11 @@ import { resolveBaseUrl } from "./flavor";
 import { Global } from "./global";
 import { WebAuthnBiometricAuth } from "../platform/biometric/webauthn_biometric_auth";
 import { openDevicePlatform } from "../platform/device_platform";
-import { LocalIdentityCheck, outcomeFromStorage } from "../platform/identity_check/local_identity_check";
+import {
+  LocalIdentityCheck,
+  outcomeFromStorage,
+  vendorReporter,
+} from "../platform/identity_check/local_identity_check";
 import { setPlatform, type PlatformPorts } from "../platform/platform";
 import { HttpRealtimeDatabase } from "../platform/realtime_database/http_realtime_database";
 
@@ -107,8 +111,16 @@ export const DependencyInjection = {
         typeof location === "undefined" ? undefined : location.origin,
       ),
     );
+    const kycVendorUrl = String(import.meta.env.VITE_KYC_VENDOR_URL ?? "");
     const identityCheck = new LocalIdentityCheck({
       next: outcomeFromStorage(typeof localStorage === "undefined" ? undefined : localStorage),
+      ...(kycVendorUrl === ""
+        ? {}
+        : {
+            reportVerdict: vendorReporter(
+              resolveBaseUrl(kycVendorUrl, typeof location === "undefined" ? undefined : location.origin),
+            ),
+          }),
     });
     fenix(
       UserUseCases,

@@ -117,6 +117,14 @@ export class CustomerRepoImpl {
     return toDataState(await this.service.enrichLocations(latitude, longitude), () => true);
   }
 
+  async readCapturedImage(path: string): Promise<File | null> {
+    try {
+      return await this.identityCheck.readCapturedImage(path);
+    } catch {
+      return null;
+    }
+  }
+
   /**
    * Runs the vendor's identity check. The time spent in its screens must not count as time in the background, so
    * the stored background time is cleared once it returns. Never throws.

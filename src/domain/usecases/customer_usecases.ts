@@ -47,6 +47,11 @@ export class CustomerUsecases {
     return this.repo.enrichLocations(latitude, longitude);
   }
 
+  /** A photo the identity check captured, by the local path its result gave; null when none is there. */
+  readCapturedImage(path: string): Promise<File | null> {
+    return this.repo.readCapturedImage(path);
+  }
+
   /** Never fails with an exception: an SDK error is DataFailure("500"). */
   launchKyc(transactionId: string): Promise<DataState<HyperKycResult>> {
     return this.repo.launchKyc(transactionId);

@@ -66,6 +66,23 @@ function pixelBytes(): Uint8Array<ArrayBuffer> {
 export interface LocalIdentityCheckOptions {
   /** The outcome when nothing is queued; asked once per launch. */
   next?: () => IdentityCheckScript;
+  /** Where each run's verdict goes, as the real SDK reports to the vendor's servers. */
+  reportVerdict?: (transactionId: string, status: HyperKycResult["status"]) => Promise<void>;
+}
+
+/** Reports verdicts to the vendor stand-in of the local back-end at `baseUrl`; a lost report is only logged. */
+export function vendorReporter(baseUrl: string): NonNullable<LocalIdentityCheckOptions["reportVerdict"]> {
+  return async (transactionId, status) => {
+    try {
+      await fetch(`${baseUrl}/transactions`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ transaction_id: transactionId, status }),
+      });
+    } catch {
+      // The back-end then refuses the submission, as it would a transaction the vendor never saw.
+    }
+  };
 }
 
 export class LocalIdentityCheck implements IdentityCheck {
@@ -76,9 +93,11 @@ export class LocalIdentityCheck implements IdentityCheck {
   private readonly queue: IdentityCheckScript[] = [];
   private readonly files = new Map<string, File>();
   private readonly next: () => IdentityCheckScript;
+  private readonly reportVerdict: LocalIdentityCheckOptions["reportVerdict"];
 
   constructor(options: LocalIdentityCheckOptions = {}) {
     this.next = options.next ?? (() => ({ outcome: "approved" }));
+    this.reportVerdict = options.reportVerdict;
   }
 
   /** Queues the outcomes of the next launches, first one first. */
@@ -86,13 +105,13 @@ export class LocalIdentityCheck implements IdentityCheck {
     for (const s of scripts) this.queue.push(typeof s === "string" ? { outcome: s } : s);
   }
 
-  launch(config: HyperKycConfig): Promise<HyperKycResult> {
+  async launch(config: HyperKycConfig): Promise<HyperKycResult> {
     this.launches.push({ ...config, metadata: { ...config.metadata } });
     const script = this.queue.shift() ?? this.next();
-    if (script.outcome === "exception") {
-      return Promise.reject(new Error("HyperKYC: workflow could not be started"));
-    }
-    return Promise.resolve(this.play(config.transactionId, script));
+    if (script.outcome === "exception") throw new Error("HyperKYC: workflow could not be started");
+    const result = this.play(config.transactionId, script);
+    await this.reportVerdict?.(config.transactionId, result.status);
+    return result;
   }
 
   readCapturedImage(path: string): Promise<File | null> {

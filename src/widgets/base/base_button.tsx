@@ -351,3 +351,17 @@ BaseButton.fixBottomIconPrimary = (
       </div>
     </BottomBackground>
   ));
+
+/** A primary button above an optional secondary one, both full width, at the foot of a screen. */
+BaseButton.fixBottomStack = (
+  primary: { text: string; onTap: TapAction | undefined },
+  secondary?: { text: string; onTap: TapAction | undefined },
+) =>
+  make(() => (
+    <BottomBackground>
+      <div className={css.column} style={{ gap: 16 }}>
+        {large("primary", primary.onTap, primary.text, { width: "full" })}
+        {secondary && large("secondary", secondary.onTap, secondary.text, { width: "full" })}
+      </div>
+    </BottomBackground>
+  ));
