@@ -29,6 +29,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     globals: true,
     pool: "threads",
+    // The first import of the registry set-up transforms most of the app; on a loaded machine that takes seconds.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -12,7 +12,7 @@ import {
   ekycChecksumKey,
   genChecksum,
 } from "../../data/repositories_impl/customer_repo_impl";
-import { LocalIdentityCheck } from "../../platform/identity_check/local_identity_check";
+import { LocalIdentityCheck, vendorReporter } from "../../platform/identity_check/local_identity_check";
 import { CustomerUsecases } from "./customer_usecases";
 
 // The customer chain over real HTTP: the identity check from the SDK stand-in to the back-end that verifies the
@@ -26,7 +26,8 @@ async function signInAs(phone: string) {
 }
 
 function useCases(key = ekycChecksumKey(), service = new CustomerServiceImpl()) {
-  sdk = new LocalIdentityCheck();
+  // The stand-in reports each run to the vendor side of the back-end, which decides the submission's state.
+  sdk = new LocalIdentityCheck({ reportVerdict: vendorReporter(`${env.running.url}/backend/kyc-vendor`) });
   return new CustomerUsecases(new CustomerRepoImpl(service, sdk, env.world.local, () => key));
 }
 
