@@ -117,7 +117,7 @@ export class BaseEkycController extends BaseController {
   }
 
   onNotAllow(reply: EkycAllowRequestModel): void {
-    const from = reply.allowFromTime ? new Date(reply.allowFromTime).getTime() : NaN;
+    const from = reply.allowFromTime ? reply.allowFromTime.getTime() : NaN;
     this.blockedUntil = Number.isFinite(from) ? from : this.now + DEFAULT_BLOCK_SECONDS * 1000;
     this.handlerBlockEkyc();
   }

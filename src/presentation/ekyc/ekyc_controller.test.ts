@@ -3,6 +3,7 @@ import { AppNavigator, registry, setFrameScheduler } from "../../core/framework"
 import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "../../core/usecase/data_state";
 import { EkycSourceType, EkycStatus } from "../../core/utils/constants/enums";
 import { EkycAllowRequestModel } from "../../data/models/customer/ekyc_allow_request_model";
+import { DateTime } from "../../data/models/date_time";
 import { EkycDetailModel } from "../../data/models/customer/ekyc_detail_model";
 import { EkycOverviewModel } from "../../data/models/customer/ekyc_overview_model";
 import type { EkycSubmitModel } from "../../data/models/customer/ekyc_submit_model";
@@ -149,7 +150,7 @@ describe("allow check and block", () => {
     allowReply = new DataSuccess(
       new EkycAllowRequestModel({
         isAllow: false,
-        allowFromTime: new Date(clock.now() + offset).toISOString(),
+        allowFromTime: new DateTime(clock.now() + offset),
       }),
     );
     await c.checkAllowRequest();
@@ -161,7 +162,7 @@ describe("allow check and block", () => {
     allowReply = new DataSuccess(
       new EkycAllowRequestModel({
         isAllow: false,
-        allowFromTime: new Date(clock.now() + 120_000).toISOString(),
+        allowFromTime: new DateTime(clock.now() + 120_000),
       }),
     );
     await c.checkAllowRequest();
