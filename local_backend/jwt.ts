@@ -37,10 +37,16 @@ export class TokenIssuer {
 
   /** The phone number the token was issued to, or null when it is invalid, expired or of the other use. */
   async verify(token: string, use: "access" | "refresh"): Promise<string | null> {
+    return (await this.claims(token, use))?.phone ?? null;
+  }
+
+  /** The phone number and the token's own id, or null when it is invalid, expired or of the other use. */
+  async claims(token: string, use: "access" | "refresh"): Promise<{ phone: string; id: string } | null> {
     try {
       const { payload } = await jwtVerify(token, this.key, { algorithms: ["HS256"] });
-      if (payload.use !== use || typeof payload.sub !== "string") return null;
-      return payload.sub;
+      if (payload.use !== use || typeof payload.sub !== "string" || typeof payload.jti !== "string")
+        return null;
+      return { phone: payload.sub, id: payload.jti };
     } catch {
       return null;
     }

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { backendForFile, type Reply as KitReply } from "../test_kit";
-import { DEMO_OTP, OTP_LIFETIME_MS } from "./auth";
+import {
+  ACCOUNT_LOCKED,
+  DEMO_OTP,
+  LOCK_MS,
+  LOCKED_MESSAGE,
+  MAX_FAILURES,
+  OTP_LIFETIME_MS,
+  TOO_MANY_ATTEMPTS,
+} from "./auth";
 import { employeesOf } from "./user";
 
 const server = backendForFile();
@@ -179,5 +187,77 @@ describe("token refresh", () => {
     expect(await server.running.backend.tokens.verify(fresh.refresh_token!, "refresh")).toBe("0911000003");
     const wrong = await post("v4/client/auth/token", { access_token: "", refresh_token: pair.access_token });
     expect([wrong.status, wrong.body.code]).toEqual([401, "auth/generic/invalid-credentials"]);
+  });
+
+  it("takes each refresh token once: a used one gets 401, the new one works", async () => {
+    const pair = await server.running.backend.tokens.issue("0911000003");
+    const first = await post("v4/client/auth/token", pair);
+    expect(first.status).toBe(200);
+    const replay = await post("v4/client/auth/token", pair);
+    expect([replay.status, replay.body.code]).toEqual([401, "auth/generic/invalid-credentials"]);
+    const next = first.body as unknown as Record<string, string>;
+    expect((await post("v4/client/auth/token", next)).status).toBe(200);
+  });
+});
+
+describe("wrong answers", () => {
+  const loginOtp = (phone: string, id: string, code: string) =>
+    post("v4/client/auth/login/otp", { phone_number: phone, otp_tracking_id: id, code });
+
+  it("spends a code after its third wrong try; the next request gives a fresh one", async () => {
+    const phone = "0987000301";
+    const id = await requestOtp(phone);
+    const codes = [];
+    for (let i = 0; i < 3; i++) codes.push((await loginOtp(phone, id, "000000")).body.code);
+    expect(codes).toEqual(["auth/generic/invalid-otp", "auth/generic/invalid-otp", TOO_MANY_ATTEMPTS]);
+    expect((await loginOtp(phone, id, DEMO_OTP)).body.code).toBe("auth/generic/invalid-otp");
+    const fresh = await requestOtp(phone);
+    expect((await loginOtp(phone, fresh, DEMO_OTP)).status).toBe(200);
+  });
+
+  it.each([
+    [
+      "passwords",
+      (phone: string) => post("v4/client/auth/login/password", { phone_number: phone, password: "000000" }),
+    ],
+    ["codes", async (phone: string) => loginOtp(phone, await requestOtp(phone), "000000")],
+  ])("locks the account after %s wrong five times in a row, for a while", async (_, wrong) => {
+    const phone = _ === "passwords" ? "0987000303" : "0987000302";
+    const people = employeesOf(server.running.backend);
+    const answers = [];
+    for (let i = 0; i < MAX_FAILURES; i++) answers.push((await wrong(phone)).body.code);
+    expect(
+      answers
+        .slice(0, -1)
+        .every((c) => c === "auth/generic/invalid-password" || c === "auth/generic/invalid-otp"),
+    ).toBe(true);
+    expect(answers.at(-1)).toBe(ACCOUNT_LOCKED);
+    // Locked: even the right answers are refused with the lock's own code and message.
+    const right = await post("v4/client/auth/login/password", { phone_number: phone, password: "246810" });
+    expect([right.status, right.body.code, right.body.message]).toEqual([
+      403,
+      ACCOUNT_LOCKED,
+      LOCKED_MESSAGE,
+    ]);
+    const code = await post("v4/client/auth/verifications", { phone_number: phone, channel: "sms" });
+    expect(code.body.code).toBe(ACCOUNT_LOCKED);
+    const real = people.now;
+    people.now = () => new Date(Date.now() + LOCK_MS + 1000);
+    try {
+      expect((await requestOtp(phone)).length).toBeGreaterThan(0);
+    } finally {
+      people.now = real;
+    }
+  });
+
+  it("a right answer clears the count", async () => {
+    const phone = "0987000304";
+    for (let i = 0; i < MAX_FAILURES - 1; i++) {
+      await post("v4/client/auth/login/password", { phone_number: phone, password: "000000" });
+    }
+    const id = await requestOtp(phone);
+    expect((await loginOtp(phone, id, DEMO_OTP)).status).toBe(200);
+    const r = await post("v4/client/auth/login/password", { phone_number: phone, password: "000000" });
+    expect(r.body.code).toBe("auth/generic/invalid-password");
   });
 });

@@ -9,12 +9,31 @@ import { employeesOf, invalidBody, readJsonBody, type Employee } from "./user";
 /** The one-time code every request gets on the local back-end. */
 export const DEMO_OTP = "123456";
 export const OTP_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong codes one code request takes before it is spent. */
+export const MAX_CODE_ATTEMPTS = 3;
+/** Wrong passwords or codes in a row that lock the account. */
+export const MAX_FAILURES = 5;
+export const LOCK_MS = 15 * 60 * 1000;
+
+export const ACCOUNT_LOCKED = "auth/generic/account-locked";
+export const LOCKED_MESSAGE =
+  "Tài khoản của bạn tạm thời bị khóa do nhập sai nhiều lần. Vui lòng thử lại sau 15 phút";
+export const TOO_MANY_ATTEMPTS = "auth/generic/otp-too-many-attempts";
+export const TOO_MANY_ATTEMPTS_MESSAGE =
+  "Bạn đã nhập sai mã OTP quá nhiều lần, vui lòng yêu cầu gửi lại mã OTP mới";
 
 interface OtpRecord {
   phone: string;
   issuedAt: number;
   verified: boolean;
   used: boolean;
+  attempts: number;
+}
+
+/** Wrong answers in a row of one phone, and until when it is locked. */
+interface Failures {
+  count: number;
+  lockedUntil: number;
 }
 
 const PHONE = /^0\d{9}$/;
@@ -22,6 +41,10 @@ const PASSWORD = /^\d{6}$/;
 
 /** One-time codes issued by a back-end, by tracking id (tests read them). */
 export const otpsOf = perBackend<Map<string, OtpRecord>>(() => new Map());
+/** Wrong passwords and codes by phone. */
+export const failuresOf = perBackend<Map<string, Failures>>(() => new Map());
+/** Refresh tokens already exchanged: each one is good for a single refresh. */
+export const usedRefreshTokensOf = perBackend<Set<string>>(() => new Set());
 
 function expiresAt(token: string): number | null {
   const part = token.split(".")[1];
@@ -53,12 +76,42 @@ const invalidPassword = (c: Context) =>
   fail(c, 400, "auth/generic/invalid-password", "Mật khẩu không đúng, vui lòng kiểm tra lại");
 const badNewPassword = (c: Context) =>
   fail(c, 400, "auth/generic/invalid-new-password", "Mật khẩu mới phải gồm 6 chữ số");
+const locked = (c: Context) => fail(c, 403, ACCOUNT_LOCKED, LOCKED_MESSAGE);
+const tooManyAttempts = (c: Context) => fail(c, 400, TOO_MANY_ATTEMPTS, TOO_MANY_ATTEMPTS_MESSAGE);
 
 export function authRoutes(r: Router): void {
   const backend = r.backend;
   const people = employeesOf(backend);
   const codes = otpsOf(backend);
   const nowMs = () => people.now().getTime();
+  const failures = failuresOf(backend);
+  const usedRefresh = usedRefreshTokensOf(backend);
+
+  const isLocked = (phone: string): boolean => (failures.get(phone)?.lockedUntil ?? 0) > nowMs();
+  /** Counts a wrong answer; true when this one locks the account. */
+  const failed = (phone: string): boolean => {
+    const f = failures.get(phone) ?? { count: 0, lockedUntil: 0 };
+    f.count += 1;
+    if (f.count >= MAX_FAILURES) {
+      f.count = 0;
+      f.lockedUntil = nowMs() + LOCK_MS;
+    }
+    failures.set(phone, f);
+    return f.lockedUntil > nowMs();
+  };
+  const succeeded = (phone: string) => failures.delete(phone);
+  /** A wrong code against a live code request: spent after its third try, the account locked after the fifth. */
+  const wrongCode = (c: Context, phone: string, rec: OtpRecord | null) => {
+    if (failed(phone)) return locked(c);
+    if (rec) {
+      rec.attempts += 1;
+      if (rec.attempts >= MAX_CODE_ATTEMPTS) {
+        rec.used = true;
+        return tooManyAttempts(c);
+      }
+    }
+    return invalidOtp(c);
+  };
 
   /** The code request of this phone under the tracking id, while it is still valid. */
   const liveOtp = (trackingId: string, phone: string): OtpRecord | "expired" | null => {
@@ -92,8 +145,9 @@ export function authRoutes(r: Router): void {
       const channel = text(body?.channel) ?? "sms";
       if (channel !== "sms")
         return fail(c, 400, "auth/generic/invalid-channel", "Kênh gửi mã OTP không hỗ trợ");
+      if (isLocked(phone)) return locked(c);
       const trackingId = crypto.randomUUID();
-      codes.set(trackingId, { phone, issuedAt: nowMs(), verified: false, used: false });
+      codes.set(trackingId, { phone, issuedAt: nowMs(), verified: false, used: false, attempts: 0 });
       return ok(c, { otp_tracking_id: trackingId, channel, success: true, available_otp_channels: ["sms"] });
     },
     { auth: false },
@@ -109,10 +163,13 @@ export function authRoutes(r: Router): void {
       const trackingId = text(body?.otp_tracking_id);
       const code = text(body?.code);
       if (phone === null || trackingId === null || code === null) return invalidBody(c);
+      if (isLocked(phone)) return locked(c);
       const rec = liveOtp(trackingId, phone);
       if (rec === "expired") return expiredOtp(c);
-      if (!rec || code !== DEMO_OTP) return invalidOtp(c);
+      if (!rec) return invalidOtp(c);
+      if (code !== DEMO_OTP) return wrongCode(c, phone, rec);
       rec.used = true;
+      succeeded(phone);
       // A number seen for the first time signs up here, without a password yet.
       return ok(c, await loginReply(backend, people.ensure(phone), "OTP"));
     },
@@ -128,9 +185,11 @@ export function authRoutes(r: Router): void {
       const phone = text(body?.phone_number);
       const password = text(body?.password);
       if (phone === null || password === null) return invalidBody(c);
+      if (isLocked(phone)) return locked(c);
       const e = people.find(phone);
       // Unknown numbers get the same answer as a wrong password.
-      if (!e?.password || e.password !== password) return invalidPassword(c);
+      if (!e?.password || e.password !== password) return failed(phone) ? locked(c) : invalidPassword(c);
+      succeeded(phone);
       return ok(c, await loginReply(backend, e, "PASSWORD"));
     },
     { auth: false },
@@ -145,10 +204,12 @@ export function authRoutes(r: Router): void {
       const phone = text(body?.phone_number);
       const code = text(body?.code);
       if (phone === null || code === null) return invalidBody(c);
+      if (isLocked(phone)) return locked(c);
       const latest = latestOtp(phone);
       if (!latest) return expiredOtp(c);
-      if (code !== DEMO_OTP) return invalidOtp(c);
+      if (code !== DEMO_OTP) return wrongCode(c, phone, latest[1]);
       latest[1].verified = true;
+      succeeded(phone);
       return ok(c, { success: true });
     },
     { auth: false },
@@ -200,7 +261,7 @@ export function authRoutes(r: Router): void {
     return ok(c, null);
   });
 
-  // Token refresh: the new pair stands at the top level of the reply.
+  // Token refresh: the new pair stands at the top level of the reply; a refresh token is good for one exchange.
   r.add(
     "POST",
     "product",
@@ -208,9 +269,12 @@ export function authRoutes(r: Router): void {
     async (c) => {
       const body = await readJsonBody(c);
       const refresh = text(body?.refresh_token);
-      const phone = refresh ? await backend.tokens.verify(refresh, "refresh") : null;
-      if (!phone) return fail(c, 401, "auth/generic/invalid-credentials", "Phiên đăng nhập đã hết hạn");
-      const pair = await backend.tokens.issue(phone);
+      const claims = refresh ? await backend.tokens.claims(refresh, "refresh") : null;
+      if (!claims || usedRefresh.has(claims.id)) {
+        return fail(c, 401, "auth/generic/invalid-credentials", "Phiên đăng nhập đã hết hạn");
+      }
+      usedRefresh.add(claims.id);
+      const pair = await backend.tokens.issue(claims.phone);
       return c.json({ ...pair, token_type: "Bearer" }, 200);
     },
     { auth: false },

@@ -7,6 +7,7 @@ import {
   MSG_BAD_CERTIFICATE,
   MSG_CHECK_LINE,
   MSG_CONNECT_FAILED,
+  MSG_HANDLED,
   MSG_INVALID_REQUEST,
   MSG_NO_INTERNET,
   MSG_NO_NETWORK,
@@ -15,6 +16,7 @@ import {
   errorWithCode,
 } from "./base_response";
 import { sessionEpoch } from "./client_context";
+import { runTokenRefresh } from "./token_refresher";
 import { CoreClient, DEFAULT_TIMEOUT_MS, describeError } from "./core_client";
 import { logResponse } from "./response_log";
 
@@ -99,6 +101,48 @@ export class BaseClient extends CoreClient {
 
   putData(path: string, params?: unknown, timeOut: number = DEFAULT_TIMEOUT_MS): Promise<BaseResponse> {
     return this.send("PUT", path, params, timeOut);
+  }
+
+  /**
+   * Trades the stored refresh token for a new pair now, whatever the age of the access token (a sign-in that only
+   * unlocks the stored session proves with it that the session is still good). Answers success once a new pair is
+   * stored; a refusal comes back as the back-end's code and message, without the global session popups (the caller
+   * is the sign-in screen). While another refresh is under way, its outcome counts.
+   */
+  async refreshSession(): Promise<BaseResponse> {
+    let outcome: BaseResponse | null = null;
+    await runTokenRefresh(async () => {
+      outcome = await this.exchangeStoredPair();
+    });
+    if (outcome) return outcome;
+    const token = await this.localUseCases.getToken();
+    if (token && !this.isExpired(token)) return new BaseResponse("200", "success", null, 200);
+    return BaseResponse.failure("auth/generic/invalid-credentials", MSG_HANDLED);
+  }
+
+  private async exchangeStoredPair(): Promise<BaseResponse> {
+    const epoch = sessionEpoch();
+    try {
+      const reply = await this.postRefresh();
+      if (this.endedDuring(epoch)) return BaseResponse.ignored();
+      if (reply.status !== 200) return BaseResponse.failure(CODE_SOCKET_ERROR, MSG_INVALID_REQUEST);
+      await this.storeRefreshedPair(reply.data, epoch);
+      return new BaseResponse("200", "success", null, 200);
+    } catch (error) {
+      if (this.endedDuring(epoch)) return BaseResponse.ignored();
+      if (axios.isAxiosError(error) && error.response) {
+        const status = error.response.status;
+        if (status >= 500 && status <= 599) return BaseResponse.serverError(status);
+        try {
+          return BaseResponse.fromResponse(status, error.response.data);
+        } catch {
+          return BaseResponse.failure(CODE_SOCKET_ERROR, MSG_INVALID_REQUEST);
+        }
+      }
+      if (axios.isAxiosError(error)) return this._handleClientError(error);
+      this.log("API", describeError(error));
+      return BaseResponse.failure(CODE_SOCKET_ERROR, MSG_CONNECT_FAILED);
+    }
   }
 
   private async send(

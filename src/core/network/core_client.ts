@@ -177,22 +177,42 @@ export class CoreClient {
         { headers: await this.buildHeader("", expiredAccess), timeout: DEFAULT_TIMEOUT_MS },
       );
       if (reply.status !== 200) return;
-      // Signed out while the refresh was under way: its tokens would bring the ended session back.
-      if (sessionEpoch() !== epoch) return;
-      const body = reply.data as Record<string, unknown> | null;
-      const access = typeof body?.access_token === "string" ? body.access_token : "";
-      const refresh = typeof body?.refresh_token === "string" ? body.refresh_token : undefined;
-      this.accessToken = access;
-      await this.localUseCases.storeToken(access);
-      // A reply without a refresh token keeps the one stored.
-      if (refresh !== undefined && refresh !== "" && sessionEpoch() === epoch) {
-        this.refreshToken = refresh;
-        await this.localUseCases.storeRefToken(refresh);
-      }
+      await this.storeRefreshedPair(reply.data, epoch);
     } catch (error) {
       this.refreshToken = undefined;
       if (!axios.isAxiosError(error)) this.log("CoreAPI", `Refresh token ${describeError(error)}`);
     }
+  }
+
+  /** Keeps the pair of a refresh reply, unless the session ended while the refresh was under way. */
+  protected async storeRefreshedPair(data: unknown, epoch: number): Promise<void> {
+    // Signed out while the refresh was under way: its tokens would bring the ended session back.
+    if (sessionEpoch() !== epoch) return;
+    const body = data as Record<string, unknown> | null;
+    const access = typeof body?.access_token === "string" ? body.access_token : "";
+    const refresh = typeof body?.refresh_token === "string" ? body.refresh_token : undefined;
+    this.accessToken = access;
+    await this.localUseCases.storeToken(access);
+    // A reply without a refresh token keeps the one stored.
+    if (refresh !== undefined && refresh !== "" && sessionEpoch() === epoch) {
+      this.refreshToken = refresh;
+      await this.localUseCases.storeRefToken(refresh);
+    }
+  }
+
+  /** The refresh request of the stored pair, sent as the interceptor sends it. */
+  protected async postRefresh(): Promise<AxiosResponse<unknown>> {
+    const access = (await this.localUseCases.getToken()) ?? undefined;
+    const refreshToken = (await this.localUseCases.getRefToken()) ?? undefined;
+    const url = `${FlavorConfig.instance.values.productApiUrl.replace(/\/+$/, "")}/${REFRESH_PATH}`;
+    this.log("CoreAPI", `Post path: ${url}`);
+    return axios
+      .create()
+      .post<unknown>(
+        url,
+        { access_token: access, refresh_token: refreshToken },
+        { headers: await this.buildHeader("", access), timeout: DEFAULT_TIMEOUT_MS },
+      );
   }
 
   /** True when the code is one of the global codes; its popup has then been asked for. */

@@ -33,7 +33,8 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
 
   /**
    * A successful login stores the session, each write finished before the next: the refresh token, the access
-   * token, the customer id under the company-id key (the company lookup replaces it later), then the phone.
+   * token, the customer id under the company-id key (the company lookup replaces it later) and under its own key,
+   * then the phone.
    * A failed login stores nothing.
    */
   private async login(phone: string, request: Promise<BaseResponse>): Promise<DataState<LoginDataModel>> {
@@ -45,8 +46,14 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
     else await this.normalData.deleteRefToken();
     await this.normalData.storeToken(data.accessToken);
     await this.normalData.storeComID(data.customerId);
+    await this.normalData.storeCustomerId(data.customerId);
     await this.normalData.storePhone(phone);
     return new DataSuccess(data);
+  }
+
+  /** Trades the stored refresh token for a new pair; success once the new pair is stored. */
+  async refreshSession(): Promise<DataState<void>> {
+    return toDataState(await this.service.refreshSession(), () => undefined);
   }
 
   async verifyOtp(phone: string, code: string): Promise<DataState<boolean>> {

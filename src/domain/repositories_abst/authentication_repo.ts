@@ -16,6 +16,8 @@ export abstract class AuthenticationRepo {
     newPassword: string,
     otpTrackingId: string,
   ): Promise<DataState<unknown>>;
+  /** Trades the stored refresh token for a new pair through the API client's token refresh. */
+  abstract refreshSession(): Promise<DataState<void>>;
   /** An empty current password sends the new one alone (creating the first password). */
   abstract changePassword(currentPassword: string, newPassword: string): Promise<DataState<void>>;
 }

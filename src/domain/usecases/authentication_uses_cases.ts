@@ -33,6 +33,11 @@ export class AuthenticationUsesCases {
     return this.repo.changePassword(currentPassword, newPassword);
   }
 
+  /** Proves the stored session is still good by exchanging its refresh token (the biometric sign-in). */
+  refreshSession(): Promise<DataState<void>> {
+    return this.repo.refreshSession();
+  }
+
   /** The first password: a change without a current one. */
   createPassword(newPassword: string): Promise<DataState<void>> {
     return this.repo.changePassword("", newPassword);

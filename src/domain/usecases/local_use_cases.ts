@@ -56,6 +56,11 @@ export class LocalUseCases {
   getPayPeriodID(): string {
     return this.normalData.getPayPeriodID() ?? "";
   }
+  /** The customer id of the stored session, as text; none when no sign-in stored one. */
+  getCustomerId(): string | null {
+    const id = this.normalData.getCustomerId();
+    return id === null ? null : String(id);
+  }
   storeFcmToken(token: string): Promise<void> {
     return this.normalData.storeFcmToken(token);
   }
@@ -265,6 +270,7 @@ export class LocalUseCases {
       KEYS.token,
       KEYS.company,
       KEYS.comId,
+      KEYS.customerId,
       KEYS.fcmToken,
       KEYS.job,
       KEYS.profile,

@@ -14,6 +14,8 @@ export const KEYS = {
   avatar: "kavo-user-avatar",
   referral: "kavo-user-referral",
   comShortCode: "kavo-com-shortcode",
+  /** The signed-in customer's id, for a sign-in that unlocks the stored session (biometrics). */
+  customerId: "kavo-customer-id",
   intro: "intro",
   introLoyalty: "intro_loyalty_key",
   introReferral: "intro_referral_key",
@@ -71,6 +73,8 @@ export abstract class NormalData {
   abstract deleteReferralData(): Promise<void>;
   abstract storeComShortCode(code: string): Promise<void>;
   abstract getComShortCode(): string | null;
+  abstract storeCustomerId(id: number): Promise<void>;
+  abstract getCustomerId(): number | null;
 
   abstract storeIntro(value: boolean): Promise<void>;
   abstract getIntro(): boolean | null;
@@ -246,6 +250,12 @@ export class NormalDataImpl extends NormalData {
   }
   getComShortCode() {
     return this.prefs.getString(KEYS.comShortCode);
+  }
+  storeCustomerId(id: number) {
+    return this.prefs.set(KEYS.customerId, Math.trunc(id));
+  }
+  getCustomerId() {
+    return this.prefs.getInt(KEYS.customerId);
   }
 
   storeIntro(value: boolean) {

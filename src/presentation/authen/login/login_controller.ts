@@ -18,6 +18,8 @@ import { FocusNode } from "../authen_components/focus_node";
 import { BaseAuthController } from "../base_auth_controller";
 
 export const INVALID_PASSWORD_CODE = "auth/generic/invalid-password";
+// Failures of the way to the back-end rather than answers of it.
+const TRANSPORT_CODES: ReadonlySet<string> = new Set(["INTERNET_ERROR", "SOCKET_ERROR", "SERVER_ERROR"]);
 
 /** "/login": the returning user's password or biometrics, the forgotten password and the change of phone. */
 export class LoginController extends BaseAuthController {
@@ -134,13 +136,31 @@ export class LoginController extends BaseAuthController {
     }
   }
 
+  /**
+   * The prompt only unlocks the stored session: it signs the user in once the back-end has exchanged the stored
+   * refresh token for a new pair, so a session that has ended shows here, not at the first request of the home.
+   */
   async biometricAuthenicate(): Promise<void> {
     const passed = await this.biometricUC.authenticate(BiometricReason.login);
     if (!passed) return;
-    EventManager.fire(Authen2ndEvent.loginSuccess());
     this.showLoading();
-    void this.registerFcmToken();
-    void this.getCompany();
+    const state = await this.authenUC.refreshSession();
+    if (state instanceof DataSuccess) {
+      EventManager.fire(Authen2ndEvent.loginSuccess());
+      this.global.customerId = this.localUC.getCustomerId() ?? undefined;
+      void this.registerFcmToken();
+      await this.getCompany();
+      return;
+    }
+    this.dismissLoading();
+    if (!(state instanceof DataFailure)) return;
+    if (TRANSPORT_CODES.has(state.code)) {
+      this.onDataFailed(state);
+      return;
+    }
+    // Refused: the password is the way in now.
+    runInAction(() => (this.errorText = state.message ?? ""));
+    this.passwordFocus.requestFocus();
   }
 
   onForgotPassword(): void {

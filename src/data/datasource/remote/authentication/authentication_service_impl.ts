@@ -33,6 +33,11 @@ export class AuthenticationServiceImpl extends BaseService {
     });
   }
 
+  /** POST "v4/client/auth/token" with the stored pair, now, through the client's own refresh. */
+  refreshSession(): Promise<BaseResponse> {
+    return this._api.refreshSession();
+  }
+
   /** Only "new_password" when there is no current password (creating the first one). */
   changePassword(currentPassword: string, newPassword: string): Promise<BaseResponse> {
     return this.postData(
