@@ -34,4 +34,16 @@ export const keptColours: readonly KeptColour[] = [
     where: 'the "Mới" badge of the insurance tile, white bold on the theme\'s green',
     why: "the documented badge colour of the insurance tile",
   },
+  {
+    foreground: "#d6d6d6",
+    background: "#ffffff",
+    where: 'the one-time-code screens\' inactive "Gửi lại mã trong … giây"',
+    why: "neutral400, the documented colour of the inactive resend",
+  },
+  {
+    foreground: "#e84731",
+    background: "#ffffff",
+    where: "the error line under the code and password boxes",
+    why: "funcRadicalRed, the theme's documented error colour",
+  },
 ];

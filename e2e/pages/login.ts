@@ -24,6 +24,12 @@ export class LoginScreen {
     return this.root.getByText(`Xin chào, ${name}!`);
   }
 
+  /** The clear action beside the boxes, when they hold digits. */
+  async onClear(): Promise<void> {
+    const clear = this.root.getByRole("button", { name: "Xóa" });
+    if ((await clear.count()) > 0) await clear.click();
+  }
+
   async enter(password: string): Promise<void> {
     await this.password.pressSequentially(password);
   }

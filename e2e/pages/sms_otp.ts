@@ -17,7 +17,7 @@ export class SmsOtpScreen {
     this.code = this.root.getByRole("textbox", { name: "Mã OTP" });
     this.countdown = this.root.getByTestId("otp-countdown");
     this.resend = this.root.getByRole("button", { name: "Gửi lại mã OTP" });
-    this.back = this.root.getByRole("button").first();
+    this.back = this.root.getByRole("button", { name: "Quay lại" });
     this.error = this.root.getByRole("alert").filter({ hasText: "Mã OTP không đúng" });
   }
 

@@ -94,7 +94,16 @@ const Pager = observer(function Pager({ controller }: { controller: OnboardingCo
   }, [controller, pages]);
 
   return (
-    <div ref={box} className={css.pager} data-testid="onboarding-pager">
+    // Focusable, so the slides can be moved with the keyboard's arrows as well as by a swipe.
+    <div
+      ref={box}
+      className={css.pager}
+      data-testid="onboarding-pager"
+      role="region"
+      aria-label="Giới thiệu"
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scroll box takes the focus so the keys can scroll it
+      tabIndex={0}
+    >
       {controller.jsons.map((json, i) => (
         <section
           key={json}

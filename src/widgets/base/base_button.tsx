@@ -78,6 +78,8 @@ interface KindProps {
   label: LabelStyle;
   radius?: number;
   iconSize: number;
+  /** The name of a button without text (an icon alone). */
+  ariaLabel?: string;
 }
 
 function Content({
@@ -119,6 +121,7 @@ export function SecondaryButton(p: KindProps): ReactNode {
     <button
       type="button"
       className={`${css.button} ${css.secondary}`}
+      aria-label={p.ariaLabel}
       disabled={p.onTap === undefined}
       onClick={p.onTap}
       style={{ padding: p.padding }}
@@ -203,7 +206,7 @@ function large(
   kind: "primary" | "secondary",
   onTap: TapAction | undefined,
   text: string | undefined,
-  o: { leadIcon?: ButtonIcon; width?: number | "full" } = {},
+  o: { leadIcon?: ButtonIcon; width?: number | "full"; ariaLabel?: string } = {},
 ) {
   const Kind = kind === "primary" ? PrimaryButton : SecondaryButton;
   return (
@@ -216,6 +219,7 @@ function large(
         label={LARGE.label}
         radius={LARGE.radius}
         iconSize={LARGE.icon}
+        ariaLabel={o.ariaLabel}
       />
     </Sized>
   );
@@ -231,7 +235,7 @@ function FixBackButton({ onTap }: { onTap: TapAction }) {
       navigator.back();
     },
     undefined,
-    { leadIcon: icBack1 },
+    { leadIcon: icBack1, ariaLabel: "Quay lại" },
   );
 }
 

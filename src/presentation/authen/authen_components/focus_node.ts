@@ -1,5 +1,7 @@
 import { createRef, type RefObject } from "react";
 
+const FOCUS_RETRY_FRAMES = 10;
+
 /**
  * The focus of one field, owned by its screen's controller: the view hands its input to `ref`, the controller moves
  * the focus and hears each time the field gains it.
@@ -16,8 +18,21 @@ export class FocusNode {
     );
   }
 
+  /**
+   * Focuses the field, now or, while it cannot take the focus yet (its page is inert under the loading overlay
+   * that is closing), in the next few frames.
+   */
   requestFocus(): void {
-    this.ref.current?.focus();
+    let frames = FOCUS_RETRY_FRAMES;
+    const attempt = () => {
+      const el = this.ref.current;
+      if (!el?.isConnected) return;
+      el.focus();
+      if (document.activeElement === el || frames-- <= 0 || typeof requestAnimationFrame !== "function")
+        return;
+      requestAnimationFrame(attempt);
+    };
+    attempt();
   }
 
   unfocus(): void {

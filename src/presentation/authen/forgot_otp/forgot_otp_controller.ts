@@ -109,6 +109,8 @@ export class ForgotOtpController extends OtpHelper(BaseController) implements Sm
         this.showWrongCode();
         return;
       }
+      // The code was right: its earlier rejection no longer stands.
+      runInAction(() => (this.errorText = null));
       this.endTimer();
       await this.resetPassword();
       return;
@@ -141,8 +143,12 @@ export class ForgotOtpController extends OtpHelper(BaseController) implements Sm
       void this.navigator.push(Routes.forgotSuccess);
       return;
     }
-    // The code can be entered again; the countdown goes on so a new one can be asked.
-    if (!this.isClosed) this.resumeTimer();
+    // The code can be entered again (it repeats the check and the reset); the countdown goes on so a new one can
+    // be asked.
+    if (!this.isClosed) {
+      this.clearCode();
+      this.resumeTimer();
+    }
     if (state instanceof DataFailure) this.onDataFailed(state);
   }
 
