@@ -50,6 +50,8 @@ async function toLogin(page: Page, phone: string = USERS.activated): Promise<Log
 
 test.describe("introduction and phone entry", () => {
   test("first start: the slides, then 'Bắt đầu ngay' opens the phone entry", async ({ page }, testInfo) => {
+    // The first animation never arrives here, so the first slide stays while it is checked.
+    await page.route(/\/ob0[^/]*\.json$/, (route) => route.abort());
     await page.goto("/");
     const slides = new OnboardingScreen(page);
     await expect(slides.title("Nhận lương linh hoạt")).toBeVisible({ timeout: 15_000 });
