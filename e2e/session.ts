@@ -37,7 +37,7 @@ function firstOf<T>(waits: Promise<T>[]): Promise<T> {
  * (`Navigator: no route named "/home"`). By then the session is stored and the app counts as signed in.
  * Start listening before the step that signs in.
  */
-function landing(page: Page): Promise<Landing> {
+export function landing(page: Page): Promise<Landing> {
   return new Promise<Landing>((resolve, reject) => {
     let settled = false;
     const finish = (route: Landing | Error) => {

@@ -9,7 +9,7 @@ import { LoginScreen } from "./pages/login";
 import { OnboardingScreen } from "./pages/onboarding";
 import { ForgotSuccessScreen, PasswordPairScreen } from "./pages/password_pair";
 import { SmsOtpScreen } from "./pages/sms_otp";
-import { DEMO_OTP, DEMO_PASSWORD, signIn, USERS } from "./session";
+import { DEMO_OTP, DEMO_PASSWORD, landing, signIn, USERS } from "./session";
 
 const SERVER_ERROR = /Đã có lỗi xảy ra, vui lòng thực hiện lại/;
 const VERIFICATIONS = "POST /product/api/v4/client/auth/verifications";
@@ -23,9 +23,7 @@ const FAIL_500 = { kind: "status", status: 500 } as const;
 
 /** The pages in the document: those below the top stay mounted, so this is the route stack. */
 function pages(page: Page) {
-  return page
-    .locator("[data-route]:not([data-route='LOADING_DIALOG'])")
-    .filter({ has: page.locator("[data-scaffold]") });
+  return page.locator("section[data-route]");
 }
 
 /** From a fresh start to the code screen of `phone`, once its code has been sent. */
@@ -122,10 +120,8 @@ test.describe("one-time code", () => {
   }, testInfo) => {
     const landed = await signIn(page, USERS.activated);
     expect(landed).toBe("/home");
-    // Until the home has its screen, the navigator reports the route as missing and the stack is unchanged.
-    if ((await page.locator('[data-route="/home"]').count()) > 0) {
-      await expect(pages(page)).toHaveCount(1);
-    }
+    await expect(page.locator('[data-route="/home"]')).toBeVisible();
+    await expect(pages(page)).toHaveCount(1);
     await shot(page, testInfo, "after-sign-in");
   });
 
@@ -205,9 +201,9 @@ test.describe("one-time code", () => {
     await expect(popup.message(SERVER_ERROR)).toBeVisible();
     await popup.close.click();
     await expect(otp.code).toHaveValue("");
-    const missing = page.waitForEvent("console", (m) => m.text().includes('no route named "/home"'));
+    const missing = landing(page);
     await otp.paste(DEMO_OTP);
-    await missing;
+    expect(await missing).toBe("/home");
   });
 
   test("the back button returns to the phone entry with the number kept", async ({ page }) => {
@@ -253,9 +249,9 @@ test.describe("password creation", () => {
     const popup = new ConfirmPopupView(page);
     await expect(popup.message(SERVER_ERROR)).toBeVisible();
     await popup.close.click();
-    const landing = page.waitForEvent("console", (m) => m.text().includes('no route named "/memberForm"'));
+    const onboarding = landing(page);
     await create.submit.click();
-    await landing;
+    expect(await onboarding).toBe("/memberForm");
     // The password now signs in.
     const login = await fetch(`${backend.url}/product/api/v4/client/auth/login/password`, {
       method: "POST",
@@ -298,9 +294,9 @@ test.describe("password login", () => {
     await expect(login.password).toBeFocused();
     await shot(page, testInfo, "login-wrong-password");
     await expectAccessible(page, "login, wrong password");
-    const landed = page.waitForEvent("console", (m) => m.text().includes('no route named "/home"'));
+    const landed = landing(page);
     await login.enter(DEMO_PASSWORD);
-    await landed;
+    expect(await landed).toBe("/home");
   });
 
   test("a server error shows the error and the password can be entered again", async ({ page, backend }) => {
@@ -311,9 +307,9 @@ test.describe("password login", () => {
     await expect(popup.message(SERVER_ERROR)).toBeVisible();
     await popup.close.click();
     await login.onClear();
-    const landed = page.waitForEvent("console", (m) => m.text().includes('no route named "/home"'));
+    const landed = landing(page);
     await login.enter(DEMO_PASSWORD);
-    await landed;
+    expect(await landed).toBe("/home");
   });
 
   test("five wrong passwords lock the account with the back-end's own message", async ({ page }) => {
@@ -378,9 +374,9 @@ test.describe("forgotten password", () => {
     await expect(login.title).toBeVisible();
     await expect(pages(page)).toHaveCount(1);
     await expect(login.password).toBeFocused();
-    const landed = page.waitForEvent("console", (m) => m.text().includes('no route named "/home"'));
+    const landed = landing(page);
     await login.enter("135790");
-    await landed;
+    expect(await landed).toBe("/home");
   });
 
   test("a server error on the code check shows the error and the code can be entered again", async ({
@@ -430,9 +426,9 @@ test.describe("biometric login", () => {
     const otp = new SmsOtpScreen(page);
     await expect(otp.hint(USERS.activated)).toBeVisible();
     await expect(page.locator('[data-route="LOADING_DIALOG"]')).toHaveCount(0);
-    const landed = page.waitForEvent("console", (m) => m.text().includes('no route named "/home"'));
+    const landed = landing(page);
     await otp.paste(DEMO_OTP);
-    await landed;
+    expect(await landed).toBe("/home");
     // The switch of the settings, on.
     await page.evaluate(() => localStorage.setItem("CapacitorStorage.kavo-finger-print", "true"));
     await page.goto(base);
@@ -451,10 +447,10 @@ test.describe("biometric login", () => {
     await shot(page, testInfo, "login-biometric");
     await expectAccessible(page, "login with biometrics");
     const exchanged = page.waitForResponse((r) => r.url().endsWith("/auth/token") && r.status() === 200);
-    const landed = page.waitForEvent("console", (m) => m.text().includes('no route named "/home"'));
+    const landed = landing(page);
     await login.biometric.click();
     await exchanged;
-    await landed;
+    expect(await landed).toBe("/home");
   });
 
   test("a refused exchange keeps the user on '/login' with the password", async ({ page, backend }) => {
@@ -474,9 +470,9 @@ test.describe("biometric login", () => {
     await expect(login.error).toHaveText("Phiên đăng nhập đã hết hạn");
     await expect(login.password).toBeFocused();
     await expect(pages(page)).toHaveCount(1);
-    const landed = page.waitForEvent("console", (m) => m.text().includes('no route named "/home"'));
+    const landed = landing(page);
     await login.enter(DEMO_PASSWORD);
-    await landed;
+    expect(await landed).toBe("/home");
   });
 
   test("with the switch off the button suggests turning it on and no prompt opens", async ({
