@@ -30,6 +30,8 @@ export type Handler = (c: Context, h: HandlerContext) => Response | Promise<Resp
 export interface RouteOptions {
   /** Routes are authenticated unless said otherwise. */
   auth?: boolean;
+  /** A path prefix in place of the host's, for files served beside the APIs (the upload host). */
+  prefix?: string;
 }
 
 export interface Router {
@@ -111,7 +113,7 @@ export class Backend {
     handler: Handler,
     options: RouteOptions = {},
   ): void {
-    const full = `${HOSTS[host]}${path.startsWith("/") ? path : `/${path}`}`;
+    const full = `${options.prefix ?? HOSTS[host]}${path.startsWith("/") ? path : `/${path}`}`;
     const key = `${method} ${full}`;
     this.routeKeys.add(key);
     this.app.on(method, full, async (c) => {

@@ -18,6 +18,7 @@ import { contractRoutes } from "./contract";
 import { billingRoutes } from "./billing";
 import { uiKitRoutes } from "./ui_kit";
 import { remoteConfigRoutes } from "./remote_config";
+import { supportRoutes } from "./support";
 
 // Each area's endpoints live in a module of their own; add new modules here.
 export const routeModules: RouteModule[] = [
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   billingRoutes,
   uiKitRoutes,
   remoteConfigRoutes,
+  supportRoutes,
 ];

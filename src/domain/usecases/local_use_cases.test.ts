@@ -203,8 +203,9 @@ describe("tokens", () => {
 });
 
 describe("logout", () => {
-  it("removes the session and cached data, keeps the phone, flags, marks and pending data", async () => {
+  it("removes the session, cached data and the biometric switch, keeps the phone, flags, marks and pending data", async () => {
     build({
+      "kavo-finger-print": true,
       "kavo-phone-key": "0911000001",
       "kavo-com-id": 12,
       "kavo-pay-period-id": "P-1",
@@ -241,6 +242,7 @@ describe("logout", () => {
       ].sort(),
     );
     expect(local.getComID()).toBe(-1);
+    expect(local.getBiometricState()).toBe(false);
     expect(local.getPhone()).toBe("0911000001");
   });
 });

@@ -276,6 +276,8 @@ export class LocalUseCases {
       KEYS.profile,
       KEYS.avatar,
       KEYS.referral,
+      // The next number signed in on this device turns biometric unlock on for itself.
+      KEYS.biometric,
     ]) {
       await this.normalData.remove(key);
     }

@@ -9,12 +9,21 @@ import {
 import { platform } from "../../platform/platform";
 import { ConfirmPopup } from "../../widgets/popups/confirm_popup";
 
+/** Why a document could not be shown: nothing at its address, or the transfer or the file failed. */
+export type PdfLoadFailure = "notFound" | "failed";
+
+/** What stands in for a document that cannot be shown: an element, or one built for the failure with a retry. */
+export type PdfErrorView = ReactNode | ((failure: PdfLoadFailure, retry: () => void) => ReactNode);
+
 export const DOWNLOAD_FOLDER = "/storage/emulated/0/Download";
 const DOWNLOAD_ERROR = "Đã có lỗi xảy ra khi tải tài liệu";
 
 /** The document viewer: the document's address, the optional download and the page badge. */
 export class ViewAndDownLoadPdfController extends BaseController {
   isLoadFailed = false;
+  loadFailure: PdfLoadFailure | null = null;
+  /** Counts the loads asked for; a retry asks for the next one. */
+  attempt = 0;
   currentPage = 1;
   totalPage = 0;
 
@@ -22,13 +31,16 @@ export class ViewAndDownLoadPdfController extends BaseController {
     readonly title: string,
     readonly url: string,
     readonly isDownload: boolean = false,
-    readonly errorWidget?: ReactNode,
+    readonly errorWidget?: PdfErrorView,
     private readonly downloads: () => DocumentDownloads = documentDownloads,
     private readonly now: () => number = () => Date.now(),
   ) {
     super();
     makeObservable(this, {
       isLoadFailed: observable,
+      loadFailure: observable,
+      attempt: observable,
+      retry: action,
       currentPage: observable,
       totalPage: observable,
       onLoadFailed: action,
@@ -37,8 +49,22 @@ export class ViewAndDownLoadPdfController extends BaseController {
     });
   }
 
-  onLoadFailed(): void {
+  onLoadFailed(failure: PdfLoadFailure = "failed"): void {
     this.isLoadFailed = true;
+    this.loadFailure = failure;
+  }
+
+  retry(): void {
+    this.isLoadFailed = false;
+    this.loadFailure = null;
+    this.attempt += 1;
+  }
+
+  /** The view for the failure: the caller's, else the generic text. */
+  failureView(): ReactNode {
+    const view = this.errorWidget;
+    if (typeof view === "function") return view(this.loadFailure ?? "failed", () => this.retry());
+    return view ?? createElement("span", null, "Đã có lỗi xảy ra");
   }
 
   onRender(pages: number): void {

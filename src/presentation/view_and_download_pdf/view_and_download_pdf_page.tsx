@@ -2,10 +2,10 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { PDFDocumentProxy } from "pdfjs-dist";
 import { useController } from "../../core/framework";
-import { CustomCacheManager } from "../../core/utils/helper/custom_cache_manager";
+import { CustomCacheManager, HttpStatusError } from "../../core/utils/helper/custom_cache_manager";
 import { BaseScaffoldAppBar } from "../../widgets/base/base_scaffold_app_bar";
 import { isWebUrl } from "./pdf_url";
-import { ViewAndDownLoadPdfController } from "./view_and_download_pdf_controller";
+import { ViewAndDownLoadPdfController, type PdfLoadFailure } from "./view_and_download_pdf_controller";
 import css from "./view_and_download_pdf_page.module.css";
 
 function DownloadIcon(): ReactNode {
@@ -67,16 +67,22 @@ const PdfPages = observer(function PdfPages({
   );
 });
 
+/** A storage host answers 404, or 403 where it may not list the bucket, for a file that is not there. */
+function failureOf(error: unknown): PdfLoadFailure {
+  return error instanceof HttpStatusError && (error.status === 404 || error.status === 403) ? "notFound" : "failed";
+}
+
 /** The document viewer: the PDF from the file cache, a page badge, and the optional download. */
 export const ViewAndDownLoadPdf = observer(function ViewAndDownLoadPdf(): ReactNode {
   const controller = useController(ViewAndDownLoadPdfController);
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
 
+  const { attempt } = controller;
   useEffect(() => {
     let live = true;
     const { url } = controller;
     if (!isWebUrl(url)) {
-      controller.onLoadFailed();
+      controller.onLoadFailed("notFound");
       return;
     }
     void CustomCacheManager.instance
@@ -87,15 +93,15 @@ export const ViewAndDownLoadPdf = observer(function ViewAndDownLoadPdf(): ReactN
         return openPdf(await blob.arrayBuffer());
       })
       .then((opened) => live && setDoc(opened))
-      .catch(() => live && controller.onLoadFailed());
+      .catch((error: unknown) => live && controller.onLoadFailed(failureOf(error)));
     return () => {
       live = false;
     };
-  }, [controller]);
+  }, [controller, attempt]);
 
   let body: ReactNode;
   if (controller.isLoadFailed)
-    body = <div className={css.failed}>{controller.errorWidget ?? <span>Đã có lỗi xảy ra</span>}</div>;
+    body = <div className={css.failed}>{controller.failureView()}</div>;
   else if (!doc)
     body = (
       <div className={css.center}>
