@@ -41,6 +41,18 @@ export const keptColours: readonly KeptColour[] = [
     why: "neutral400, the documented colour of the inactive resend",
   },
   {
+    foreground: "#c8c8c8",
+    background: "#ffffff",
+    where: "the attendance sheet's days outside the pay period",
+    why: "the documented neutral500 of days that do not count",
+  },
+  {
+    foreground: "#b0b0b0",
+    background: "#f9f9fc",
+    where: "the app version line under the settings tab's menu",
+    why: "the documented neutral600 of that line, on the tab's documented background",
+  },
+  {
     foreground: "#e84731",
     background: "#ffffff",
     where: "the error line under the code and password boxes",

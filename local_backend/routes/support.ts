@@ -27,14 +27,20 @@ export function appSetting(name: string): string {
     const line = readFileSync(envFile, "utf8")
       .split(/\r?\n/)
       .find((l) => l.startsWith(`${name}=`));
-    if (line) return line.slice(name.length + 1).trim().replace(/^"(.*)"$/, "$1");
+    if (line)
+      return line
+        .slice(name.length + 1)
+        .trim()
+        .replace(/^"(.*)"$/, "$1");
   }
   throw new Error(`${name} is not set`);
 }
 
 /** The file name of a user's statement. */
 export function statementName(phone: string, salt: string = appSetting("VITE_STATEMENT_SALT")): string {
-  return `${createHash("sha256").update(salt + phone, "utf8").digest("hex")}.pdf`;
+  return `${createHash("sha256")
+    .update(salt + phone, "utf8")
+    .digest("hex")}.pdf`;
 }
 
 /** A small PDF with one page per group of lines (Helvetica, so plain letters only). */
@@ -62,8 +68,7 @@ export function statementPdf(lines: readonly string[]): Buffer {
   return Buffer.from(out, "latin1");
 }
 
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 function documentHtml(doc: { title: string; paragraphs: string[] }): string {
   const body = doc.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join("\n");

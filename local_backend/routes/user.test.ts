@@ -104,9 +104,9 @@ describe("avatar", () => {
     form.append("file", new Blob([PNG], { type: "application/octet-stream" }), "me.png");
     const up = await call("0911000003", "PUT", product("v4/client/me/avatar"), { form });
     const url = result<{ data: string }>(up).data;
-    expect(url).toMatch(/^\/product\/api\/v4\/client\/me\/avatar\/files\/5003-.+\.png$/);
+    expect(url).toMatch(/^http:\/\/[^/]+\/product\/api\/v4\/client\/me\/avatar\/files\/5003-.+\.png$/);
     expect(result(await call("0911000003", "GET", product("v4/client/me/avatar")))).toEqual({ data: url });
-    const file = await fetch(`${server.running.url}${url}`);
+    const file = await fetch(url);
     expect(file.headers.get("content-type")).toBe("image/png");
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(PNG);
   });

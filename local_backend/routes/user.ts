@@ -513,7 +513,8 @@ export function userRoutes(r: Router): void {
     if (!kind) return fail(c, 400, "user/invalid-avatar", "Ảnh đại diện không hợp lệ");
     const name = `${e.customer_id}-${crypto.randomUUID()}.${kind.ext}`;
     state.avatars.set(name, { bytes, type: kind.type });
-    e.avatar = `${HOSTS.product}${AVATAR_FILES}/${name}`;
+    // An absolute address, as the real storage answers; the local hosts are paths on the caller's origin.
+    e.avatar = `${new URL(c.req.url).origin}${HOSTS.product}${AVATAR_FILES}/${name}`;
     return ok(c, { data: e.avatar });
   });
 

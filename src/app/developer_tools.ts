@@ -7,7 +7,12 @@ import { navigation, type AppNavigator } from "../core/framework";
 /** Opens the gallery or the route that the address asks for, in a build with the developer tools. */
 export function installDeveloperTools(nav: AppNavigator = navigation): void {
   if (import.meta.env.VITE_UI_KIT_GALLERY !== "true") return;
-  void import("../widgets/debug/developer_tools").then((tools) => tools.installDeveloperTools(nav));
+  // Pages that no route names, opened as "#route=<name>" until the screens leading to them exist.
+  const pages = {
+    SettingsPage: () =>
+      import("../presentation/settings/settings_tab_preview").then((m) => m.settingsTabPreview),
+  };
+  void import("../widgets/debug/developer_tools").then((tools) => tools.installDeveloperTools(nav, pages));
 }
 
 /** Starts the debug console's shake trigger, in a build with the developer tools. */

@@ -42,7 +42,7 @@ export const browserPhotoLibrary: PhotoLibrary = {
 
 async function cameraState(): Promise<PermissionState | null> {
   try {
-    return (await navigator.permissions.query({ name: "camera" as PermissionName })).state;
+    return (await navigator.permissions.query({ name: "camera" })).state;
   } catch {
     return null;
   }

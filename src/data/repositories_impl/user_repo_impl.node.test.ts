@@ -138,7 +138,7 @@ describe("avatar", () => {
     const url = data(await user.uploadAvatar(new File([png], "DCIM/Camera/me.png", { type: "image/png" })));
     expect(url).toMatch(/\/v4\/client\/me\/avatar\/files\/5001-.+\.png$/);
     expect(env.world.prefs.getString("kavo-user-avatar")).toBe(url);
-    const served = await fetch(`${env.running.url}${url}`);
+    const served = await fetch(url);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);
   });
 

@@ -22,7 +22,8 @@ export function DeleteAccountPage({ controller }: { controller: HelperController
             <SvgPicture src={icWarning} height={150} width={150} color="var(--color-func-radical-red)" />
             <h2 className={css.deleteTitle}>{"Bạn có chắc muốn xóa\ntài khoản không?"}</h2>
             <p className={css.deleteText}>
-              Bằng việc xác nhận xóa tài khoản, khi có nhu cầu đăng nhập và sử dụng những dịch vụ tiện ích của KAVO,
+              Bằng việc xác nhận xóa tài khoản, khi có nhu cầu đăng nhập và sử dụng những dịch vụ tiện ích của
+              KAVO,
               <b> bạn sẽ phải tạo lại tài khoản từ đầu</b>
             </p>
           </div>

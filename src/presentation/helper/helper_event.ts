@@ -12,6 +12,5 @@ export const HelperEvent = {
   clickDataTerm: () => make("click_data_term", "Ấn xem Điều khoản xử lý dữ liệu người dùng"),
   clickDeleteAccount: () => make("click_delete_account", "Ấn Xóa tài khoản"),
   clickConfirmDeleteAccount: () => make("click_confirm_delete_account", "Ấn xác nhận Xóa tài khoản"),
-  clickSendRequestDeleteAccount: () =>
-    make("click_send_request_delete_account", "Gửi yêu cầu Xóa tài khoản"),
+  clickSendRequestDeleteAccount: () => make("click_send_request_delete_account", "Gửi yêu cầu Xóa tài khoản"),
 } as const;

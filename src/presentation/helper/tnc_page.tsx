@@ -15,7 +15,10 @@ export function TnCPage({ controller }: { controller: HelperController }): React
         <div className={css.scroll}>
           <div className={css.card}>
             <ItemComponent title="Điều khoản sử dụng dịch vụ" onTap={() => controller.onTapTerm()} isFirst />
-            <ItemComponent title="Chính sách bảo vệ dữ liệu cá nhân" onTap={() => controller.onViewDataTerm()} />
+            <ItemComponent
+              title="Chính sách bảo vệ dữ liệu cá nhân"
+              onTap={() => controller.onViewDataTerm()}
+            />
           </div>
           <p className={css.note}>
             Nếu không đồng ý với bất cứ điều khoản nào nêu trên, bạn có thể lựa chọn Xóa tài khoản

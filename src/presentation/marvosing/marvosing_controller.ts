@@ -7,7 +7,9 @@ import { platform } from "../../platform/platform";
 export class MarvosingController extends BaseController {
   isReady = false;
 
-  constructor(private readonly cache: () => Pick<CustomCacheManager, "emptyCache"> = () => CustomCacheManager.instance) {
+  constructor(
+    private readonly cache: () => Pick<CustomCacheManager, "emptyCache"> = () => CustomCacheManager.instance,
+  ) {
     super();
     makeObservable(this, { isReady: observable });
   }

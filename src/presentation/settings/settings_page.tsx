@@ -62,7 +62,11 @@ function rowOf(id: SettingRowId, c: SettingController): Row {
     case "changePassword":
       return { title: "Thay đổi mật khẩu", icon: icChangePassword, onTap: () => c.onTappedChangePassword() };
     case "biometric":
-      return { title: `Cài đặt ${c.biometricLabel}`, icon: c.biometricIcon, onTap: () => c.onTappedBiometric() };
+      return {
+        title: `Cài đặt ${c.biometricLabel}`,
+        icon: c.biometricIcon,
+        onTap: () => c.onTappedBiometric(),
+      };
     case "referral":
       return { title: "Giới thiệu đồng nghiệp", icon: icUserPlus, onTap: () => c.onTappedReferral() };
     case "promotion":
@@ -77,11 +81,14 @@ function rowOf(id: SettingRowId, c: SettingController): Row {
 const Header = observer(function Header({ controller }: { controller: SettingController }): ReactNode {
   const name = controller.displayName;
   return (
-    <button type="button" className={css.header} onClick={() => controller.onTappedProfileAvatar()}>
+    <button
+      type="button"
+      className={css.header}
+      aria-label={name ? undefined : "Hồ sơ nhân sự"}
+      onClick={() => controller.onTappedProfileAvatar()}
+    >
       <UserAvatar url={controller.global.avatar} size={56} />
-      <span className={css.name}>
-        {name === undefined ? <ShimmerLabel height={21} width={140} /> : name}
-      </span>
+      <span className={css.name}>{name === undefined ? <ShimmerLabel height={21} width={140} /> : name}</span>
     </button>
   );
 });

@@ -33,7 +33,10 @@ export function profileRows(p: ProfileModel | undefined, phone: string | undefin
     ["Địa chỉ hiện tại", text(p?.address)],
     ["Số điện thoại", text(phone)],
     ["Tình trạng hôn nhân", p?.married == null ? MISSING_VALUE : p.married ? "Đã kết hôn" : "Chưa kết hôn"],
-    ["Số người phụ thuộc", p?.numberOfDependents == null ? MISSING_VALUE : toDecimalPattern(p.numberOfDependents)],
+    [
+      "Số người phụ thuộc",
+      p?.numberOfDependents == null ? MISSING_VALUE : toDecimalPattern(p.numberOfDependents),
+    ],
   ];
 }
 

@@ -64,9 +64,10 @@ export class UserProfileController extends BaseController {
   async fetchData(): Promise<void> {
     const state = await this.customerUC.getProfile();
     if (state instanceof DataSuccess) {
+      const profile = (state as DataSuccess<CustomerProfileModel>).data;
       runInAction(() => {
-        this.customerProfile = state.data;
-        this.isHasIdentifyNumber = hasText(state.data.identifyNumber);
+        this.customerProfile = profile;
+        this.isHasIdentifyNumber = hasText(profile.identifyNumber);
       });
     } else if (state instanceof DataFailure) {
       // The HR profile stays on screen; the failure only goes to the log.
@@ -125,7 +126,7 @@ export class UserProfileController extends BaseController {
     const state = await this.userUC.uploadAvatar(file);
     this.dismissLoading();
     if (state instanceof DataSuccess) {
-      const url = state.data;
+      const url = (state as DataSuccess<string>).data;
       runInAction(() => (this.global.avatar = url));
     } else if (state instanceof DataFailure) {
       this.showSnackBar(state.message ?? "", { type: SnackBarType.error });

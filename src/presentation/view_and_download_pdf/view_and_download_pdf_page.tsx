@@ -69,7 +69,9 @@ const PdfPages = observer(function PdfPages({
 
 /** A storage host answers 404, or 403 where it may not list the bucket, for a file that is not there. */
 function failureOf(error: unknown): PdfLoadFailure {
-  return error instanceof HttpStatusError && (error.status === 404 || error.status === 403) ? "notFound" : "failed";
+  return error instanceof HttpStatusError && (error.status === 404 || error.status === 403)
+    ? "notFound"
+    : "failed";
 }
 
 /** The document viewer: the PDF from the file cache, a page badge, and the optional download. */
@@ -100,8 +102,7 @@ export const ViewAndDownLoadPdf = observer(function ViewAndDownLoadPdf(): ReactN
   }, [controller, attempt]);
 
   let body: ReactNode;
-  if (controller.isLoadFailed)
-    body = <div className={css.failed}>{controller.failureView()}</div>;
+  if (controller.isLoadFailed) body = <div className={css.failed}>{controller.failureView()}</div>;
   else if (!doc)
     body = (
       <div className={css.center}>

@@ -1,4 +1,4 @@
-import type { AppNavigator } from "../../core/framework";
+import type { AppNavigator, RouteDefinition } from "../../core/framework";
 
 /** A route asked for by the address: "#route=/ewaHome", optionally "&args=" and URI-encoded JSON. */
 export interface DeveloperRoute {
@@ -30,17 +30,25 @@ export function whenAppShown(nav: AppNavigator, open: () => void): void {
   });
 }
 
+/** Pages that are not in the route table (a tab of the tab bars), opened by a developer name. */
+export type DeveloperPages = Readonly<Record<string, () => Promise<RouteDefinition>>>;
+
 /**
  * Pushes the route that the address names above the current one, at start and on each change of
- * the address, so that a screen can be reached before the road to it exists. Returns the undo.
+ * the address, so that a screen can be reached before the road to it exists; a name of `pages`
+ * pushes that page. Returns the undo.
  */
 export function watchDeveloperRoute(
   nav: AppNavigator,
   target: Pick<Window, "location" | "addEventListener" | "removeEventListener"> = window,
+  pages: DeveloperPages = {},
 ): () => void {
   const follow = () => {
     const route = developerRouteOf(target.location.hash);
-    if (route) whenAppShown(nav, () => void nav.push(route.name, route.args));
+    if (!route) return;
+    const page = Object.hasOwn(pages, route.name) ? pages[route.name] : undefined;
+    if (page) whenAppShown(nav, () => void page().then((definition) => nav.pushPage(definition, route.args)));
+    else whenAppShown(nav, () => void nav.push(route.name, route.args));
   };
   follow();
   target.addEventListener("hashchange", follow);

@@ -31,7 +31,11 @@ export interface FocusRequest {
 
 /** "/changePassword": the current password and the new one twice. */
 export class ChangePasswordController extends BaseController {
-  readonly textControllers = [new TextEditingController(), new TextEditingController(), new TextEditingController()];
+  readonly textControllers = [
+    new TextEditingController(),
+    new TextEditingController(),
+    new TextEditingController(),
+  ];
   hidden: [boolean, boolean, boolean] = [true, true, true];
   isValidate: ValidationState = 0;
   focus: FocusRequest = { index: null, tick: 0 };
@@ -72,7 +76,11 @@ export class ChangePasswordController extends BaseController {
   }
 
   validateNewPass(): void {
-    this.isValidate = validationState(this.text(CURRENT_PASSWORD), this.text(NEW_PASSWORD), this.text(CONFIRM_PASSWORD));
+    this.isValidate = validationState(
+      this.text(CURRENT_PASSWORD),
+      this.text(NEW_PASSWORD),
+      this.text(CONFIRM_PASSWORD),
+    );
   }
 
   nextField(index: number): void {

@@ -15,7 +15,10 @@ export function DeleteAccountConfirmPopup({ onConfirm }: { onConfirm: () => void
       picturePadding={{ top: 20 }}
       title="Bạn có chắc muốn xóa tài khoản? KAVO sẽ buồn lắm đó!"
       content="Có phiền lòng gì thì liên hệ với hotline 1900000000 ngay nha!"
-      buttons={[BaseButton.largePrimary(() => close(), "Quay lại"), BaseButton.largeSecondary(onConfirm, "Xác nhận")]}
+      buttons={[
+        BaseButton.largePrimary(() => close(), "Quay lại"),
+        BaseButton.largeSecondary(onConfirm, "Xác nhận"),
+      ]}
     />
   );
 }

@@ -165,7 +165,7 @@ export function ConfirmDialog({
         if (e.target === e.currentTarget) close();
       }}
     >
-      <div className={css.stack} role="menu" aria-label="Hỗ trợ">
+      <div className={css.stack} role="group" aria-label="Hỗ trợ" data-dialog-label="Hỗ trợ">
         <div className={css.closeRow}>
           <span className={css.label}>Hỗ trợ</span>
           <span className={css.closeBox}>

@@ -5,11 +5,20 @@ import type { PdfLoadFailure } from "../../view_and_download_pdf/view_and_downlo
 import css from "./statement_failure_view.module.css";
 
 /** What the statement screen says when no statement can be shown. */
-export function StatementFailureView({ failure, retry }: { failure: PdfLoadFailure; retry: () => void }): ReactNode {
+export function StatementFailureView({
+  failure,
+  retry,
+}: {
+  failure: PdfLoadFailure;
+  retry: () => void;
+}): ReactNode {
   if (failure === "notFound")
     return (
       <div className={css.box} data-statement-failure="notFound">
-        <ZoConfused title="Chưa có sao kê" message="Sao kê của bạn chưa được phát hành. Bạn vui lòng quay lại sau nhé!" />
+        <ZoConfused
+          title="Chưa có sao kê"
+          message="Sao kê của bạn chưa được phát hành. Bạn vui lòng quay lại sau nhé!"
+        />
       </div>
     );
   return (

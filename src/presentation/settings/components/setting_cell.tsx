@@ -17,7 +17,7 @@ export function SettingCell({ onTap, icon, title, subtitle, isFirst = false }: S
   return (
     <>
       {!isFirst && <div className={css.divider} aria-hidden />}
-      <button type="button" className={css.cell} onClick={onTap}>
+      <button type="button" className={css.cell} onClick={onTap} data-setting-row={title}>
         <span className={css.iconBox}>
           <SvgPicture src={icon} width={24} height={24} color="var(--color-neutral1100)" />
         </span>
