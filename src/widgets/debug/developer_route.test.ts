@@ -26,6 +26,10 @@ describe("watchDeveloperRoute", () => {
       depth,
       addRouteListener: (l: RouteListener) => (listeners.add(l), () => listeners.delete(l)),
       push: (name: string, args?: unknown) => (pushed.push([name, args]), Promise.resolve(undefined)),
+      pushPage: (d: { name: string }, args?: unknown) => (
+        pushed.push([`page:${d.name}`, args]),
+        Promise.resolve(undefined)
+      ),
     };
     const showFirst = () => [...listeners].forEach((l) => l({} as Parameters<RouteListener>[0]));
     return { nav: nav as unknown as AppNavigator, pushed, showFirst, listeners };
@@ -70,5 +74,21 @@ describe("watchDeveloperRoute", () => {
     stop();
     go("#route=/home");
     expect(pushed).toEqual([["/login", undefined]]);
+  });
+
+  it("pushes a page that no route names by its developer name", async () => {
+    const { win, go } = fakeWindow("");
+    const { nav, pushed } = fakeNavigator(1);
+    const page = { name: "SettingsPage", page: () => null as never };
+    const stop = watchDeveloperRoute(nav, win, { SettingsPage: () => Promise.resolve(page) });
+    go("#route=SettingsPage");
+    go("#route=/helper");
+    await Promise.resolve();
+    await Promise.resolve();
+    stop();
+    expect(pushed).toEqual([
+      ["/helper", undefined],
+      ["page:SettingsPage", undefined],
+    ]);
   });
 });
