@@ -2,21 +2,22 @@ import type { Page, TestInfo } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import { test, expect } from "./fixtures";
 import { overflowing, settle } from "./gallery";
-import { signInWithPassword } from "./pages/account_session";
 import { BiometricScreen } from "./pages/biometric";
 import { ChangePasswordScreen } from "./pages/change_password";
 import { HelpButton } from "./pages/help_button";
+import { LoginScreen } from "./pages/login";
 import { HelperScreen, openedLinks, recordContactLinks } from "./pages/helper";
 import { SettingsScreen } from "./pages/settings";
 import { StatementScreen } from "./pages/statement";
 import { UserProfileScreen } from "./pages/user_profile";
+import { signIn, USERS } from "./session";
 
-// The settings tab is reached through the developer route until the tab bars place it.
+// The help button is opened beside the settings tab through the developer route until the tab bars place it.
 test.use({ build: "local" });
 
-const ACTIVATED = "0911000001";
-const ONBOARDING = "0911000002";
-const NO_REFERRAL = "0911000003";
+const ACTIVATED = USERS.activated;
+// Works for a company without the referral programme.
+const NO_REFERRAL = USERS.billsToPay;
 
 /** Keeps the state at 390 and 320 px wide, checks that nothing overflows at 320, and runs the axe check. */
 async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -32,7 +33,7 @@ async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void>
 }
 
 async function openSettings(page: Page, phone: string): Promise<SettingsScreen> {
-  await signInWithPassword(page, phone);
+  await signIn(page, phone);
   const settings = new SettingsScreen(page);
   await settings.open();
   return settings;
@@ -66,15 +67,26 @@ test.describe("settings tab", () => {
     await snap(page, testInfo, "settings-timesheet");
   });
 
-  test("a user without a job, company or referral programme sees the short menu", async ({
+  test("a user without attendance, access or the referral programme sees the short menu", async ({
     page,
   }, testInfo) => {
-    const settings = await openSettings(page, ONBOARDING);
-    await expect(settings.row("Hỗ trợ")).toBeVisible();
+    // The same job, paid without attendance and closed to advances.
+    await page.route(
+      (url) => url.pathname.endsWith("/product/api/v7/client/job"),
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { result: Record<string, unknown> };
+        body.result = { ...body.result, has_income_from_attendance: false, accessible: false };
+        await route.fulfill({ response, json: body });
+      },
+    );
+    const settings = await openSettings(page, NO_REFERRAL);
+    await expect(settings.root.getByText("Lê Minh Châu")).toBeVisible();
     const titles = await settings.rowTitles();
     expect(titles).not.toContain("Chi tiết kỳ lương hiện tại");
     expect(titles).not.toContain("Bảng công kỳ hiện tại");
     expect(titles).not.toContain("Giới thiệu đồng nghiệp");
+    expect(titles).toContain("Hỗ trợ");
     await snap(page, testInfo, "settings-short");
   });
 
@@ -92,15 +104,18 @@ test.describe("settings tab", () => {
     await expect(popup.getByText("Bạn có chắc chắn muốn")).toBeVisible();
     await snap(page, testInfo, "settings-logout-popup");
     await popup.getByRole("button", { name: "Đăng xuất" }).click();
-    const login = page.locator('[data-route="/login"]');
-    await expect(login).toBeVisible();
+    const login = new LoginScreen(page);
+    await expect(login.title).toBeVisible();
     await expect(page.locator("[data-route]")).toHaveCount(1);
     // The system back leaves the app from there: the stack was cleared, the tab is not below.
     await page.goBack();
     await expect(settings.root).toHaveCount(0);
     // The session stays stored, so a new start asks for the password of the stored phone again.
     await page.goto("/");
-    await expect(page.locator('[data-route="/login"]')).toBeVisible({ timeout: 15_000 });
+    await expect(login.title).toBeVisible({ timeout: 15_000 });
+    // The password of the stored phone signs in again.
+    await login.enter("246810");
+    await expect(page.locator('[data-route="/home"]')).toBeAttached({ timeout: 20_000 });
   });
 });
 
@@ -233,12 +248,12 @@ test.describe("password change", () => {
 });
 
 test.describe("biometric setting", () => {
-  test("turns on after the device check and off without one", async ({ page, backend }, testInfo) => {
+  // A device credential needs a domain name: the same back-end under "localhost".
+  test.use({ baseURL: async ({ backend }, use) => use(backend.url.replace("127.0.0.1", "localhost")) });
+
+  test("turns on after the device check and off without one", async ({ page }, testInfo) => {
     await BiometricScreen.addAuthenticator(page);
-    // A device credential needs a domain name: the same back-end under "localhost".
-    await signInWithPassword(page, ACTIVATED, backend.url.replace("127.0.0.1", "localhost"));
-    const settings = new SettingsScreen(page);
-    await settings.open();
+    const settings = await openSettings(page, ACTIVATED);
     // The browser does not say which kind is enrolled, so the screens speak of the face.
     await settings.row("Cài đặt khuôn mặt").click();
     const screen = new BiometricScreen(page);
@@ -294,7 +309,8 @@ test.describe("statement viewer", () => {
 test.describe("help and support", () => {
   test("the help button opens its four channels and closes again", async ({ page }, testInfo) => {
     await recordContactLinks(page);
-    await openSettings(page, ACTIVATED);
+    await signIn(page, ACTIVATED);
+    await new SettingsScreen(page).openPreview();
     const help = new HelpButton(page);
     await help.button.click();
     await expect(help.menu).toBeVisible();

@@ -1,20 +1,28 @@
 import type { Locator, Page } from "@playwright/test";
 import { openDeveloperRoute } from "../fixtures";
+import { HomeScreen } from "./home";
 
-/** The settings tab (with the help button, as the tab bars show it), opened by its developer name. */
+/** The settings tab ("Tài khoản" of either tab bar). */
 export class SettingsScreen {
   readonly root: Locator;
-  readonly name: Locator;
   readonly version: Locator;
   constructor(readonly page: Page) {
-    this.root = page.locator('[data-route="SettingsPage"]');
-    this.name = this.root.getByTestId("settings-page").locator("button").first();
+    this.root = page.getByTestId("settings-page").last();
     this.version = this.root.getByText(/^Phiên bản /);
   }
 
+  /** From the signed-in home, by the tab bar. */
   async open(): Promise<void> {
-    await openDeveloperRoute(this.page, "SettingsPage");
+    const home = new HomeScreen(this.page);
+    await home.settle();
+    await home.openTab("Tài khoản");
     await this.root.waitFor();
+  }
+
+  /** The tab on its own with the help button, by its developer name (local build). */
+  async openPreview(): Promise<void> {
+    await openDeveloperRoute(this.page, "SettingsPage");
+    await this.page.locator('[data-route="SettingsPage"]').waitFor();
   }
 
   row(title: string): Locator {
@@ -23,7 +31,8 @@ export class SettingsScreen {
 
   /** The menu rows' titles, top to bottom. */
   async rowTitles(): Promise<string[]> {
-    const cells = this.root.locator("[data-setting-row]");
-    return cells.evaluateAll((els) => els.map((e) => e.getAttribute("data-setting-row") ?? ""));
+    return this.root
+      .locator("[data-setting-row]")
+      .evaluateAll((els) => els.map((e) => e.getAttribute("data-setting-row") ?? ""));
   }
 }

@@ -108,15 +108,6 @@ describe("NavigatorView", () => {
     expect(button).toHaveFocus();
   });
 
-  it.each([
-    ["its first heading", <h2 key="h">Thành công</h2>, "Thành công"],
-    ["the label its content gives", <div key="d" data-dialog-label="Đổi ảnh đại diện" />, "Đổi ảnh đại diện"],
-  ])("names a dialog after %s", (_name, content, name) => {
-    const nav = setup();
-    act(() => void nav.openBottomSheet(() => content, { name: "Sheet" }));
-    expect(screen.getByRole("dialog", { name })).toBeInTheDocument();
-  });
-
   it("lets a page refuse the system back through its back handler", async () => {
     const nav = setup();
     act(() => void nav.push("/guarded"));

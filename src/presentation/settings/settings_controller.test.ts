@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator, registry, setFrameScheduler } from "../../core/framework";
 import { DataFailure, DataSuccess, IgnoreFailure } from "../../core/usecase/data_state";
 import { NormalDataImpl } from "../../data/datasource/local/normal_data";
@@ -22,6 +22,7 @@ import { HomeGenerations } from "./home_generations";
 import { isFirstRow, settingCards, type SettingRowId, type SettingRowsInput } from "./setting_rows";
 import { SettingController } from "./settings_controller";
 
+const generations = { ...HomeGenerations };
 let analytics: RecordingAnalytics;
 let nav: AppNavigator;
 let pushed: string[];
@@ -62,6 +63,7 @@ beforeEach(() => {
   HomeGenerations.first = undefined;
   HomeGenerations.second = undefined;
 });
+afterAll(() => Object.assign(HomeGenerations, generations));
 afterEach(() => setFrameScheduler(null));
 
 describe("which rows the settings tab shows", () => {

@@ -76,7 +76,9 @@ export class UserProfileController extends BaseController {
   }
 
   async onChangeAvatar(): Promise<void> {
-    const isCamera = await this.bottomSheet<boolean>(createElement(AvatarSourceSheet));
+    const isCamera = await this.bottomSheet<boolean>(createElement(AvatarSourceSheet), {
+      label: "Đổi ảnh đại diện",
+    });
     if (isCamera !== undefined) await this._checkPermission(isCamera);
   }
 

@@ -29,10 +29,11 @@ beforeEach(() => {
   registry.reset();
   HomeGenerations.second = HomeV2Controller;
 });
+const generations = { ...HomeGenerations };
 afterEach(() => {
   setFrameScheduler(null);
   setContactLauncher(browserContactLauncher);
-  HomeGenerations.second = undefined;
+  Object.assign(HomeGenerations, generations);
 });
 
 describe("help menu events", () => {

@@ -165,7 +165,7 @@ export function ConfirmDialog({
         if (e.target === e.currentTarget) close();
       }}
     >
-      <div className={css.stack} role="group" aria-label="Hỗ trợ" data-dialog-label="Hỗ trợ">
+      <div className={css.stack} role="group" aria-label="Hỗ trợ">
         <div className={css.closeRow}>
           <span className={css.label}>Hỗ trợ</span>
           <span className={css.closeBox}>
@@ -192,7 +192,7 @@ export async function showHelpDialog(
 ): Promise<void> {
   const result = await nav.openDialog<boolean>(
     (handle) => <ConfirmDialog actions={actions} onClose={onClose} close={(r) => handle.close(r)} />,
-    { name: "ConfirmDialog", dismissible: true },
+    { name: "ConfirmDialog", dismissible: true, label: "Hỗ trợ" },
   );
   if (result === undefined) onClose();
 }

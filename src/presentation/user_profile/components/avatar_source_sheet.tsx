@@ -9,7 +9,7 @@ import css from "./user_profile_components.module.css";
 export function AvatarSourceSheet(): ReactNode {
   const close = useOverlayClose();
   return (
-    <div className={css.sourceSheet} data-dialog-label="Đổi ảnh đại diện">
+    <div className={css.sourceSheet}>
       <button type="button" className={css.sourceRow} onClick={() => close(true)}>
         <SvgPicture src={icCamera} width={24} height={24} color="var(--color-neutral1100)" />
         <span>Camera</span>
