@@ -159,8 +159,10 @@ export function ConfirmDialog({
     close(true);
   };
   return (
+    // The barrier: Escape and the system back close the menu as the navigator's dialog.
     <div
       className={css.barrier}
+      role="presentation"
       onClick={(e) => {
         if (e.target === e.currentTarget) close();
       }}
