@@ -55,7 +55,7 @@ export const keptColours: readonly KeptColour[] = [
   {
     foreground: "#e84731",
     background: "#ffffff",
-    where: "the error line under the code and password boxes",
+    where: "the error line under the code and password boxes, and the password change's mismatch line",
     why: "funcRadicalRed, the theme's documented error colour",
   },
 ];
