@@ -249,6 +249,22 @@ export function commonRoutes(r: Router): void {
     { auth: false },
   );
 
+  // A bank's direct-debit registration guide: a PDF of as many pages as its name says ("vcb-3.pdf").
+  r.add(
+    "GET",
+    "product",
+    "/guides/dda/:name",
+    (c) => {
+      const match = /^[a-z]{2,8}-([1-9])\.pdf$/.exec(c.req.param("name") ?? "");
+      if (!match) return c.body(null, 404);
+      return c.body(guidePdf(Number(match[1])).buffer as ArrayBuffer, 200, {
+        "Content-Type": "application/pdf",
+        "X-Content-Type-Options": "nosniff",
+      });
+    },
+    { auth: false },
+  );
+
   r.add(
     "GET",
     "product",
@@ -270,4 +286,32 @@ export function commonRoutes(r: Router): void {
     state.removedAccounts.add(h.phone);
     return ok(c, null);
   });
+}
+
+/** A small PDF of `pages` pages, each with its number written on it. */
+export function guidePdf(pages: number): Uint8Array {
+  const objects: string[] = [];
+  const kids = Array.from({ length: pages }, (_, i) => `${4 + 2 * i} 0 R`).join(" ");
+  objects.push("<< /Type /Catalog /Pages 2 0 R >>");
+  objects.push(`<< /Type /Pages /Kids [${kids}] /Count ${pages} >>`);
+  objects.push("<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>");
+  for (let i = 0; i < pages; i++) {
+    const text = `BT /F1 40 Tf 72 700 Td (Buoc ${i + 1} / ${pages}) Tj ET`;
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${5 + 2 * i} 0 R ` +
+        `/Resources << /Font << /F1 3 0 R >> >> >>`,
+    );
+    objects.push(`<< /Length ${text.length} >>\nstream\n${text}\nendstream`);
+  }
+  let out = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) out += `${String(offset).padStart(10, "0")} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(out);
 }

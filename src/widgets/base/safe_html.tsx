@@ -42,6 +42,7 @@ function purifierFor(policy: HtmlPolicy): ReturnType<typeof DOMPurify> {
         const src = node.getAttribute("src") ?? "";
         if (!/^https:\/\//i.test(src.trim())) node.removeAttribute("src");
         node.setAttribute("loading", "lazy");
+        if (!node.hasAttribute("alt")) node.setAttribute("alt", "");
       }
     }
   });
@@ -99,6 +100,7 @@ export function SafeHtml({
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- guards the links inside, whose Enter is a click too
     <div
       className={className}
+      data-safe-html={policy}
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: sanitizeHtml(html, policy) }}
     />

@@ -11,6 +11,7 @@ import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar"
 import { FooterPattern } from "../../../widgets/display/patterns";
 import { PromotionDetailController } from "./promotion_detail_controller";
 import css from "./promotion_detail_page.module.css";
+import { ScrollRegion } from "../../shared/scroll_region";
 
 /** The state line: when it expires, when it was used, or that it expired. */
 export function StatusPromotion({ promotion }: { promotion: Promotion }): ReactNode {
@@ -64,13 +65,13 @@ export const PromotionDetailPage = observer(function PromotionDetailPage(): Reac
       title="Ưu đãi"
       body={
         <div className={css.body}>
-          <div className={css.scroll}>
+          <ScrollRegion label="Chi tiết ưu đãi" className={css.scroll}>
             <img className={css.picture} src={imgZoPromote} alt="" />
             <h1 className={css.name}>{promotion.name}</h1>
             <StatusPromotion promotion={promotion} />
             <h2 className={css.infoTitle}>Thông tin</h2>
             <p className={css.description}>{promotion.description}</p>
-          </div>
+          </ScrollRegion>
           {available && !isViewOnly ? (
             <FooterPattern>
               {isApplied ? (

@@ -1,0 +1,78 @@
+import { makeObservable, observable, runInAction } from "mobx";
+import { EventManager } from "../../../core/event_tracking/event_tracking";
+import { navigation } from "../../../core/framework";
+import { BaseController } from "../../../core/state_management/base_controller";
+import type { DdaModel } from "../../../data/models/user/dda_model";
+import { platform } from "../../../platform/platform";
+import { ddaSourceOf, isRequiredDda } from "./dda_source";
+import { DdaEvent } from "./guide_dda_tracking/dda_tracking";
+
+export const DDA_HOTLINE = "tel://1900000000";
+
+/** "/viewDDAGuide": the bank's registration guide (a PDF), the code, the hotline and "Đã hiểu". */
+export class GuideDDAController extends BaseController {
+  guideLink = "";
+  currentPage = 1;
+  totalPages = 0;
+  ddaCode = "";
+  bankRequireDdaCode = false;
+  bankName = "";
+  isRequiredDda = false;
+
+  constructor(readonly dda: DdaModel | undefined) {
+    super();
+    makeObservable(this, {
+      guideLink: observable,
+      currentPage: observable,
+      totalPages: observable,
+      ddaCode: observable,
+      bankRequireDdaCode: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.getDdaCode();
+  }
+
+  getDdaCode(): void {
+    const source = ddaSourceOf(this.dda);
+    runInAction(() => {
+      this.ddaCode = source?.ddaCode ?? "";
+      this.guideLink = source?.ddaGuideLink ?? "";
+      this.bankRequireDdaCode = source?.bankRequireDdaCode ?? false;
+    });
+    this.bankName = source?.customerBankName ?? "";
+    this.isRequiredDda = isRequiredDda(source);
+    EventManager.fire(DdaEvent.initDdaGuidePage(this.isRequiredDda, this.bankName));
+  }
+
+  /** The bottom area opens on the document's last page (at once for one page, or for no document). */
+  get isBottomExpanded(): boolean {
+    return this.currentPage >= this.totalPages;
+  }
+
+  onRender(pages: number): void {
+    platform().logger.log("DDA", `pages ${pages}`);
+    runInAction(() => (this.totalPages = pages));
+  }
+
+  onPageChanged(index: number): void {
+    platform().logger.log("DDA", `page ${index + 1}/${this.totalPages}`);
+    runInAction(() => (this.currentPage = index + 1));
+  }
+
+  onTapedGotIt(): void {
+    EventManager.fire(DdaEvent.clickGotIt(this.isRequiredDda, this.bankName));
+    navigation.back();
+  }
+
+  callHotline(): void {
+    EventManager.fire(DdaEvent.clickContactHotLine(this.isRequiredDda, this.bankName));
+    void platform().urlLauncher.launch(DDA_HOTLINE, "externalApplication");
+  }
+
+  onClickBack(): void {
+    EventManager.fire(DdaEvent.clickBackButton(this.isRequiredDda));
+    navigation.back();
+  }
+}

@@ -1,0 +1,159 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import type { PDFDocumentProxy } from "pdfjs-dist";
+import icCarretLeft from "../../../assets/svg/ic_carret_left.svg";
+import { useController } from "../../../core/framework";
+import { DEFAULT_TIMEOUT_MS } from "../../../core/network/core_client";
+import { CustomCacheManager } from "../../../core/utils/helper/custom_cache_manager";
+import { withTimeout } from "../../../core/utils/helper/with_timeout";
+import { BaseButton } from "../../../widgets/base/base_button";
+import { BaseScaffold } from "../../../widgets/base/base_scaffold";
+import { SizeAnimation } from "../../../widgets/display/expand_animation";
+import { DDACode } from "../../../widgets/display/patterns";
+import { LoadingIndicator } from "../../../widgets/state/loading_indicator";
+import { RetryView } from "../../shared/retry_view";
+import { ScrollRegion } from "../../shared/scroll_region";
+import { GuideDDAController } from "./dda_guide_controller";
+import css from "./dda_guide_page.module.css";
+
+type Doc = { state: "loading" } | { state: "failed" } | { state: "ready"; doc: PDFDocumentProxy };
+
+const isWeb = (url: string) => /^https?:\/\//i.test(url);
+
+/** The guide from the file cache, within the request time-out. */
+function useGuideDocument(url: string): [Doc, () => void] {
+  const [attempt, setAttempt] = useState(0);
+  const [doc, setDoc] = useState<Doc>({ state: "loading" });
+  useEffect(() => {
+    if (!url || !isWeb(url)) return;
+    let live = true;
+    const load = async () => {
+      const { blob } = await CustomCacheManager.instance.getSingleFile(url, { headers: {} });
+      const { openPdf } = await import("../../view_and_download_pdf/pdf_document");
+      return openPdf(await blob.arrayBuffer());
+    };
+    withTimeout(load(), DEFAULT_TIMEOUT_MS).then(
+      (opened) => live && setDoc({ state: "ready", doc: opened }),
+      () => live && setDoc({ state: "failed" }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [url, attempt]);
+  const retry = () => {
+    setDoc({ state: "loading" });
+    setAttempt((n) => n + 1);
+  };
+  return [doc, retry];
+}
+
+const GuidePages = observer(function GuidePages({
+  doc,
+  controller,
+}: {
+  doc: PDFDocumentProxy;
+  controller: GuideDDAController;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    let live = true;
+    const canvases = [...box.querySelectorAll("canvas")];
+    void (async () => {
+      const { renderPage } = await import("../../view_and_download_pdf/pdf_document");
+      for (const [i, canvas] of canvases.entries()) {
+        if (!live) return;
+        await renderPage(doc, i, canvas, box.clientWidth);
+      }
+      if (live) controller.onRender(doc.numPages);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [doc, controller]);
+  const onScroll = () => {
+    const box = ref.current;
+    if (!box) return;
+    // The last page counts as reached once the document is scrolled to its end.
+    const atEnd = box.scrollHeight - box.scrollTop - box.clientHeight < 4;
+    const first = box.querySelector("canvas");
+    const index = atEnd
+      ? doc.numPages - 1
+      : Math.min(doc.numPages - 1, Math.floor((box.scrollTop + 1) / ((first?.clientHeight ?? 1) + 8)));
+    if (index + 1 !== controller.currentPage) controller.onPageChanged(index);
+  };
+  return (
+    <ScrollRegion
+      ref={ref}
+      label="Hướng dẫn đăng ký"
+      className={css.viewer}
+      onScroll={onScroll}
+      dataAttrs={{ "data-pages": doc.numPages }}
+    >
+      {Array.from({ length: doc.numPages }, (_, i) => (
+        <canvas key={i} className={css.pdfPage} aria-label={`Trang ${i + 1}`} />
+      ))}
+    </ScrollRegion>
+  );
+});
+
+export const GuideDDAPage = observer(function GuideDDAPage(): ReactNode {
+  const controller = useController(GuideDDAController);
+  const [doc, retry] = useGuideDocument(controller.guideLink);
+  const hasGuide = controller.guideLink !== "";
+  let document: ReactNode;
+  if (!hasGuide)
+    document = (
+      <div className={css.center}>
+        <p className={css.noGuide}>Ngân hàng của bạn chưa có hướng dẫn đăng ký thanh toán tự động.</p>
+      </div>
+    );
+  else if (doc.state === "failed") document = <RetryView onRetry={retry} />;
+  else if (doc.state === "loading")
+    document = (
+      <div className={css.center}>
+        <LoadingIndicator />
+      </div>
+    );
+  else document = <GuidePages doc={doc.doc} controller={controller} />;
+  // Without a document to read there is no last page to wait for.
+  const expanded =
+    !hasGuide || doc.state === "failed" || (doc.state === "ready" && controller.isBottomExpanded);
+  return (
+    <BaseScaffold
+      body={
+        <div className={css.page}>
+          <div className={css.document}>
+            <button
+              type="button"
+              className={css.back}
+              aria-label="Quay lại"
+              onClick={() => controller.onClickBack()}
+            >
+              <span className={css.backBox}>
+                <img src={icCarretLeft} alt="" width={24} height={24} />
+              </span>
+            </button>
+            {document}
+          </div>
+          <SizeAnimation duration={150} expanded={expanded}>
+            <div className={css.bottom} data-testid="dda-bottom">
+              {controller.bankRequireDdaCode ? (
+                <div className={css.code}>
+                  <DDACode code={controller.ddaCode} />
+                </div>
+              ) : null}
+              {BaseButton.fixBottom2(
+                "Liên hệ hotline",
+                () => controller.callHotline(),
+                () => controller.onTapedGotIt(),
+                "Đã hiểu",
+              )}
+            </div>
+          </SizeAnimation>
+        </div>
+      }
+    />
+  );
+});
