@@ -175,6 +175,7 @@ export const DatePickerPage = observer(function DatePickerPage({
             icArrowLeft,
             () => controller.onIconPress(),
             () => controller.onNext(),
+            "Quay lại",
           )}
         </div>
       }

@@ -71,7 +71,7 @@ describe("BaseButton", () => {
     render(
       <>
         {BaseButton.fixBottomGhost(() => {})}
-        {BaseButton.fixBottomIconPrimary("icon.svg", undefined, () => {})}
+        {BaseButton.fixBottomIconPrimary("icon.svg", undefined, () => {}, "Quay lại")}
       </>,
     );
     expect(screen.getByRole("button", { name: "Về trang chủ" })).toBeEnabled();

@@ -107,6 +107,7 @@ export function PrimaryButton(p: KindProps): ReactNode {
     <button
       type="button"
       className={`${css.button} ${css.primary}`}
+      aria-label={p.ariaLabel}
       disabled={p.onTap === undefined}
       onClick={p.onTap}
       style={{ padding: p.padding, borderRadius: p.radius }}
@@ -144,12 +145,21 @@ export function GhostButton(p: Omit<KindProps, "padding" | "iconSize"> & { text:
   );
 }
 
-/** A square outlined icon button; the icon keeps its own colours. */
-export function SquareButton({ icon, onTap }: { icon: string; onTap?: TapAction }): ReactNode {
+/** A square outlined icon button; the icon keeps its own colours, `label` says what it does. */
+export function SquareButton({
+  icon,
+  onTap,
+  label,
+}: {
+  icon: string;
+  onTap?: TapAction;
+  label: string;
+}): ReactNode {
   return (
     <button
       type="button"
       className={`${css.square} ${onTap ? css.squareEnabled : ""}`}
+      aria-label={label}
       onClick={onTap}
       disabled={onTap === undefined}
     >
@@ -169,7 +179,7 @@ export function CustomButton({ builder, onTap }: { builder: () => ReactNode; onT
 
 /** The white action bar at the foot of a screen, above the home indicator. */
 export function BottomBackground({ children }: { children: ReactNode }): ReactNode {
-  return <div className={css.bottomBackground}>{children}</div>;
+  return <footer className={css.bottomBackground}>{children}</footer>;
 }
 
 interface Box {
@@ -201,6 +211,9 @@ export function BaseButton({ builder }: BaseButtonProps): ReactNode {
 const make = (builder: () => ReactNode): ReactElement<BaseButtonProps> => <BaseButton builder={builder} />;
 
 type Width = { width?: number };
+
+/** A button with text, or an icon alone with the name a screen reader says for it. */
+type IconOnly = { leadIcon: ButtonIcon; label: string };
 
 function large(
   kind: "primary" | "secondary",
@@ -242,11 +255,24 @@ function FixBackButton({ onTap }: { onTap: TapAction }) {
 BaseButton.largePrimary = (onTap: TapAction | undefined, text: string, { width }: Width = {}) =>
   make(() => large("primary", onTap, text, { width }));
 
-BaseButton.largeSecondary = (
+function largeSecondary(
+  onTap: TapAction | undefined,
+  text: string,
+  o?: Width & { leadIcon?: ButtonIcon },
+): ReactElement<BaseButtonProps>;
+function largeSecondary(
+  onTap: TapAction | undefined,
+  text: undefined,
+  o: Width & IconOnly,
+): ReactElement<BaseButtonProps>;
+function largeSecondary(
   onTap: TapAction | undefined,
   text: string | undefined,
-  { leadIcon, width }: Width & { leadIcon?: ButtonIcon } = {},
-) => make(() => large("secondary", onTap, text, { leadIcon, width }));
+  { leadIcon, width, label }: Width & { leadIcon?: ButtonIcon; label?: string } = {},
+): ReactElement<BaseButtonProps> {
+  return make(() => large("secondary", onTap, text, { leadIcon, width, ariaLabel: label }));
+}
+BaseButton.largeSecondary = largeSecondary;
 
 BaseButton.largeGhost = (
   onTap: TapAction | undefined,
@@ -333,15 +359,17 @@ BaseButton.fixBottomGhost = (onTap: TapAction | undefined) =>
 
 BaseButton.fixBackButton = (onTap: TapAction) => make(() => <FixBackButton onTap={onTap} />);
 
+/** `iconLabel` says what the square icon button does ("Quay lại" for a back arrow). */
 BaseButton.fixBottomIconPrimary = (
   icon: string,
   onIconTap: TapAction | undefined,
   onContinue: TapAction | undefined,
+  iconLabel: string,
 ) =>
   make(() => (
     <BottomBackground>
       <div className={css.row} style={{ gap: 8 }}>
-        <SquareButton icon={icon} onTap={onIconTap} />
+        <SquareButton icon={icon} onTap={onIconTap} label={iconLabel} />
         <div className={css.rowFlex} style={{ display: "flex" }}>
           <PrimaryButton
             onTap={onContinue}

@@ -115,7 +115,7 @@ export function ButtonsSection(): ReactNode {
       {BaseButton.fixBottom2("Để sau", noop, noop, "Đồng ý")}
       {BaseButton.fixBottom2Ver(noop, noop)}
       {BaseButton.fixBottomGhost(noop)}
-      {BaseButton.fixBottomIconPrimary(icBack1, noop, noop)}
+      {BaseButton.fixBottomIconPrimary(icBack1, noop, noop, "Quay lại")}
     </section>
   );
 }
