@@ -214,8 +214,8 @@ export function KavoApp({ initialRoute, navigator, appState }: KavoAppProps) {
 /** Shown from the start of the run until the root app replaces it. */
 export function SplashView() {
   return (
-    <div className={styles.splash} data-testid="splash" role="status" aria-label="KAVO">
-      <p className={styles.splashName}>KAVO</p>
-    </div>
+    <main className={styles.splash} data-testid="splash">
+      <h1 className={styles.splashName}>KAVO</h1>
+    </main>
   );
 }

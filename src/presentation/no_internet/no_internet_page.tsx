@@ -14,7 +14,7 @@ export function NoInternetPage(): ReactNode {
         <div className={css.body}>
           <div style={{ height: 42 }} />
           <SvgPicture src={icWifiX} />
-          <h2 className={css.title}>Úi! Không có kết nối Internet</h2>
+          <h1 className={css.title}>Úi! Không có kết nối Internet</h1>
           <p className={css.text}>Bạn vui lòng kiểm tra kết nối mạng và thử lại nhé!</p>
         </div>
       }

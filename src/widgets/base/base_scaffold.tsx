@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { createContext, useContext, type CSSProperties, type MouseEvent, type ReactNode } from "react";
 import { useBackHandler } from "../../core/framework";
 import { EventManager } from "../../core/event_tracking/event_tracking";
 import { CommonEvent } from "../../app/event_common";
@@ -25,7 +25,13 @@ export interface BaseScaffoldProps {
 const INTERACTIVE =
   "input, textarea, select, button, a[href], label, [contenteditable=''], [contenteditable='true'], [role='button']";
 
-/** The frame of every page: fixed text scale, the common back event, and the body's tap action. */
+/** True inside a frame's body: a frame placed in another (a tab page in its shell) adds no second main. */
+const InsideMain = createContext(false);
+
+/**
+ * The frame of every page: fixed text scale, the common back event, the body's tap action, and the
+ * body as the page's main landmark.
+ */
 export function BaseScaffold({
   body,
   backgroundColor,
@@ -50,6 +56,8 @@ export function BaseScaffold({
     onTapBody();
   };
 
+  const nested = useContext(InsideMain);
+  const Body = nested ? "div" : "main";
   const style: CSSProperties = { backgroundColor };
   const bodyClass = [css.body, safeAreaTop && !appBar && css.safeTop, safeAreaBottom && css.safeBottom]
     .filter(Boolean)
@@ -61,10 +69,10 @@ export function BaseScaffold({
       data-scaffold=""
     >
       {appBar}
-      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap on the body only hides the keyboard */}
-      <div className={bodyClass} onClick={onClick}>
-        {body}
-      </div>
+      {/* A tap on the body only hides the keyboard: no key needs it. */}
+      <Body className={bodyClass} onClick={onClick}>
+        <InsideMain.Provider value={true}>{body}</InsideMain.Provider>
+      </Body>
     </div>
   );
 }

@@ -57,13 +57,16 @@ export function BaseScaffoldAppBar({
   const route = useCurrentRoute();
   const canGoBack = route ? navigator.stack.findIndex((r) => r.id === route.id) > 0 : navigator.canPop;
   const appBar = (
+    // A header inside the page's section is no landmark of its own unless it says so.
     <header
+      role="banner"
       className={css.appBar}
       data-status-bar={statusBarStyle}
       style={elevation ? { boxShadow: `0 ${elevation / 2}px ${elevation}px rgb(0 0 0 / 12%)` } : undefined}
     >
       <div className={css.leading}>{implyLeading && canGoBack ? <AppBarBackButton /> : null}</div>
-      <h1 className={css.title}>{title ?? ""}</h1>
+      {/* The page's one level-one heading; a page without a title draws its own. */}
+      {title ? <h1 className={css.title}>{title}</h1> : <span className={css.title} />}
       <div className={css.actions}>{actions}</div>
     </header>
   );
