@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useId, useState, type ReactNode } from "react";
 import { commonWidgets } from "../../core/state_management/base_common_widgets";
 import { toStringFormat } from "../../core/utils/extensions/date_time";
 import { SvgPicture } from "../base/svg_picture";
@@ -54,16 +54,25 @@ export function BaseDatePicker({
     );
   };
   const text = value ? toStringFormat(value, "dd/MM/yyyy") : "";
+  const readingId = useId();
+  // Read after the label: the chosen date, then the error when one shows.
+  const reading = [text, error].filter(Boolean).join(". ");
   return (
     <div
       role="button"
       tabIndex={enabled ? 0 : -1}
       aria-disabled={!enabled}
       aria-label={title}
+      aria-describedby={reading ? readingId : undefined}
       onClick={onSelectDate}
       onKeyDown={(e) => (e.key === "Enter" || e.key === " ") && onSelectDate()}
     >
-      <div style={{ pointerEvents: "none" }}>
+      <span id={readingId} hidden>
+        {reading}
+      </span>
+      {/* Drawn only: the row above is the one control, so neither a tap, the keyboard nor a
+          screen reader reaches the field inside on its own. */}
+      <div inert style={{ pointerEvents: "none" }}>
         <BaseLabelTextField
           key={text}
           label={title}

@@ -27,6 +27,18 @@ export function inputModeOf(type: KeyboardType | undefined): HTMLAttributes<HTML
   }
 }
 
+/** What the phone may fill a field with: a phone number or an e-mail address it knows. */
+export function autoCompleteOf(type: KeyboardType | undefined): string | undefined {
+  switch (type) {
+    case "phone":
+      return "tel";
+    case "email":
+      return "email";
+    default:
+      return undefined;
+  }
+}
+
 export type TextCapitalization = "none" | "words" | "sentences" | "characters";
 
 export type Validator = (text: string) => string | null | undefined;
@@ -113,6 +125,7 @@ export const BaseLabelTextField = observer(function BaseLabelTextField({
   const raised = focused || hasText(text);
   const error = hasText(errorText) ? errorText : validation;
   const multiline = maxLines > 1 || keyboardType === "multiline";
+  const under = error != null || hasText(helperText);
   const common = {
     id,
     ref,
@@ -122,10 +135,11 @@ export const BaseLabelTextField = observer(function BaseLabelTextField({
     autoCapitalize: textCapitalization === "none" ? "off" : textCapitalization,
     enterKeyHint: textInputAction,
     inputMode: inputModeOf(keyboardType),
+    autoComplete: autoCompleteOf(keyboardType),
     placeholder: raised ? hint : undefined,
     className: css.inner,
     "aria-invalid": error != null,
-    "aria-describedby": `${id}-under`,
+    "aria-describedby": under ? `${id}-under` : undefined,
     onChange,
     onFocus: () => {
       setFocused(true);

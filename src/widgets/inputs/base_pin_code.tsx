@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Fragment, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { Fragment, useEffect, useId, useRef, useState, type ReactNode, type RefObject } from "react";
 import { hasText } from "../../core/utils/extensions/string_nullsafety";
 import { collapsed } from "../../core/utils/text_field_formater";
 import { smsUserConsent } from "../../platform/sms_user_consent";
@@ -56,6 +56,8 @@ const Pin = observer(function BasePinCodeCells({
   const code = controller.text;
   const hasError = hasText(errorText);
   const changeRef = useRef<(typed: string) => void>(() => {});
+  const id = useId();
+  const under = hasError || hasText(helperText);
 
   const change = (typed: string) => {
     changeRef.current(typed);
@@ -115,12 +117,19 @@ const Pin = observer(function BasePinCodeCells({
   return (
     <div className={css.pin} data-pin={kind}>
       <div className={css.cells}>
-        {cells}
+        {/* The cells only draw the one field below, which a screen reader reads with its length. */}
+        <span className={css.cellRow} aria-hidden>
+          {cells}
+        </span>
+        <span id={`${id}-length`} hidden>
+          {`${PIN_LENGTH} chữ số`}
+        </span>
         <input
           ref={ref}
           className={css.input}
           aria-label={kind === "otp" ? "Mã OTP" : "Mật khẩu"}
           aria-invalid={hasError}
+          aria-describedby={`${id}-length${under ? ` ${id}-under` : ""}`}
           type={obscure ? "password" : "text"}
           inputMode="numeric"
           autoComplete={kind === "otp" ? "one-time-code" : "off"}
@@ -133,11 +142,15 @@ const Pin = observer(function BasePinCodeCells({
         />
       </div>
       {hasError ? (
-        <div className={`${css.under} ${css.error}`} role="alert">
+        <div id={`${id}-under`} className={`${css.under} ${css.error}`} role="alert">
           {errorText}
         </div>
       ) : (
-        hasText(helperText) && <div className={`${css.under} ${css.helper}`}>{helperText}</div>
+        hasText(helperText) && (
+          <div id={`${id}-under`} className={`${css.under} ${css.helper}`}>
+            {helperText}
+          </div>
+        )
       )}
     </div>
   );

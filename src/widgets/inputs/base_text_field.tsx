@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useId, type ReactNode } from "react";
 import type { AutovalidateMode, FormController, TextEditingController } from "./text_editing_controller";
-import { inputModeOf, type KeyboardType, type Validator } from "./base_label_text_field";
+import { autoCompleteOf, inputModeOf, type KeyboardType, type Validator } from "./base_label_text_field";
 import { useFormattedInput, useOwnController, useValidation } from "./use_text_field";
 import css from "./inputs.module.css";
 
@@ -64,9 +64,10 @@ export const BaseTextField = observer(function BaseTextField({
         className={`${css.plain} ${error ? css.plainError : ""}`}
         aria-label={labelText ? undefined : hint}
         aria-invalid={error != null}
-        aria-describedby={`${id}-under`}
+        aria-describedby={error != null || helperText ? `${id}-under` : undefined}
         autoCapitalize="words"
         inputMode={inputModeOf(keyboardType)}
+        autoComplete={autoCompleteOf(keyboardType)}
         placeholder={hint}
         value={controller.text}
         onChange={onChange}

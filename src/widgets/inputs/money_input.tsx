@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from "react";
 import { toDecimalPattern } from "../../core/utils/extensions/nums";
 import type { TextInputFormatter } from "../../core/utils/text_field_formater";
 import { Global } from "../../app/global";
@@ -19,6 +19,12 @@ export interface MoneyInputProps {
   hint?: string;
   /** The new home generation; read from `Global` when not given. */
   isV2?: boolean;
+  /** The field's name for a screen reader. */
+  label?: string;
+  /** The id of the screen's message about the amount (its error or limits), read after the amount. */
+  describedBy?: string;
+  /** The amount is refused (the screen shows why). */
+  invalid?: boolean;
 }
 
 /** ".000" for 1000: the thousands the typed amount stands for; nothing while empty. */
@@ -49,6 +55,9 @@ export const MoneyInput = observer(function MoneyInput({
   multiple = 1000,
   hint = "0",
   isV2 = readIsV2(),
+  label = "Số tiền",
+  describedBy,
+  invalid = false,
 }: MoneyInputProps): ReactNode {
   const { ref, onChange } = useFormattedInput<HTMLInputElement>(controller, {
     formatters: inputFormatters,
@@ -59,21 +68,27 @@ export const MoneyInput = observer(function MoneyInput({
     if (shared.current) shared.current.current = ref.current;
   }, [ref]);
   const content = controller.text;
+  const suffixId = useId();
+  // The typed number is in thousands: the ".000 VNĐ" after it is read with it.
+  const description = [content === "" ? undefined : suffixId, describedBy].filter(Boolean).join(" ");
   return (
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap beside the amount focuses its field, which keys reach directly
     <div className={css.money} style={textStyle} onClick={() => ref.current?.focus()}>
       <input
         ref={ref}
         className={`${css.moneyInput} ${isV2 ? css.moneyV2 : css.moneyV1}`}
-        aria-label="Số tiền"
+        aria-label={label}
+        aria-describedby={description || undefined}
+        aria-invalid={invalid}
         inputMode="numeric"
+        autoComplete="off"
         placeholder={hint}
         value={content}
         // Sized to its content, at least the hint.
         size={Math.max(content.length, hint.length, 1)}
         onChange={onChange}
       />
-      <span className={css.moneySuffix}>
+      <span className={css.moneySuffix} id={suffixId}>
         <span>{getMultipleStr(content, multiple)}</span>
         <span className={isV2 ? css.unitV2 : css.unitV1}>{getSuffixStr(content, suffixText)}</span>
       </span>

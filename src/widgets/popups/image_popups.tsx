@@ -17,6 +17,10 @@ export function ImagePopup({ url, onTap }: { url: string; onTap?: () => void }):
       tabIndex={0}
       aria-label="Mở ưu đãi"
     >
+      {/* The popup's name: a picture alone has no title to name it by. */}
+      <span data-dialog-title="" hidden>
+        Ưu đãi
+      </span>
       <BaseNetworkImage url={url} width="100%" borderRadius={24} withHeaders />
       <button
         type="button"
@@ -44,6 +48,9 @@ export function FullscreenPopup({ url }: { url: string }): ReactNode {
       tabIndex={0}
       aria-label="Đóng"
     >
+      <span data-dialog-title="" hidden>
+        Ưu đãi
+      </span>
       <BaseNetworkImage url={url} width="100vw" height="100vh" fit="cover" withHeaders />
     </div>
   );
@@ -94,6 +101,9 @@ export function ImagePreviewPopup({ url }: { url: string }): ReactNode {
 
   return (
     <div className={css.preview}>
+      <span data-dialog-title="" hidden>
+        Xem ảnh
+      </span>
       <div className={css.previewBar}>
         <button type="button" className={css.previewClose} aria-label="Đóng" onClick={() => close()}>
           <CloseIcon size={24} />
@@ -109,7 +119,7 @@ export function ImagePreviewPopup({ url }: { url: string }): ReactNode {
         data-scale={scale}
       >
         <div style={{ transform: `translate(${offset.x}px, ${offset.y}px) scale(${scale})` }}>
-          <BaseNetworkImage url={url} withHeaders />
+          <BaseNetworkImage url={url} withHeaders alt="Ảnh" />
         </div>
       </div>
     </div>
