@@ -19,8 +19,33 @@ export const keptColours: readonly KeptColour[] = [
     foreground: "#f27029",
     background: "#ffffff",
     where:
-      "the app's name on the splash, the date sheet's \"Không có thông tin\", orange links and amounts on white",
-    why: "the documented brand colour of the theme",
+      "the app's name on the splash, the date sheet's \"Không có thông tin\", orange links, amounts and highlights on white",
+    why: "primaryOrange, the documented brand colour (2.9:1 on white)",
+  },
+  {
+    foreground: "#f27029",
+    background: "#f8ded2",
+    where: 'the identity-check card\'s "Xem chi tiết" and "Bổ sung" actions on the card\'s orange tint',
+    why: "primaryOrange on primaryOrange at 20 %, the card's documented look (2.3:1)",
+  },
+  {
+    foreground: "#e84731",
+    background: "#ffffff",
+    where:
+      'the error line under a field, the " (bắt buộc)" mark of a titled field, failed and rejected statuses',
+    why: "funcRadicalRed, the documented error red (3.9:1 on white)",
+  },
+  {
+    foreground: "#e84731",
+    background: "#fdedea",
+    where: "the failed, rejected and cancelled status pills (the red on its 10 % fill, which is funcRed100)",
+    why: "funcRadicalRed on funcRed100, the status pill's documented look (3.4:1)",
+  },
+  {
+    foreground: "#ffffff",
+    background: "#e84731",
+    where: 'the failed identity-check card\'s "Xác minh lại" and the not-allowed box, the offline banner',
+    why: "white on funcRadicalRed, the documented error fill (3.9:1)",
   },
   {
     foreground: "#ffffff",

@@ -59,9 +59,18 @@ const PdfPages = observer(function PdfPages({
   };
 
   return (
-    <div ref={ref} className={css.viewer} onScroll={onScroll}>
+    <div
+      ref={ref}
+      className={css.viewer}
+      onScroll={onScroll}
+      role="region"
+      aria-label="Tài liệu"
+      // Focusable, so that the keys scroll the pages too.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+      tabIndex={0}
+    >
       {Array.from({ length: doc.numPages }, (_, i) => (
-        <canvas key={i} className={css.page} aria-label={`Trang ${i + 1}`} />
+        <canvas key={i} className={css.page} role="img" aria-label={`Trang ${i + 1}`} />
       ))}
     </div>
   );

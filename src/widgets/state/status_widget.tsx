@@ -7,7 +7,8 @@ import { Global } from "../../app/global";
 import css from "./state_widgets.module.css";
 
 const BLUE = AppColors.primaryDark;
-const GREY = AppColors.neutral700;
+// neutral900, not the hint grey: neutral700 on its own pale fill is too faint to read.
+const GREY = AppColors.neutral900;
 const RED = AppColors.funcRadicalRed;
 
 const STYLE: Readonly<Record<Status, { newUi: string; oldUi: string; color: string }>> = {
