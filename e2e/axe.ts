@@ -52,57 +52,126 @@ export async function findViolations(page: Page): Promise<Finding[]> {
       }
     }
   };
-  add((await new AxeBuilder({ page }).analyze()).violations);
-  // The first scan left axe in the page: the steps run there, one round trip for them all.
-  add(await contrastWhileScrolling(page));
+  const restore = await timersThatRun(page);
+  try {
+    // The app has no frames: axe runs in the page itself (no helper page to finish the run in).
+    const first = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+    add(first.violations);
+    // Text whose contrast could not be told (covered by a pinned header, say) is looked at again.
+    const undecided = first.incomplete
+      .filter((rule) => rule.id === "color-contrast")
+      .flatMap((rule) => rule.nodes.map((node) => node.target.at(-1)))
+      .filter((target): target is string => typeof target === "string");
+    // The first scan left axe in the page: the steps run there, one round trip for them all.
+    add(await contrastWhileScrolling(page, undecided));
+  } finally {
+    await restore();
+  }
   return [...findings.values()];
 }
 
 /**
- * Steps every visible box that scrolls (the page itself included) by most of its height, else its
- * width, and runs the contrast check on the box at each step; puts every box back where it was.
+ * axe finishes each rule on a zero-delay timer, which a test's paused fake clock (`page.clock`)
+ * never fires. While it runs, zero-delay timers go through a message instead; longer ones and an
+ * unfaked clock are left as they are.
  */
-async function contrastWhileScrolling(page: Page): Promise<Violation[]> {
-  return page.evaluate(async (maxSteps) => {
-    type AxeInPage = {
-      run: (context: Element, options: object) => Promise<{ violations: Violation[] }>;
+async function timersThatRun(page: Page): Promise<() => Promise<void>> {
+  const shimmed = await page.evaluate(() => {
+    const original = window.setTimeout;
+    if (/\[native code\]/.test(Function.prototype.toString.call(original))) return false;
+    const shim = (handler: TimerHandler, ms?: number, ...args: unknown[]): number => {
+      if ((ms ?? 0) > 1 || typeof handler !== "function") return original(handler, ms, ...args);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (handler as (...a: unknown[]) => void)(...args);
+      channel.port2.postMessage(null);
+      return 0;
     };
-    const axe = (window as unknown as { axe?: AxeInPage }).axe;
-    if (!axe) throw new Error("axe is not in the page after the first scan");
-    const scrolls = (el: Element, axis: "x" | "y") => {
-      const style = getComputedStyle(el);
-      const overflow = axis === "y" ? style.overflowY : style.overflowX;
-      const more = axis === "y" ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth;
-      return more > 1 && (el === document.scrollingElement || overflow === "auto" || overflow === "scroll");
-    };
-    const boxes = [document.scrollingElement, ...document.querySelectorAll("body *")].filter(
-      (el): el is Element =>
-        !!el &&
-        (el.checkVisibility?.() ?? true) &&
-        !el.closest("[inert]") &&
-        (scrolls(el, "x") || scrolls(el, "y")),
-    );
-    const frames = () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
-    const found: Violation[] = [];
-    for (const box of boxes) {
-      const start = { left: box.scrollLeft, top: box.scrollTop };
-      if (box !== document.scrollingElement) box.scrollIntoView({ block: "nearest", behavior: "instant" });
-      for (let step = 0; step < maxSteps; step++) {
-        const { scrollTop, scrollLeft } = box;
-        if (scrolls(box, "y") && scrollTop + box.clientHeight < box.scrollHeight - 1)
-          box.scrollTo({ top: scrollTop + Math.max(1, box.clientHeight * 0.9), behavior: "instant" });
-        else box.scrollTo({ left: scrollLeft + Math.max(1, box.clientWidth * 0.9), behavior: "instant" });
-        if (box.scrollTop === scrollTop && box.scrollLeft === scrollLeft) break;
-        // What the scroll brings in (lazy rows, sticky headers) is laid out and painted.
-        await frames();
-        found.push(...(await axe.run(box, { runOnly: ["color-contrast"] })).violations);
+    (window as unknown as { axeShimmedTimeout?: typeof original }).axeShimmedTimeout = original;
+    window.setTimeout = shim as typeof window.setTimeout;
+    return true;
+  });
+  return async () => {
+    if (!shimmed) return;
+    await page.evaluate(() => {
+      const holder = window as unknown as { axeShimmedTimeout?: typeof window.setTimeout };
+      if (holder.axeShimmedTimeout) window.setTimeout = holder.axeShimmedTimeout;
+      delete holder.axeShimmedTimeout;
+    });
+  };
+}
+
+/**
+ * Steps every visible box that scrolls (the page itself included, wheel pickers not) by most of its
+ * height, else its width, and at each step runs the contrast check on what the first scan could not
+ * see: elements that have appeared since, and those whose contrast it left undecided. Puts every box
+ * back where it was.
+ */
+async function contrastWhileScrolling(page: Page, undecided: readonly string[]): Promise<Violation[]> {
+  return page.evaluate(
+    async ([maxSteps, undecidedTargets]) => {
+      type AxeInPage = {
+        run: (context: { include: Element[] }, options: object) => Promise<{ violations: Violation[] }>;
+      };
+      const axe = (window as unknown as { axe?: AxeInPage }).axe;
+      if (!axe) throw new Error("axe is not in the page after the first scan");
+      const scrolls = (el: Element, axis: "x" | "y") => {
+        const style = getComputedStyle(el);
+        const overflow = axis === "y" ? style.overflowY : style.overflowX;
+        const more = axis === "y" ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth;
+        return more > 1 && (el === document.scrollingElement || overflow === "auto" || overflow === "scroll");
+      };
+      const boxes = [document.scrollingElement, ...document.querySelectorAll("body *")].filter(
+        (el): el is Element =>
+          !!el &&
+          (el.checkVisibility?.() ?? true) &&
+          !el.closest("[inert]") &&
+          // A wheel picker's position is its value: stepping it would change what the user chose.
+          el.getAttribute("role") !== "listbox" &&
+          (scrolls(el, "x") || scrolls(el, "y")),
+      );
+      // A task later, by message: timers and frames may be a test's fake clock, messages are not.
+      const task = () =>
+        new Promise<void>((done) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done();
+          channel.port2.postMessage(null);
+        });
+      // The scroll event comes with the next frame; what it brings in (lazy rows) renders a task later.
+      const scrolled = (box: Element) =>
+        new Promise<void>((done) =>
+          (box === document.scrollingElement ? document : box).addEventListener("scroll", () => done(), {
+            once: true,
+          }),
+        );
+      const seen = new WeakSet(document.querySelectorAll("body *"));
+      const again = undecidedTargets.flatMap((target) => [...document.querySelectorAll(target)]);
+      const found: Violation[] = [];
+      for (const box of boxes) {
+        const start = { left: box.scrollLeft, top: box.scrollTop };
+        if (box !== document.scrollingElement) box.scrollIntoView({ block: "nearest", behavior: "instant" });
+        for (let step = 0; step < maxSteps; step++) {
+          const { scrollTop, scrollLeft } = box;
+          const event = scrolled(box);
+          if (scrolls(box, "y") && scrollTop + box.clientHeight < box.scrollHeight - 1)
+            box.scrollTo({ top: scrollTop + Math.max(1, box.clientHeight * 0.9), behavior: "instant" });
+          else box.scrollTo({ left: scrollLeft + Math.max(1, box.clientWidth * 0.9), behavior: "instant" });
+          if (box.scrollTop === scrollTop && box.scrollLeft === scrollLeft) break;
+          await event;
+          await task();
+          await task();
+          const fresh = [...box.querySelectorAll("*")].filter((el) => !seen.has(el));
+          for (const el of fresh) seen.add(el);
+          const include = [...fresh, ...again.filter((el) => el.isConnected && box.contains(el))];
+          if (include.length === 0) continue;
+          found.push(...(await axe.run({ include }, { runOnly: ["color-contrast"] })).violations);
+        }
+        box.scrollTo({ ...start, behavior: "instant" });
       }
-      box.scrollTo({ ...start, behavior: "instant" });
-    }
-    await frames();
-    return found;
-  }, maxStepsPerBox);
+      await task();
+      return found;
+    },
+    [maxStepsPerBox, undecided] as const,
+  );
 }
 
 function toFinding(violation: Violation, node: ViolationNode): Finding {

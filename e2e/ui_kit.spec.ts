@@ -1,5 +1,6 @@
 import { loadFixture } from "../local_backend/server";
 import { test, expect } from "./fixtures";
+import { expectAccessible } from "./axe";
 import { openGallery, overflowing, settle, shot } from "./gallery";
 
 // The gallery is in the local build only.
@@ -23,6 +24,7 @@ test("the three snack-bar styles float at the top for 3 s", async ({ page }, tes
     const box = (await bar.boundingBox())!;
     expect(box.y).toBeLessThan(40);
     expect(box.x).toBeCloseTo(16, 0);
+    await expectAccessible(page, `snack bar ${button}`);
     await shot(page, testInfo, `snack-${button.toLowerCase()}`);
     await page.clock.runFor(2_900);
     await expect(bar).toBeVisible();
@@ -42,6 +44,7 @@ test("a popup opens over the page and its button closes it", async ({ page }, te
     320,
   );
   await expect(page.locator('[data-route="DEBUG_UI_KIT"]').first()).toHaveAttribute("inert", "");
+  await expectAccessible(page, "confirm popup");
   await shot(page, testInfo, "confirm-popup");
   await dialog.getByRole("button", { name: "Đóng" }).click();
   await expect(dialog).toHaveCount(0);
@@ -52,6 +55,7 @@ test("the offline page says so and is left with back", async ({ page }, testInfo
   await page.getByRole("button", { name: "No internet page" }).click();
   await expect(page.getByRole("heading", { name: "Úi! Không có kết nối Internet" })).toBeVisible();
   await expect(page.getByText("Bạn vui lòng kiểm tra kết nối mạng và thử lại nhé!")).toBeVisible();
+  await expectAccessible(page, "no-internet page");
   await shot(page, testInfo, "no-internet-page");
   await page.getByRole("button", { name: "Quay lại" }).click();
   await expect(page.getByRole("heading", { name: "UI kit" })).toBeVisible();
@@ -63,6 +67,7 @@ test("the offline banner appears when the connection drops", async ({ page, cont
   await context.setOffline(true);
   const banner = page.getByRole("alert");
   await expect(banner).toContainText("Không có kết nối Internet");
+  await expectAccessible(page, "offline banner");
   await shot(page, testInfo, "offline-banner");
   await context.setOffline(false);
 });
@@ -84,6 +89,7 @@ test("a protected image is loaded once, then comes from the file cache", async (
   await expect(image).toBeVisible();
   expect(picture()).toHaveLength(1);
   expect(picture()[0]!.headers.authorization).toMatch(/^Bearer ./);
+  await expectAccessible(page, "protected image");
   await shot(page, testInfo, "protected-image");
 
   // A fresh start of the app: the index (SQLite) and the bytes (Cache Storage) are still on the device.
@@ -95,6 +101,8 @@ test("a protected image is loaded once, then comes from the file cache", async (
 });
 
 test("every popup of the catalogue fits the phone screen", async ({ page }, testInfo) => {
+  // Nineteen popups, each with its accessibility scan.
+  test.slow();
   await openGallery(page);
   const catalogue = page.getByRole("region", { name: "Popup catalogue" });
   const names = await catalogue.getByRole("button").allTextContents();
@@ -109,6 +117,7 @@ test("every popup of the catalogue fits the phone screen", async ({ page }, test
     expect(box.y).toBeGreaterThanOrEqual(0);
     expect(box.y + box.height).toBeLessThanOrEqual(844);
     expect(await card.evaluate(overflowing), name).toEqual([]);
+    await expectAccessible(page, `popup ${name}`);
     await shot(page, testInfo, `popup-${name}`, card);
     // The barrier: these are opened dismissible.
     await page.mouse.click(8, 8);
@@ -122,6 +131,8 @@ test("the kit's buttons, state widgets and placeholders stay inside the screen",
   // Phone-wide and tall enough for each section to be seen whole.
   await page.setViewportSize({ width: 390, height: 2400 });
   await openGallery(page);
+  // Every section of the gallery, its scroll box stepped through.
+  await expectAccessible(page, "gallery sections");
   for (const name of ["Buttons", "State widgets", "Loading placeholders"]) {
     const section = page.getByRole("region", { name });
     if (name !== "Loading placeholders")
@@ -134,6 +145,7 @@ test("the kit's buttons, state widgets and placeholders stay inside the screen",
   await page.getByText("Tooltip", { exact: true }).click();
   const tooltip = page.getByRole("tooltip");
   await expect(tooltip).toHaveText("Số tiền bạn có thể nhận trong kỳ lương này");
+  await expectAccessible(page, "tooltip");
   const tip = (await tooltip.boundingBox())!;
   expect(tip.x).toBeGreaterThanOrEqual(0);
   expect(tip.x + tip.width).toBeLessThanOrEqual(390);

@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { test, expect } from "./fixtures";
+import { expectAccessible } from "./axe";
 import { openGallery, overflowing, settle } from "./gallery";
 
 // The gallery is in the local build only.
@@ -32,6 +33,7 @@ test("the tables and display section fits the phone screen", async ({ page }, te
     expect(b.x).toBeGreaterThanOrEqual(0);
     expect(b.x + b.width).toBeLessThanOrEqual(390);
   }
+  await expectAccessible(page, "tables and display section");
   const path = testInfo.outputPath("section-tables-and-display.png");
   await section.screenshot({ path });
   await keepShot(page, testInfo, "section-tables-and-display", path);
@@ -87,6 +89,7 @@ test("the date page brings 31 March to 30 April and returns the date", async ({ 
   await expect(day.getByRole("option", { selected: true })).toHaveText("30");
   await expect.poll(() => day.evaluate((el) => Math.round(el.scrollTop / 72))).toBe(29);
   await settle(page);
+  await expectAccessible(page, "date page");
   const path = testInfo.outputPath("date-page.png");
   await page.screenshot({ path });
   await keepShot(page, testInfo, "date-page", path);
@@ -142,6 +145,7 @@ test("the document viewer shows the PDF with its page badge and a download butto
   const box = (await badge.boundingBox())!;
   expect(390 - (box.x + box.width)).toBeCloseTo(15, 0);
   await settle(page);
+  await expectAccessible(page, "document viewer");
   const path = testInfo.outputPath("pdf-viewer.png");
   await page.screenshot({ path });
   await keepShot(page, testInfo, "pdf-viewer", path);
@@ -160,4 +164,5 @@ test("a document that cannot be loaded shows the failure text", async ({ page })
   const route = page.locator('[data-route="/viewAndDownLoadPdf"]');
   await expect(route.getByText("Đã có lỗi xảy ra", { exact: true })).toBeVisible();
   await expect(route.getByTestId("pdf-page-badge")).toHaveCount(0);
+  await expectAccessible(page, "document viewer failure");
 });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
+import { expectAccessible } from "./axe";
 import { openGallery, overflowing, settle, shot } from "./gallery";
 
 // The gallery is in the local build only.
@@ -17,6 +18,7 @@ test("the inputs section fits the phone screen", async ({ page }, testInfo) => {
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(390);
   expect(await inputs.evaluate(overflowing)).toEqual([]);
+  await expectAccessible(page, "inputs section");
   await shot(page, testInfo, "section-inputs-and-sheets", inputs);
 });
 
@@ -44,6 +46,7 @@ test("typing formats as it goes; PIN entries complete at six digits", async ({ p
   await inputs.getByRole("button", { name: "Hiện mật khẩu" }).click();
   await expect(pin.locator('[data-pin-cell="filled"]').first()).toHaveText("6");
   await pin.scrollIntoViewIfNeeded();
+  await expectAccessible(page, "PIN error");
   await shot(page, testInfo, "pin-error", pin);
 });
 
@@ -64,6 +67,7 @@ test("the pay-period sheet closes with the tapped period; its close button chang
   const box = (await sheet.boundingBox())!;
   expect([box.x, box.x + box.width]).toEqual([0, 390]);
   expect(box.y + box.height).toBeLessThanOrEqual(844);
+  await expectAccessible(page, "pay-period sheet");
   await shot(page, testInfo, "pay-period-sheet");
   await sheet.getByRole("button", { name: "Kỳ lương 01/11 - 30/11" }).click();
   await expect(sheet).toHaveCount(0);
@@ -79,6 +83,8 @@ test("the date sheet reports the date after 'Cập nhật', or no date and stays
   await openGallery(page);
   await section(page).getByRole("button", { name: "Date sheet" }).click();
   const sheet = page.locator("[data-bottom-sheet]");
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, "date sheet");
   await sheet.getByRole("button", { name: "Không có thông tin" }).click();
   await expect(page.getByTestId("picked-date")).toHaveText("Không có thông tin");
   await expect(sheet).toBeVisible();
@@ -105,6 +111,7 @@ test("the rating popup sends a low rating with the typed reason", async ({ page 
   const box = (await card.boundingBox())!;
   expect([box.x, box.x + box.width]).toEqual([35, 355]);
   expect(await card.evaluate(overflowing)).toEqual([]);
+  await expectAccessible(page, "rating popup");
   await shot(page, testInfo, "rating-popup", card);
   // Not closed by a tap beside the card.
   await page.mouse.click(8, 8);
@@ -126,7 +133,9 @@ test("the timesheet sheet fits the screen and its days open their tooltips", asy
   expect(box.height).toBeLessThanOrEqual(844 * 0.8 + 120);
   expect(await sheet.evaluate(overflowing)).toEqual([]);
   await expect(sheet.locator("[data-day='today']")).toHaveCount(1);
+  await expectAccessible(page, "timesheet sheet");
   await shot(page, testInfo, "timesheet-sheet");
   await sheet.locator("[data-day='workday'][data-value='0.5']").click();
   await expect(page.getByRole("tooltip")).toContainText("Số công : 0.5");
+  await expectAccessible(page, "timesheet day tooltip");
 });

@@ -108,6 +108,80 @@ describe("NavigatorView", () => {
     expect(button).toHaveFocus();
   });
 
+  it("names each overlay by its heading, else by the label it was opened with", async () => {
+    const nav = setup();
+    act(() => void nav.openDialog(() => <h2>Yêu cầu không hợp lệ</h2>, { name: "ConfirmPopup" }));
+    expect(screen.getByRole("dialog", { name: "Yêu cầu không hợp lệ" })).toHaveAttribute(
+      "aria-modal",
+      "true",
+    );
+    act(() => void nav.openBottomSheet(() => <p>no heading</p>, { label: "Chọn ngày" }));
+    expect(screen.getByRole("dialog", { name: "Chọn ngày" })).toBeInTheDocument();
+    // A heading that comes later (with the data) names the dialog then.
+    function Late() {
+      const [title, setTitle] = useState<string | null>(null);
+      return title ? <h3>{title}</h3> : <button onClick={() => setTitle("Kỳ lương")}>tải</button>;
+    }
+    act(() => void nav.openDialog(() => <Late />));
+    await userEvent.click(screen.getByRole("button", { name: "tải" }));
+    expect(await screen.findByRole("dialog", { name: "Kỳ lương" })).toBeInTheDocument();
+  });
+
+  it("keeps Tab inside the dialog and gives the focus back to the opener when it closes", async () => {
+    const user = userEvent.setup();
+    const nav = setup();
+    const opener = screen.getByText("home 0");
+    opener.focus();
+    act(
+      () =>
+        void nav.openDialog(() => (
+          <>
+            <h2>Cập nhật</h2>
+            <button>Để sau</button>
+            <button>Cập nhật ngay</button>
+          </>
+        )),
+    );
+    const dialog = screen.getByRole("dialog", { name: "Cập nhật" });
+    expect(dialog).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole("button", { name: "Để sau" })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole("button", { name: "Cập nhật ngay" })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole("button", { name: "Để sau" })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole("button", { name: "Cập nhật ngay" })).toHaveFocus();
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(opener).toHaveFocus();
+  });
+
+  it("closes a dismissible overlay with Escape, as back does, and keeps a non-dismissible one", async () => {
+    const user = userEvent.setup();
+    const nav = setup();
+    act(() => void nav.openDialog(() => <p>loading</p>, { dismissible: false, label: "Đang tải" }));
+    await user.keyboard("{Escape}");
+    expect(screen.getByRole("dialog", { name: "Đang tải" })).toBeInTheDocument();
+    act(() => void nav.openBottomSheet(() => <h2>Chọn kỳ lương</h2>));
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog", { name: "Chọn kỳ lương" })).toBeNull();
+    expect(screen.getByRole("dialog", { name: "Đang tải" })).toBeInTheDocument();
+  });
+
+  it("announces the snack bar through a polite live region without taking the focus", () => {
+    const nav = setup();
+    const button = screen.getByText("home 0");
+    button.focus();
+    const region = document.querySelector("[aria-live='polite']");
+    // In the page before any message, so that the message is announced when it arrives.
+    expect(region).toBeInTheDocument();
+    act(() => nav.showSnackbar(() => <span>Đã cập nhật thông tin</span>));
+    expect(region).toContainElement(screen.getByRole("status"));
+    expect(screen.getByRole("status")).toHaveTextContent("Đã cập nhật thông tin");
+    expect(button).toHaveFocus();
+  });
+
   it("lets a page refuse the system back through its back handler", async () => {
     const nav = setup();
     act(() => void nav.push("/guarded"));
