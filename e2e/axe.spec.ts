@@ -1,7 +1,8 @@
 import { test, expect } from "@playwright/test";
 import { expectAccessible } from "./axe";
 
-// The check itself, on small pages of its own (no back-end needed).
+// The check itself, on small pages of its own (no back-end needed); the faded grey is off the palette,
+// so that no kept pair lets it through.
 const page = (body: string) =>
   `<!doctype html><html lang="vi"><head><title>Kiểm tra</title></head><body><main><h1>Trang</h1>${body}</main></body></html>`;
 const scrollBox = (inside: string) =>
@@ -12,7 +13,7 @@ const lazyRows = `<script>
   const box = document.getElementById("box");
   box.addEventListener("scroll", () => {
     if (box.scrollTop > 150 && !document.getElementById("faded"))
-      box.insertAdjacentHTML("beforeend", '<p id="faded" style="color:#d6d6d6;background:#fff">Mờ</p>');
+      box.insertAdjacentHTML("beforeend", '<p id="faded" style="color:#e0e0e0;background:#fff">Mờ</p>');
   });
 </script>`;
 
@@ -26,7 +27,7 @@ test("a failure in rows that appear as a box scrolls is found, with its rule, el
   );
   expect(error).toContain('2 accessibility violation(s) on "sample"');
   expect(error).toMatch(
-    /\[serious\] color-contrast: .*\n {2}element: #faded\n.*\n {2}colours: #d6d6d6 on #ffffff\n {2}fix: /,
+    /\[serious\] color-contrast: .*\n {2}element: #faded\n.*\n {2}colours: #e0e0e0 on #ffffff\n {2}fix: /,
   );
   expect(error).toMatch(/\[critical\] button-name: .*\n {2}element: #icon/);
   // The box is back where the test left it.
