@@ -74,6 +74,29 @@ export class AppraisalState {
         })),
       );
     }
+    this.seedHistory("0911000001", 110, now);
+  }
+
+  /** Older requests enough for several pages in every tab (made up the same way on every start). */
+  private seedHistory(phone: string, count: number, now: Date): void {
+    const cycle = ["APPROVED", "PENDING", "REJECT", "CANCELED", "APPROVED"];
+    const list = this.of(phone);
+    for (let i = 0; i < count; i++) {
+      const created = new Date(now.getTime() - (100 + i * 6) * DAY_MS);
+      const status = cycle[i % cycle.length]!;
+      list.push({
+        id: 7000 + i,
+        code: `YC${7000 + i}`,
+        type: i % 7 === 3 ? "CUSTOMER_INFO" : "APPRAISAL",
+        status,
+        reason: i % 7 === 3 ? "Cập nhật thông tin cá nhân" : "Cập nhật chứng minh thu nhập hàng tháng",
+        createdAt: created,
+        updatedAt: status === "PENDING" ? created : new Date(created.getTime() + 2 * DAY_MS),
+        expectedAt: null,
+        photos: [pictureUrl("statement-1.svg"), pictureUrl("statement-2.svg")],
+        submitted: null,
+      });
+    }
   }
 
   /** Newest first, as the history shows them. */
@@ -136,12 +159,13 @@ function asReUpload(r: DocumentRequest): Json {
   };
 }
 
-function asDetail(r: DocumentRequest): Json {
+/** The detail, its photos as absolute addresses on the host that was asked (as a file store would give them). */
+function asDetail(r: DocumentRequest, origin: string): Json {
   return {
     ...asReUpload(r),
     appraisal_request_data_output: {
       appraisal_data_id: r.id * 10,
-      last_entry_detail_photo: r.photos.join("|"),
+      last_entry_detail_photo: r.photos.map((p) => (p.startsWith("/") ? `${origin}${p}` : p)).join("|"),
     },
   };
 }
@@ -184,7 +208,7 @@ export function appraisalRoutes(r: Router): void {
 
   r.add("GET", "product", "/v4/client/appraisal/:id", (c, h) => {
     const found = appraisal(h.phone, c.req.param("id") ?? "");
-    return found ? ok(c, asDetail(found)) : notFound(c);
+    return found ? ok(c, asDetail(found, new URL(c.req.url).origin)) : notFound(c);
   });
 
   r.add("PUT", "product", "/v4/client/appraisal/:id/cancel", (c, h) => {

@@ -28,13 +28,12 @@ export function ReUploadDetailPage(): ReactNode {
   const openPhoto = (url: string) => void commonWidgets.showPopup(<PhotoPreView images={[url]} />);
   return (
     <BaseScaffoldAppBar
-      title="Chi tiết yêu cầu"
       backgroundColor="var(--color-neutral200)"
       body={
         <>
           <div className={css.page}>
             <section className={css.cardTop} aria-label="Yêu cầu">
-              <h2 className={css.title}>Cập nhật chứng minh thu nhập hàng tháng</h2>
+              <h1 className={css.title}>Cập nhật chứng minh thu nhập hàng tháng</h1>
               <div className={css.codeRow}>
                 <span>
                   Mã yêu cầu: <span className={css.code}>#{d.appraisalCode}</span>
