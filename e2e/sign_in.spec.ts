@@ -495,6 +495,8 @@ test.describe("at 320 px with the keyboard open", () => {
   test.use({ viewport: { width: 320, height: 308 } });
 
   test("each screen keeps its field and its action in view, with nothing cut", async ({ page }, testInfo) => {
+    // The slides stay put while they are looked at.
+    await page.route(/\/ob[01][^/]*\.json$/, (route) => route.abort());
     const check = async (name: string, field: ReturnType<Page["locator"]>) => {
       await expect(field).toBeInViewport();
       const cut = await page.evaluate(overflowing, await page.locator("[data-route]").last().elementHandle());
@@ -510,6 +512,9 @@ test.describe("at 320 px with the keyboard open", () => {
     const slides = new OnboardingScreen(page);
     await expect(slides.start).toBeInViewport({ timeout: 15_000 });
     await check("onboarding", slides.start);
+    await slides.swipeTo(2);
+    await expect(slides.root.getByText("Không lãi suất. Không phí ẩn. Không phí duy trì.")).toBeInViewport();
+    await check("onboarding-slide-2", slides.start);
     await slides.start.click();
     await page.setViewportSize({ width: 320, height: 308 });
     const entry = new InputPhoneScreen(page);

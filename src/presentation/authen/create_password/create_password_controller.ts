@@ -2,6 +2,7 @@ import { navigation, registry, type AppNavigator } from "../../../core/framework
 import { EventManager } from "../../../core/event_tracking/event_tracking";
 import { DataFailure, DataSuccess } from "../../../core/usecase/data_state";
 import { AuthenticationUsesCases } from "../../../domain/usecases/authentication_uses_cases";
+import { Global } from "../../../app/global";
 import { Routes } from "../../../routes/routes";
 import { Authen1StEvent } from "../authen_events";
 import {
@@ -38,7 +39,7 @@ export class CreatePasswordController extends PasswordPairController {
 
   // Leaving without a password: the stored session would make the next start ask for a password never set.
   override onClose(): void {
-    if (!this.created) this.global.logout();
+    if (!this.created && registry.isRegistered(Global)) this.global.logout();
     super.onClose();
   }
 

@@ -46,7 +46,8 @@ const Bottom = observer(function LoginBottom({ c }: { c: LoginController }): Rea
             () => c.onLoginByBiometric(),
             c.fingerprint ? "Xác thực vân tay" : "Xác thực khuôn mặt",
             {
-              leadIcon: c.fingerprint ? icFingerPrint : icFaceId,
+              // Drawn in their own colours: the pictures carry a tinted disc behind the mark.
+              leadIcon: <SvgPicture src={c.fingerprint ? icFingerPrint : icFaceId} width={24} height={24} />,
               textStyle: { fontSize: 16, fontWeight: 700, lineHeight: 1.5 },
             },
           )}
