@@ -28,7 +28,7 @@ describe("insurance form components", () => {
     expect(changed).toHaveBeenCalledTimes(6);
   });
 
-  it("OwnerInfo shows its messages only once the host validates the form", async () => {
+  it("OwnerInfo shows its messages only once the host validates the form", () => {
     const form = new FormController();
     render(
       <OwnerInfo
