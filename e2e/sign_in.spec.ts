@@ -526,4 +526,28 @@ test.describe("at 320 px with the keyboard open", () => {
     await expect(otp.hint(USERS.activated)).toBeAttached();
     await check("authen-otp", otp.code);
   });
+
+  test("the password screens keep their boxes and actions in view, with nothing cut", async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, USERS.activated);
+    await page.setViewportSize({ width: 320, height: 308 });
+    await page.goto("/");
+    const login = new LoginScreen(page);
+    await expect(login.password).toBeFocused({ timeout: 15_000 });
+    await expect(login.password.locator("..")).toBeInViewport();
+    expect(await page.evaluate(overflowing, await login.root.elementHandle())).toEqual([]);
+    await shot(page, testInfo, "login-320");
+    await login.forgot.click();
+    const forgot = new PasswordPairScreen(page, "/forgotPassword");
+    await expect(forgot.newPassword).toBeFocused();
+    await expect(forgot.newPassword.locator("..")).toBeInViewport();
+    await expect(forgot.submit).toBeInViewport();
+    expect(await page.evaluate(overflowing, await forgot.root.elementHandle())).toEqual([]);
+    await shot(page, testInfo, "forgot-password-320");
+    await forgot.fill("135790");
+    await expect(forgot.confirmation.locator("..")).toBeInViewport();
+    await shot(page, testInfo, "forgot-password-confirmation-320");
+  });
 });

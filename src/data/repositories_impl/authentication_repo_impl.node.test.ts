@@ -85,6 +85,8 @@ describe("login caching", () => {
     expect(await env.running.backend.tokens.verify(s.refresh!, "refresh")).toBe(PHONE);
     // The tokens stay out of the plain store.
     expect(env.world.prefs.has("kavo-token-key")).toBe(false);
+    // The customer id under its own key, for a later sign-in that only unlocks this session.
+    expect(env.world.prefs.getInt("kavo-customer-id")).toBe(5001);
   });
 
   it("signs in with a requested one-time code the same way", async () => {
