@@ -8,7 +8,7 @@ import { UserAvatar } from "../../widgets/display/avatars";
 import { EkycStatusComponent } from "../../widgets/display/ekyc_components";
 import icCamera from "../../assets/svg/ic_camera.svg";
 import icShield from "../../assets/svg/ic_shield.svg";
-import { EkycImagesComponent } from "./components/ekyc_images";
+import { EkycImagesComponent } from "../ekyc/detail/components/ekyc_images_component";
 import { ProfileSection } from "./components/profile_cell";
 import { companyRows, customerRows, profileRows, salaryRows } from "./profile_rows";
 import { UserProfileController } from "./user_profile_controller";
@@ -46,9 +46,9 @@ const Personal = observer(function Personal({ c }: { c: UserProfileController })
         before={
           <>
             <EkycImagesComponent
-              faceImage={customer.faceImage}
-              frontIdentifyImage={customer.frontIdentifyImage}
-              backIdentifyImage={customer.backIdentifyImage}
+              face={customer.faceImage}
+              front={customer.frontIdentifyImage}
+              back={customer.backIdentifyImage}
             />
             <div className={css.gap16} />
           </>
