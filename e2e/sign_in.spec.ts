@@ -193,12 +193,14 @@ test.describe("one-time code", () => {
   test("a server error on the sign-in by code shows the error and the code can be entered again", async ({
     page,
     backend,
-  }) => {
+  }, testInfo) => {
     const otp = await toCodeScreen(page, USERS.activated);
     backend.backend.setScenario(LOGIN_OTP, FAIL_500, 1);
     await otp.paste(DEMO_OTP);
     const popup = new ConfirmPopupView(page);
     await expect(popup.message(SERVER_ERROR)).toBeVisible();
+    await shot(page, testInfo, "authen-otp-server-error");
+    await expectAccessible(page, "code screen, server error");
     await popup.close.click();
     await expect(otp.code).toHaveValue("");
     const missing = landing(page);
@@ -312,7 +314,9 @@ test.describe("password login", () => {
     expect(await landed).toBe("/home");
   });
 
-  test("five wrong passwords lock the account with the back-end's own message", async ({ page }) => {
+  test("five wrong passwords lock the account with the back-end's own message", async ({
+    page,
+  }, testInfo) => {
     const login = await toLogin(page);
     for (let i = 0; i < 4; i++) {
       await login.enter("000000");
@@ -322,6 +326,8 @@ test.describe("password login", () => {
     await login.enter("000000");
     const popup = new ConfirmPopupView(page);
     await expect(popup.message(LOCKED_MESSAGE)).toBeVisible();
+    await shot(page, testInfo, "login-locked");
+    await expectAccessible(page, "login, account locked");
     expect(ACCOUNT_LOCKED).toBe("auth/generic/account-locked");
   });
 
