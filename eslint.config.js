@@ -3,6 +3,8 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import jsxA11y from "eslint-plugin-jsx-a11y";
 import globals from "globals";
+import importPlugin from "eslint-plugin-import";
+import layers from "./eslint/one_way_imports.js";
 
 export default tseslint.config(
   {
@@ -35,6 +37,20 @@ export default tseslint.config(
   {
     files: ["**/*.tsx"],
     ...jsxA11y.flatConfigs.recommended,
+  },
+  {
+    // Imports go one way between the layers of src/, and no module takes part in an import circle.
+    files: ["src/**/*.{ts,tsx}", "local_backend/**/*.ts"],
+    plugins: { import: importPlugin, layers },
+    settings: {
+      "import/resolver": { node: { extensions: [".ts", ".tsx", ".js"] } },
+      "import/extensions": [".ts", ".tsx", ".js"],
+      "import/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
+    },
+    rules: {
+      "layers/one-way-imports": "error",
+      "import/no-cycle": ["error", { ignoreExternal: true }],
+    },
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx", "e2e/**", "bench/**"],

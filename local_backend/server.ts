@@ -1,5 +1,5 @@
 import { readFileSync, existsSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { Hono, type Context } from "hono";
 import { serve, type ServerType } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
@@ -49,12 +49,8 @@ export interface BackendOptions {
   modules?: RouteModule[];
 }
 
-const FIXTURES = resolve(import.meta.dirname, "fixtures");
-
-/** A fresh copy of a fixture file, so each backend starts from the same seed. */
-export function loadFixture<T>(name: string): T {
-  return JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), "utf8")) as T;
-}
+// Route modules read their seeds from fixture_files; tests keep finding the reader here.
+export { loadFixture } from "./fixture_files";
 
 export const DEFAULT_TOKEN_SETTINGS: TokenSettings = {
   secret: process.env.LOCAL_BACKEND_JWT_SECRET ?? "local-backend-made-up-signing-secret-0001",

@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
-import { loadFixture, type Router } from "../server";
+import { loadFixture } from "../fixture_files";
+import type { Router } from "../server";
 import { perBackend } from "../per_backend";
 import { badQuery, pageParam, pictureUrl, shortPage, sizeParam } from "./common";
 import { formsOf } from "./form";

@@ -1,7 +1,8 @@
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
 import { HOSTS } from "../hosts";
-import { loadFixture, type Router } from "../server";
+import { loadFixture } from "../fixture_files";
+import type { Router } from "../server";
 import { perBackend } from "../per_backend";
 import { invalidBody, readFilePart } from "./user";
 

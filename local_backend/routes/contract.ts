@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
-import { loadFixture, type Backend, type Router } from "../server";
+import { loadFixture } from "../fixture_files";
+import type { Backend, Router } from "../server";
 import { perBackend } from "../per_backend";
 import { badQuery, pageParam, queryInt, sizeParam, springPage } from "./common";
 import { feeAmount, feesOf } from "./fee";

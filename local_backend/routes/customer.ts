@@ -3,7 +3,8 @@ import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Context } from "hono";
 import { fail, ok } from "../envelope";
-import { loadFixture, type Backend, type RouteModule } from "../server";
+import { loadFixture } from "../fixture_files";
+import type { Backend, RouteModule } from "../server";
 import { perBackend } from "../per_backend";
 import { readJsonBody } from "./user";
 

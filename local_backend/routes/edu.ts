@@ -1,6 +1,7 @@
 import { fail, ok } from "../envelope";
 import { HOSTS } from "../hosts";
-import { loadFixture, type RouteModule } from "../server";
+import { loadFixture } from "../fixture_files";
+import type { RouteModule } from "../server";
 import { perBackend } from "../per_backend";
 import { withRelativeDates } from "./loyalty";
 

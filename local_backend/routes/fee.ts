@@ -1,5 +1,6 @@
 import { ok } from "../envelope";
-import { loadFixture, type Router } from "../server";
+import { loadFixture } from "../fixture_files";
+import type { Router } from "../server";
 import { perBackend } from "../per_backend";
 import { badQuery, queryInt } from "./common";
 

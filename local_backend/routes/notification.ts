@@ -1,5 +1,6 @@
 import { ok } from "../envelope";
-import { loadFixture, type Router } from "../server";
+import { loadFixture } from "../fixture_files";
+import type { Router } from "../server";
 import { perBackend } from "../per_backend";
 import { badQuery, pageParam, sizeParam, springPage } from "./common";
 import { employeesOf, invalidBody, readJsonBody } from "./user";

@@ -1,5 +1,6 @@
 import type { Context } from "hono";
-import { loadFixture, type RouteModule } from "../server";
+import { loadFixture } from "../fixture_files";
+import type { RouteModule } from "../server";
 import { perBackend } from "../per_backend";
 
 // Stand-in for the Firebase Realtime Database that holds the programme texts. It answers the database's REST form

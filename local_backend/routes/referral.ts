@@ -1,5 +1,6 @@
 import { ok } from "../envelope";
-import { loadFixture, type RouteModule } from "../server";
+import { loadFixture } from "../fixture_files";
+import type { RouteModule } from "../server";
 import { perBackend } from "../per_backend";
 import { invalidLoyalty, loyaltyState, pageOf, shortPage, withRelativeDates } from "./loyalty";
 import { employeesOf } from "./user";

@@ -1,7 +1,8 @@
 import type { Context } from "hono";
 import { HOSTS } from "../hosts";
 import { fail, ok } from "../envelope";
-import { loadFixture, type Router } from "../server";
+import { loadFixture } from "../fixture_files";
+import type { Router } from "../server";
 import { perBackend } from "../per_backend";
 
 // Employees and companies every area keys its data on, with the user, company and app back-end endpoints.

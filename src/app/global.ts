@@ -3,6 +3,7 @@ import { EventManager, bindEventContext } from "../core/event_tracking/event_tra
 import { PermissionEvent } from "../core/event_tracking/permission_event";
 import { registry } from "../core/framework/registry";
 import { bindClientAppState } from "../core/network/client_context";
+import { setAppContext } from "../core/state_management/app_context";
 import { DataFailure, DataSuccess } from "../core/usecase/data_state";
 import { EkycStatus } from "../core/utils/constants/enums";
 import { DeviceInfo } from "../data/datasource/local/device_info";
@@ -194,3 +195,11 @@ bindEventContext({
     return registry.isRegistered(LocalUseCases) ? (registry.find(LocalUseCases).getPhone() ?? "") : "";
   },
 });
+
+// Every controller reads this state (the core layer knows it by this name).
+declare module "../core/state_management/app_context" {
+  interface AppContextTypes {
+    global: Global;
+  }
+}
+setAppContext({ global: Global });

@@ -4,7 +4,8 @@
  */
 import { bindEventContext } from "../core/event_tracking/event_tracking";
 import { navigation, registry, type RegistryKey } from "../core/framework";
-import { installGlobalPopups } from "../core/state_management/global_popup_host";
+import { installCommonWidgetViews } from "../widgets/common_widget_views";
+import { installGlobalPopups } from "../widgets/popups/global_popup_host";
 import { CTAController } from "./cta_controller";
 import { NormalData, NormalDataImpl } from "../data/datasource/local/normal_data";
 import { AppBffServiceImpl } from "../data/datasource/remote/app_bff/app_bff_service_impl";
@@ -87,6 +88,8 @@ function fenix<T>(key: RegistryKey<T>, build: () => T): void {
 export const DependencyInjection = {
   /** `ports`: the device facilities to use (tests pass memory ones); the device's own by default. */
   async injection(ports?: PlatformPorts): Promise<void> {
+    // The loading overlay, snack bar and failure popup of the common widgets are the kit's views.
+    installCommonWidgetViews();
     bindEventContext({
       currentRoute: () => navigation.currentRoute,
       previousRoute: () => navigation.previousRoute,

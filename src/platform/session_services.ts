@@ -1,9 +1,6 @@
 import { LocalEngagementSdk } from "./engagement/local_engagement_sdk";
 
-/** Sign-out of the engagement SDK (MoEngage on the device). */
-export interface EngagementSession {
-  logout(): Promise<void>;
-}
+export type { EngagementSession } from "./engagement/engagement_sdk";
 
 /** The push-messaging registration of this installation (Cloud Messaging on the device). */
 export interface PushRegistration {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { DeviceInfo } from "../../data/datasource/local/device_info";
-import { CommonEvent } from "../../app/event_common";
+import { DeviceInfo } from "../../platform/device_info";
+import { CommonEvent } from "./common_event";
 import { RecordingAnalytics } from "../../platform/analytics";
 import { ManualClock } from "../../platform/clock";
 import { memoryPlatform, setPlatform } from "../../platform/platform";

@@ -1,4 +1,4 @@
-import { DeviceInfo } from "../../data/datasource/local/device_info";
+import { DeviceInfo } from "../../platform/device_info";
 import { platform } from "../../platform/platform";
 
 /** One tracking event; each area's subclass builds its events with factory methods. */

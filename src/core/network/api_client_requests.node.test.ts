@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { DeviceInfo } from "../../data/datasource/local/device_info";
+import { DeviceInfo } from "../../platform/device_info";
 import { bindClientAppState } from "./client_context";
 import {
   BffService,

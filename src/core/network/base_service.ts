@@ -1,4 +1,4 @@
-import { FlavorConfig } from "../../app/flavor";
+import { FlavorConfig } from "../config/flavor";
 import { BaseClient } from "./base_client";
 import type { BaseResponse } from "./base_response";
 import { DEFAULT_TIMEOUT_MS } from "./core_client";

@@ -3,10 +3,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ECHO_PATH } from "../../../local_backend/routes/core";
 import { startBackend, type RunningBackend } from "../../../local_backend/server";
-import { DeviceInfo } from "../../data/datasource/local/device_info";
+import { DeviceInfo } from "../../platform/device_info";
 import { NormalDataImpl } from "../../data/datasource/local/normal_data";
 import { LocalUseCases } from "../../domain/usecases/local_use_cases";
-import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../app/flavor";
+import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../config/flavor";
 import { RecordingCrashReporter } from "../../platform/analytics";
 import { MemoryCredentialStorage } from "../../platform/credential_storage";
 import { RecordingLogger } from "../../platform/log";

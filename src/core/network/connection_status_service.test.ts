@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../app/flavor";
+import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../config/flavor";
 import { RecordingAnalytics } from "../../platform/analytics";
 import { ManualNetworkWatch, type Reachability } from "../../platform/connectivity";
 import { memoryPlatform, setPlatform } from "../../platform/platform";

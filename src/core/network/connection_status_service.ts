@@ -1,6 +1,6 @@
 import { EventManager } from "../event_tracking/event_tracking";
-import { CommonEvent } from "../../app/event_common";
-import { reachabilityUrl } from "../../app/flavor";
+import { CommonEvent } from "../event_tracking/common_event";
+import { reachabilityUrl } from "../config/flavor";
 import { platform } from "../../platform/platform";
 
 /** A stream that any number of listeners may join; a listener gets only values added after it joined. */

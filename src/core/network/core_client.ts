@@ -6,9 +6,9 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from "axios";
-import { DeviceInfo } from "../../data/datasource/local/device_info";
-import { LocalUseCases } from "../../domain/usecases/local_use_cases";
-import { FlavorConfig } from "../../app/flavor";
+import { DeviceInfo } from "../../platform/device_info";
+import { localStoreKey } from "../state_management/app_context";
+import { FlavorConfig } from "../config/flavor";
 import { registry } from "../framework/registry";
 import { platform } from "../../platform/platform";
 import { currentIdempotencyKey, sessionEpoch, type ClientSession } from "./client_context";
@@ -74,7 +74,9 @@ export class CoreClient {
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(readonly baseUrl: string) {
-    this.localUseCases = registry.find(LocalUseCases);
+    const key = localStoreKey();
+    if (!key) throw new Error("An API client is built before the local store's module has loaded");
+    this.localUseCases = registry.find(key);
     this.httpClient = axios.create();
     this.httpClient.interceptors.request.use((config) => this.enqueue(config));
     this.httpClient.interceptors.response.use(

@@ -11,7 +11,7 @@ import { NoInternetPage } from "../../presentation/no_internet/no_internet_page"
 import { ConfirmPopup } from "../../widgets/popups/confirm_popup";
 import { MaintainPopup } from "../../widgets/popups/global_popups";
 import { BaseButton } from "../../widgets/base/base_button";
-import { useOverlayClose } from "../../widgets/base/popup_scope";
+import { useOverlayClose } from "./overlay_close";
 import { CommonWidgets, LOADING_DIALOG } from "./base_common_widgets";
 
 function Page({ name }: { name: string }) {

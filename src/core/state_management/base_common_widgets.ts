@@ -1,15 +1,12 @@
 import { createElement, type ReactElement } from "react";
 import { navigation, type AppNavigator } from "../framework";
 import { EventManager } from "../event_tracking/event_tracking";
-import { CommonEvent } from "../../app/event_common";
+import { CommonEvent } from "../event_tracking/common_event";
 import type { DataFailure } from "../usecase/data_state";
 import { SnackBarType } from "../utils/constants/enums";
 import { platform } from "../../platform/platform";
 import { Routes } from "../../routes/routes";
-import { LoadingIndicator } from "../../widgets/state/loading_indicator";
-import { ConfirmPopup } from "../../widgets/popups/confirm_popup";
-import { SnackBarView } from "../../widgets/base/snack_bar_view";
-import { OverlayScope } from "./common_widget_views";
+import { commonWidgetViews, OverlayScope } from "./common_widget_views";
 
 export const LOADING_DIALOG = "LOADING_DIALOG";
 
@@ -62,7 +59,7 @@ export class CommonWidgets {
   showLoading(): void {
     EventManager.fire(CommonEvent.showLoading());
     try {
-      void this.nav.openDialog(() => createElement(LoadingIndicator), {
+      void this.nav.openDialog(() => commonWidgetViews().loading(), {
         name: LOADING_DIALOG,
         dismissible: false,
         label: "Đang tải",
@@ -126,7 +123,7 @@ export class CommonWidgets {
     { type = SnackBarType.success }: { type?: SnackBarType } = {},
   ): void {
     EventManager.fire(CommonEvent.showSnackbar());
-    this.nav.showSnackbar((close) => createElement(SnackBarView, { message, type, onClose: close }), {
+    this.nav.showSnackbar((close) => commonWidgetViews().snackBar({ message, type, onClose: close }), {
       duration: SNACK_BAR_MS,
     });
   }
@@ -154,7 +151,7 @@ export class CommonWidgets {
       return;
     }
     void this.showPopup(
-      createElement(ConfirmPopup, { message: failure.message ?? "", title, btnTitle, onConfirm }),
+      commonWidgetViews().failurePopup({ message: failure.message ?? "", title, btnTitle, onConfirm }),
     );
   }
 }

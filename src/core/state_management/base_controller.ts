@@ -3,12 +3,7 @@ import { Controller } from "../framework/controller";
 import { navigation } from "../framework/navigator";
 import { registry, type RegistryKey } from "../framework/registry";
 import type { EkycStatus } from "../utils/constants/enums";
-import type { CompanyModel } from "../../data/models/company/company_model";
-import type { JobModel } from "../../data/models/user/job_model";
-import type { ProfileModel } from "../../data/models/user/profile_model";
-import type { UserCompletionStatusModel } from "../../data/models/user/user_completion_status_model";
-import { LocalUseCases } from "../../domain/usecases/local_use_cases";
-import { Global } from "../../app/global";
+import { appContext, localStoreKey, type AppGlobalState, type AppLocalStore } from "./app_context";
 import { Routes } from "../../routes/routes";
 import { BaseCommonWidgets } from "./base_common_widgets";
 
@@ -28,12 +23,14 @@ export const HomeTabControllers: {
  * which is looked up at each use so that a sign-out's fresh instance is always the one read.
  */
 export class BaseController extends BaseCommonWidgets(Controller) {
-  get global(): Global {
-    return registry.find(Global);
+  get global(): AppGlobalState {
+    return registry.find(appContext().global);
   }
 
-  get localUC(): LocalUseCases {
-    return registry.find(LocalUseCases);
+  get localUC(): AppLocalStore {
+    const key = localStoreKey();
+    if (!key) throw new Error("The local store is read before its module has loaded");
+    return registry.find(key);
   }
 
   get inputPhone(): string | undefined {
@@ -50,24 +47,24 @@ export class BaseController extends BaseCommonWidgets(Controller) {
     return this.localUC.getPhone() ?? undefined;
   }
 
-  get job(): JobModel | undefined {
+  get job(): AppGlobalState["job"] {
     return this.global.job;
   }
-  set job(value: JobModel | undefined) {
+  set job(value: AppGlobalState["job"]) {
     runInAction(() => (this.global.job = value));
   }
 
-  get profile(): ProfileModel | undefined {
+  get profile(): AppGlobalState["profile"] {
     return this.global.profile;
   }
-  set profile(value: ProfileModel | undefined) {
+  set profile(value: AppGlobalState["profile"]) {
     runInAction(() => (this.global.profile = value));
   }
 
-  get company(): CompanyModel | undefined {
+  get company(): AppGlobalState["company"] {
     return this.global.company;
   }
-  set company(value: CompanyModel | undefined) {
+  set company(value: AppGlobalState["company"]) {
     runInAction(() => (this.global.company = value));
   }
 
@@ -78,11 +75,11 @@ export class BaseController extends BaseCommonWidgets(Controller) {
     runInAction(() => (this.global.ekycStatus = value));
   }
 
-  get userCompletionStatus(): UserCompletionStatusModel | undefined {
+  get userCompletionStatus(): AppGlobalState["userCompletionStatus"] {
     return this.global.userCompletionStatus;
   }
   /** Always notifies its watchers, also when the same object is set again. */
-  set userCompletionStatus(value: UserCompletionStatusModel | undefined) {
+  set userCompletionStatus(value: AppGlobalState["userCompletionStatus"]) {
     const global = this.global;
     runInAction(() => {
       global.userCompletionStatus = value;

@@ -1,5 +1,5 @@
 import { ZodError } from "zod";
-import { ModelReadError } from "../../data/models/model_kit";
+import { ModelReadError } from "./model_read_error";
 import { platform } from "../../platform/platform";
 import type { BaseResponse } from "../network/base_response";
 import { CODE_SOCKET_ERROR, MSG_INVALID_REQUEST } from "../network/base_response";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { DeviceInfo } from "../../data/datasource/local/device_info";
+import { DeviceInfo } from "../../platform/device_info";
 import { Global } from "../../app/global";
 import { registry } from "../framework/registry";
 import { FrequencyUnit } from "./constants/enums";

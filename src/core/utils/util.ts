@@ -1,5 +1,5 @@
-import { DeviceInfo } from "../../data/datasource/local/device_info";
-import { Global } from "../../app/global";
+import { DeviceInfo } from "../../platform/device_info";
+import { globalStateKey } from "../state_management/app_context";
 import { registry } from "../framework/registry";
 import { FrequencyUnit } from "./constants/enums";
 import { dateWithoutTime } from "./extensions/date_time";
@@ -9,7 +9,8 @@ const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 
 function accessToken(): string {
-  return registry.isRegistered(Global) ? Global.current.accessToken : "";
+  const key = globalStateKey();
+  return key && registry.isRegistered(key) ? registry.find(key).accessToken : "";
 }
 
 export const Utils = {

@@ -49,6 +49,9 @@
 import { z } from "zod";
 import type { EnumInfo } from "../../core/utils/constants/define_enum";
 import { DateTime } from "./date_time";
+import { ModelReadError } from "../../core/usecase/model_read_error";
+
+export { ModelReadError };
 
 export type JsonMap = Record<string, unknown>;
 export type Presence = "required" | "optional" | "default";
@@ -145,26 +148,6 @@ export type ModelClass<S extends Shape, O extends ModelOptions> = (new (
   init: ModelInit<S>,
 ) => ModelInstance<S, O>) &
   (O extends { reader: false } ? WriterStatics : ReaderStatics);
-
-/** A reply or stored text that does not fit its model. */
-export class ModelReadError extends Error {
-  override readonly name = "ModelReadError";
-  constructor(
-    /** The innermost model whose key failed. */
-    readonly model: string,
-    /** The failing JSON key of that model; undefined when the value itself was not an object (or array). */
-    readonly key: string | undefined,
-    /** Where in the read value, e.g. `content[3].contracts[0].disburse_status`. */
-    readonly path: string,
-    readonly detail: string,
-    /** The model that was asked for. */
-    readonly rootModel: string,
-  ) {
-    super(
-      `${model}${key === undefined ? "" : `.${key}`}: ${detail}${path && path !== key ? ` (at ${path})` : ""}`,
-    );
-  }
-}
 
 // ---------------------------------------------------------------------------------------------------------------
 // Field builders.

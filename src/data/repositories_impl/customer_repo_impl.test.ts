@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { registry } from "../../core/framework";
 import { DataFailure, DataSuccess } from "../../core/usecase/data_state";
 import { LocalUseCases } from "../../domain/usecases/local_use_cases";
-import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../app/flavor";
+import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../core/config/flavor";
 import { MemoryCredentialStorage } from "../../platform/credential_storage";
 import { LocalIdentityCheck } from "../../platform/identity_check/local_identity_check";
 import { MemoryPreferencesStore } from "../../platform/preferences";

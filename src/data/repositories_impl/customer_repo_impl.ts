@@ -4,7 +4,7 @@ import { hashSha256 } from "../../core/utils/extensions/string";
 import { DataFailure, DataSuccess, type DataState } from "../../core/usecase/data_state";
 import { toDataState } from "../../core/usecase/to_data_state";
 import type { LocalUseCases } from "../../domain/usecases/local_use_cases";
-import { FlavorConfig } from "../../app/flavor";
+import { FlavorConfig } from "../../core/config/flavor";
 import type {
   HyperKycConfig,
   HyperKycResult,
@@ -17,6 +17,7 @@ import { EkycDetailModel } from "../models/customer/ekyc_detail_model";
 import { EkycOverviewModel } from "../models/customer/ekyc_overview_model";
 import { EkycResponseModel } from "../models/customer/ekyc_response_model";
 import type { EkycSubmitModel } from "../models/customer/ekyc_submit_model";
+import type { CustomerRepo } from "../../domain/repositories_abst/customer_repo";
 
 const Overview = z.object({ items: z.array(z.unknown()) });
 
@@ -65,7 +66,7 @@ export function genChecksum(submission: Record<string, unknown>, key: string): s
   return hashSha256(checksumInput(submission, key));
 }
 
-export class CustomerRepoImpl {
+export class CustomerRepoImpl implements CustomerRepo {
   constructor(
     readonly service: CustomerService,
     readonly identityCheck: IdentityCheck,

@@ -2,8 +2,9 @@ import { type DataState } from "../../core/usecase/data_state";
 import { toDataState } from "../../core/usecase/to_data_state";
 import type { EduService } from "../datasource/remote/edu/edu_service";
 import { EduDataModel } from "../models/edu/edu_model";
+import type { EduRepo } from "../../domain/repositories_abst/edu_repo";
 
-export class EduRepoImpl {
+export class EduRepoImpl implements EduRepo {
   constructor(readonly service: EduService) {}
 
   async getEducationInsights(page: number, type: number, tags: string): Promise<DataState<EduDataModel>> {

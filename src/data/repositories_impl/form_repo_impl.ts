@@ -3,9 +3,10 @@ import { toDataState } from "../../core/usecase/to_data_state";
 import type { DynamicFormData } from "../../domain/entities/forms/dynamic_form_data";
 import type { FormServiceImpl } from "../datasource/remote/form/form_service_impl";
 import { DynamicFormDataModel } from "../models/forms/dynamic_form_data_model";
+import type { FormRepo } from "../../domain/repositories_abst/form_repo";
 
 /** The onboarding form of each step. */
-export class FormRepoImpl {
+export class FormRepoImpl implements FormRepo {
   constructor(readonly service: FormServiceImpl) {}
 
   async getFirstFormData(): Promise<DataState<DynamicFormData>> {

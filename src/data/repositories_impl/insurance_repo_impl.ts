@@ -7,8 +7,9 @@ import { InsurerModel } from "../models/insurance/insurer_model";
 import { InsurerProductFeeModel } from "../models/insurance/insurer_product_fee_model";
 import type { RequestPurchaseModel } from "../models/insurance/request_purchase_model";
 import { VehicleTypeModel } from "../models/insurance/vehicle_type_model";
+import type { InsuranceRepo } from "../../domain/repositories_abst/insurance_repo";
 
-export class InsuranceRepoImpl {
+export class InsuranceRepoImpl implements InsuranceRepo {
   constructor(readonly service: InsuranceService) {}
 
   async getInsurers(): Promise<DataState<InsurerModel[]>> {

@@ -9,8 +9,9 @@ import { CoinTransDataModel } from "../models/loyalty/coin_trans_model";
 import { GiftDataModel, GiftModel } from "../models/loyalty/gift_model";
 import { RewardPointInfoModel } from "../models/loyalty/reward_point_info_model";
 import { RewardPointModel } from "../models/loyalty/reward_point_model";
+import type { LoyaltyRepo } from "../../domain/repositories_abst/loyalty_repo";
 
-export class LoyaltyRepoImpl {
+export class LoyaltyRepoImpl implements LoyaltyRepo {
   constructor(readonly service: LoyaltyService) {}
 
   async getCoinInfo(): Promise<DataState<CoinInfoModel>> {

@@ -6,12 +6,12 @@ import type { EkycDetailModel } from "../../data/models/customer/ekyc_detail_mod
 import type { EkycOverviewModel } from "../../data/models/customer/ekyc_overview_model";
 import type { EkycResponseModel } from "../../data/models/customer/ekyc_response_model";
 import type { EkycSubmitModel } from "../../data/models/customer/ekyc_submit_model";
-import type { CustomerRepoImpl } from "../../data/repositories_impl/customer_repo_impl";
+import type { CustomerRepo } from "../repositories_abst/customer_repo";
 import type { HyperKycResult } from "../../platform/identity_check/identity_check";
 
 /** The customer's identity profile, the identity check (eKYC) and the enrichment with contacts and location. */
 export class CustomerUsecases {
-  constructor(readonly repo: CustomerRepoImpl) {}
+  constructor(readonly repo: CustomerRepo) {}
 
   getProfile(): Promise<DataState<CustomerProfileModel>> {
     return this.repo.getProfile();

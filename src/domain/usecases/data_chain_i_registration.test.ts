@@ -9,7 +9,7 @@ import { NotificationServiceImpl } from "../../data/datasource/remote/notificati
 import { PromotionEwaServiceImpl } from "../../data/datasource/remote/promotion/promotion_ewa_service_impl";
 import { PromotionServiceImpl } from "../../data/datasource/remote/promotion/promotion_service_impl";
 import { PromotionRepoImpl } from "../../data/repositories_impl/promotion_repo_impl";
-import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../app/flavor";
+import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../core/config/flavor";
 import { DependencyInjection } from "../../app/injection";
 import { memoryPlatform } from "../../platform/platform";
 import { AppraisalUseCases } from "./appraisal_use_cases";

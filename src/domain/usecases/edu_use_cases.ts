@@ -1,10 +1,10 @@
 import type { DataState } from "../../core/usecase/data_state";
 import type { EduDataModel } from "../../data/models/edu/edu_model";
-import type { EduRepoImpl } from "../../data/repositories_impl/edu_repo_impl";
+import type { EduRepo } from "../repositories_abst/edu_repo";
 
 /** The articles of the public web site: by type and tag, featured, and those the reader saved. */
 export class EduUseCases {
-  constructor(readonly repo: EduRepoImpl) {}
+  constructor(readonly repo: EduRepo) {}
 
   getEducationInsights(page: number, type: number, tags: string): Promise<DataState<EduDataModel>> {
     return this.repo.getEducationInsights(page, type, tags);

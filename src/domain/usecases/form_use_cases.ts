@@ -1,10 +1,10 @@
 import type { DataState } from "../../core/usecase/data_state";
-import type { FormRepoImpl } from "../../data/repositories_impl/form_repo_impl";
+import type { FormRepo } from "../repositories_abst/form_repo";
 import type { DynamicFormData } from "../entities/forms/dynamic_form_data";
 
 /** The onboarding forms: the first, the second, the re-upload one, or any step. */
 export class FormUseCases {
-  constructor(readonly repo: FormRepoImpl) {}
+  constructor(readonly repo: FormRepo) {}
 
   getFirstFormData(): Promise<DataState<DynamicFormData>> {
     return this.repo.getFirstFormData();

@@ -5,11 +5,11 @@ import type { InsurerModel } from "../../data/models/insurance/insurer_model";
 import type { InsurerProductFeeModel } from "../../data/models/insurance/insurer_product_fee_model";
 import type { RequestPurchaseModel } from "../../data/models/insurance/request_purchase_model";
 import type { VehicleTypeModel } from "../../data/models/insurance/vehicle_type_model";
-import type { InsuranceRepoImpl } from "../../data/repositories_impl/insurance_repo_impl";
+import type { InsuranceRepo } from "../repositories_abst/insurance_repo";
 
 /** Motorbike insurance: insurers, vehicle types, prices, purchase requests and the user's orders. */
 export class InsuranceUseCases {
-  constructor(readonly repo: InsuranceRepoImpl) {}
+  constructor(readonly repo: InsuranceRepo) {}
 
   getInsurers(): Promise<DataState<InsurerModel[]>> {
     return this.repo.getInsurers();

@@ -1,12 +1,15 @@
-import { KEYS, type NormalData } from "../../data/datasource/local/normal_data";
-import { CompanyModel } from "../../data/models/company/company_model";
-import { ContractNavDataModel } from "../../data/models/contract/contract_nav_data_model";
-import { DisplayFrequencyDataModel } from "../../data/models/promotion/display_frequency_model";
-import { JobModel } from "../../data/models/user/job_model";
-import { ProfileModel } from "../../data/models/user/profile_model";
+import type { CompanyModel } from "../../data/models/company/company_model";
+import type { ContractNavDataModel } from "../../data/models/contract/contract_nav_data_model";
+import type { DisplayFrequencyDataModel } from "../../data/models/promotion/display_frequency_model";
+import type { JobModel } from "../../data/models/user/job_model";
+import type { ProfileModel } from "../../data/models/user/profile_model";
+import { KEYS, type NormalData } from "../repositories_abst/normal_data";
+import { storedModelReaders } from "../repositories_abst/stored_models";
 import type { ContractNavData } from "../entities/contract/contract_nav_data";
+import type { Display } from "../entities/promotion/display";
 import { platform } from "../../platform/platform";
 import { endClientSession } from "../../core/network/client_context";
+import { setAppContext } from "../../core/state_management/app_context";
 
 const PENDING_SEPARATOR = "!@##@!";
 const PENDING_LIFETIME_MINUTES = 11;
@@ -70,13 +73,13 @@ export class LocalUseCases {
 
   // Cached data: the decoded model, or none for absent or empty text. A text that does not decode fails the call.
   getJob(): JobModel | null {
-    return decodeCached(this.normalData.getJob(), (j) => JobModel.fromJson(j));
+    return decodeCached(this.normalData.getJob(), (j) => storedModelReaders().job(j));
   }
   getProfile(): ProfileModel | null {
-    return decodeCached(this.normalData.getProfile(), (j) => ProfileModel.fromJson(j));
+    return decodeCached(this.normalData.getProfile(), (j) => storedModelReaders().profile(j));
   }
   getCompany(): CompanyModel | null {
-    return decodeCached(this.normalData.getCompany(), (j) => CompanyModel.fromJson(j));
+    return decodeCached(this.normalData.getCompany(), (j) => storedModelReaders().company(j));
   }
   getAvatar(): string {
     return this.normalData.getAvatar() ?? "";
@@ -215,8 +218,18 @@ export class LocalUseCases {
   storeDisplayFrequencyData(phone: string, record: DisplayFrequencyDataModel): Promise<void> {
     return this.normalData.storeBannerPopupData(phone, JSON.stringify(record.toJson()));
   }
+  /** Marks `display` as shown now in the user's record, unless it may show at any time. */
+  recordDisplayShown(
+    phone: string,
+    display: Pick<Display, "displayId" | "frequencyUnit">,
+    now: Date,
+  ): Promise<void> {
+    const before = this.getDisplayFrequencyData(phone) ?? undefined;
+    const after = storedModelReaders().displayShown(before, phone, display, now);
+    return after ? this.storeDisplayFrequencyData(phone, after) : Promise.resolve();
+  }
   getDisplayFrequencyData(phone: string): DisplayFrequencyDataModel | null {
-    return DisplayFrequencyDataModel.fromStoredText(this.normalData.getBannerPopupData(phone)) ?? null;
+    return storedModelReaders().displayFrequency(this.normalData.getBannerPopupData(phone)) ?? null;
   }
   storeFormData(name: string, map: Record<string, unknown>): Promise<void> {
     return this.normalData.storeFormData(name, JSON.stringify(map));
@@ -233,11 +246,11 @@ export class LocalUseCases {
 
   /** The salary-advance request kept while the permission screen is open. */
   savePendingContract(request: ContractNavData): Promise<void> {
-    return this.savePendingContractJson(JSON.stringify(ContractNavDataModel.fromEntity(request).toJson()));
+    return this.savePendingContractJson(JSON.stringify(storedModelReaders().contractNavJson(request)));
   }
   getPendingContract(): ContractNavDataModel | null {
     const json = this.getPendingContractJson();
-    return json === null ? null : ContractNavDataModel.fromJson(JSON.parse(json));
+    return json === null ? null : storedModelReaders().contractNav(JSON.parse(json));
   }
 
   /** Stores "<ms>!@##@!<json>" under the stored phone's key. */
@@ -283,3 +296,11 @@ export class LocalUseCases {
     }
   }
 }
+
+// Controllers and the API client read the local store (the core layer knows it by this name).
+declare module "../../core/state_management/app_context" {
+  interface AppContextTypes {
+    localUseCases: LocalUseCases;
+  }
+}
+setAppContext({ localUseCases: LocalUseCases });

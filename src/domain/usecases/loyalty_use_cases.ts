@@ -7,11 +7,11 @@ import type { CoinTransDataModel } from "../../data/models/loyalty/coin_trans_mo
 import type { GiftDataModel, GiftModel } from "../../data/models/loyalty/gift_model";
 import type { RewardPointInfoModel } from "../../data/models/loyalty/reward_point_info_model";
 import type { RewardPointModel } from "../../data/models/loyalty/reward_point_model";
-import type { LoyaltyRepoImpl } from "../../data/repositories_impl/loyalty_repo_impl";
+import type { LoyaltyRepo } from "../repositories_abst/loyalty_repo";
 
 /** The loyalty programme: coin account and history, exchange for cash, cash-back coins, gifts. */
 export class LoyaltyUseCases {
-  constructor(readonly repo: LoyaltyRepoImpl) {}
+  constructor(readonly repo: LoyaltyRepo) {}
 
   getCoinInfo(): Promise<DataState<CoinInfoModel>> {
     return this.repo.getCoinInfo();

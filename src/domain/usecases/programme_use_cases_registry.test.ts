@@ -1,6 +1,7 @@
 import { registry, type RegistryKey } from "../../core/framework/registry";
+import type { CustomerRepoImpl } from "../../data/repositories_impl/customer_repo_impl";
 import type { FirebaseRepoImpl } from "../../data/repositories_impl/firebase_repo_impl";
-import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../app/flavor";
+import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../core/config/flavor";
 import { DependencyInjection } from "../../app/injection";
 import { LocalIdentityCheck } from "../../platform/identity_check/local_identity_check";
 import { memoryPlatform } from "../../platform/platform";
@@ -39,14 +40,16 @@ describe("start-up registration of the customer, loyalty, referral, programme-te
   });
 
   it("keeps one stand-in of the identity-check SDK and of the database across rebuilds", () => {
-    const customer = registry.find(CustomerUsecases).repo;
+    const customer = registry.find(CustomerUsecases).repo as CustomerRepoImpl;
     expect(customer.identityCheck).toBeInstanceOf(LocalIdentityCheck);
     expect(customer.localUseCases).toBe(registry.find(LocalUseCases));
     const firebase = registry.find(FirebaseUsecases).repo as FirebaseRepoImpl;
     expect(firebase.database).toBeInstanceOf(HttpRealtimeDatabase);
     registry.delete(CustomerUsecases);
     registry.delete(FirebaseUsecases);
-    expect(registry.find(CustomerUsecases).repo.identityCheck).toBe(customer.identityCheck);
+    expect((registry.find(CustomerUsecases).repo as CustomerRepoImpl).identityCheck).toBe(
+      customer.identityCheck,
+    );
     expect((registry.find(FirebaseUsecases).repo as FirebaseRepoImpl).database).toBe(firebase.database);
   });
 });

@@ -2,7 +2,7 @@ import { registry } from "../../core/framework/registry";
 import { NormalData } from "../../data/datasource/local/normal_data";
 import type { UserRepoImpl } from "../../data/repositories_impl/user_repo_impl";
 import type { AuthenticationRepoImpl } from "../../data/repositories_impl/authentication_repo_impl";
-import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../app/flavor";
+import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../core/config/flavor";
 import { DependencyInjection } from "../../app/injection";
 import { memoryPlatform } from "../../platform/platform";
 import { AppBffUseCases } from "./app_bff_use_cases";

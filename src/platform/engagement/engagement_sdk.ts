@@ -1,4 +1,7 @@
-import type { EngagementSession } from "../session_services";
+/** Sign-out of the engagement SDK (MoEngage on the device). */
+export interface EngagementSession {
+  logout(): Promise<void>;
+}
 
 /** Plain values the engagement SDK takes as event and user attributes. */
 export type EngagementValue = string | number | boolean | null;

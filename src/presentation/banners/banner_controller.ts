@@ -7,7 +7,6 @@ import { DataFailure, isSuccess } from "../../core/usecase/data_state";
 import { BannerPosition, DisplayScreen, DisplayType, FrequencyUnit } from "../../core/utils/constants/enums";
 import { shouldSkip } from "../../core/utils/extensions/app_lifecycle_ext";
 import { RequestGeneration } from "../../core/utils/helper/request_generation";
-import { DisplayFrequencyDataModel } from "../../data/models/promotion/display_frequency_model";
 import type { Display, DisplayContent } from "../../domain/entities/promotion/display";
 import { PromotionUseCases } from "../../domain/usecases/promotion_use_cases";
 import { CTAController } from "../../app/cta_controller";
@@ -165,9 +164,7 @@ export class BannerController extends BaseController {
   storeShownTimeIfNeed(display: Display): void {
     if (display.frequencyUnit === FrequencyUnit.instant) return;
     const key = this.frequencyKey;
-    const before = this.localUC.getDisplayFrequencyData(key) ?? undefined;
-    const after = DisplayFrequencyDataModel.recordShown(before, key, display, this.now());
-    if (after) void this.localUC.storeDisplayFrequencyData(key, after);
+    void this.localUC.recordDisplayShown(key, display, this.now());
   }
 
   onTappedBanner(display: Display): void {

@@ -1,5 +1,5 @@
 import { EventTracking } from "../../core/event_tracking/event_tracking";
-import { UpdateType } from "../../data/models/remote_config/update_info_model";
+import { UpdateType } from "../../core/utils/constants/enums";
 
 const CATEGORY = "Maintain Update";
 

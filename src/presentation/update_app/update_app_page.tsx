@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useController } from "../../core/framework";
-import { UpdateType } from "../../data/models/remote_config/update_info_model";
+import { UpdateType } from "../../core/utils/constants/enums";
 import { BaseButton } from "../../widgets/base/base_button";
 import { BaseScaffold } from "../../widgets/base/base_scaffold";
 import icUpdateApp from "../../assets/svg/ic_update_app.svg";

@@ -290,3 +290,7 @@ export const HyperKycResultExt = {
     };
   },
 } as const;
+
+/** Kind of app update. */
+export const UpdateType = defineEnum("UpdateType", { forced: "FORCED", remind: "REMIND" });
+export type UpdateType = EnumValue<typeof UpdateType>;

@@ -1,4 +1,4 @@
-import { FlavorConfig } from "../../../app/flavor";
+import { FlavorConfig } from "../../config/flavor";
 import { hashSha256 } from "../extensions/string";
 import { toStringFormat } from "../extensions/date_time";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FixedDeviceFacts } from "../../../platform/device";
 import { memoryPlatform, setPlatform } from "../../../platform/platform";
-import { DeviceInfo } from "./device_info";
+import { DeviceInfo } from "../../../platform/device_info";
 
 describe("DeviceInfo.compareVersion", () => {
   it.each([

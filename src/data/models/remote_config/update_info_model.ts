@@ -1,9 +1,8 @@
-import { defineEnum, type EnumValue } from "../../../core/utils/constants/define_enum";
 import { f, model } from "../model_kit";
 
-/** Kind of app update. */
-export const UpdateType = defineEnum("UpdateType", { forced: "FORCED", remind: "REMIND" });
-export type UpdateType = EnumValue<typeof UpdateType>;
+import { UpdateType } from "../../../core/utils/constants/enums";
+
+export { UpdateType };
 
 /** The app-update notice: the JSON under the Remote Config key "update_app". */
 export class UpdateInfoModel extends model("UpdateInfoModel", {

@@ -1,5 +1,5 @@
 import { hasText } from "../../../core/utils/extensions/string_nullsafety";
-import { DateTime } from "../../../data/models/date_time";
+import { DateTime } from "../../../core/utils/date_time";
 import type { EkycDetail } from "../customer/ekyc";
 import type { EkycData } from "../customer/ekyc_submit";
 

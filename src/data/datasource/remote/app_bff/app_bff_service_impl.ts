@@ -1,5 +1,5 @@
 import type { BaseResponse } from "../../../../core/network/base_response";
-import { FlavorConfig } from "../../../../app/flavor";
+import { FlavorConfig } from "../../../../core/config/flavor";
 import { AppBffService } from "./app_bff_service";
 
 export class AppBffServiceImpl extends AppBffService {

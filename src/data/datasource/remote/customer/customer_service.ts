@@ -1,6 +1,6 @@
 import { BaseService } from "../../../../core/network/base_service";
 import type { BaseResponse } from "../../../../core/network/base_response";
-import { FlavorConfig } from "../../../../app/flavor";
+import { FlavorConfig } from "../../../../core/config/flavor";
 
 /** The customer area, on the customer API: identity profile, identity check (eKYC), contacts and location. */
 export abstract class CustomerService extends BaseService {

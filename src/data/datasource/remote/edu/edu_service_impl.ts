@@ -1,6 +1,6 @@
 import type { BaseResponse } from "../../../../core/network/base_response";
 import { DEFAULT_TIMEOUT_MS } from "../../../../core/network/core_client";
-import { FlavorConfig } from "../../../../app/flavor";
+import { FlavorConfig } from "../../../../core/config/flavor";
 import { EduService } from "./edu_service";
 
 /** Every list asks only the published articles. */

@@ -1,6 +1,6 @@
 import { BaseService } from "../../../../core/network/base_service";
 import type { BaseResponse } from "../../../../core/network/base_response";
-import { FlavorConfig } from "../../../../app/flavor";
+import { FlavorConfig } from "../../../../core/config/flavor";
 
 /** Motorbike insurance, on the insurance API: catalogue, purchase requests and orders. */
 export abstract class InsuranceService extends BaseService {

@@ -1,6 +1,6 @@
 import { BaseService } from "../../../../core/network/base_service";
 import type { BaseResponse } from "../../../../core/network/base_response";
-import { FlavorConfig } from "../../../../app/flavor";
+import { FlavorConfig } from "../../../../core/config/flavor";
 
 /** The loyalty programme, on the loyalty API: coin account and history, cash exchange, cash-back, gifts. */
 export abstract class LoyaltyService extends BaseService {

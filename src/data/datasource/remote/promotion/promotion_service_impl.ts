@@ -1,6 +1,6 @@
 import { BaseService } from "../../../../core/network/base_service";
 import type { BaseResponse } from "../../../../core/network/base_response";
-import { FlavorConfig } from "../../../../app/flavor";
+import { FlavorConfig } from "../../../../core/config/flavor";
 
 /** The server-driven banners and popups, on the promotion API. */
 export class PromotionServiceImpl extends BaseService {

@@ -1,13 +1,13 @@
-import type { GlobalPopupHost } from "../network/global_popups";
-import { setGlobalPopupHost } from "../network/global_popups";
+import type { GlobalPopupHost } from "../../core/network/global_popups";
+import { setGlobalPopupHost } from "../../core/network/global_popups";
 import {
   AccessDeninedPopup,
   BlackListedPopup,
   ForceUpdatePopup,
   MaintainPopup,
   SessionTimeoutPopup,
-} from "../../widgets/popups/global_popups";
-import { commonWidgets, type CommonWidgets } from "./base_common_widgets";
+} from "./global_popups";
+import { commonWidgets, type CommonWidgets } from "../../core/state_management/base_common_widgets";
 
 /**
  * The API client's global popups as the real views. The client closes every dialog first; each

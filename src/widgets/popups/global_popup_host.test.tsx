@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppNavigator, NavigatorView, Registry, setFrameScheduler } from "../framework";
-import { globalPopupHost } from "../network/global_popups";
+import { AppNavigator, NavigatorView, Registry, setFrameScheduler } from "../../core/framework";
+import { globalPopupHost } from "../../core/network/global_popups";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
-import { ConfirmPopup } from "../../widgets/popups/confirm_popup";
-import { CommonWidgets } from "./base_common_widgets";
+import { ConfirmPopup } from "./confirm_popup";
+import { CommonWidgets } from "../../core/state_management/base_common_widgets";
 import { installGlobalPopups } from "./global_popup_host";
 
 let nav: AppNavigator;

@@ -1,0 +1,30 @@
+import type { CustomerProfileModel } from "../../data/models/customer/customer_profile_model";
+import type { DataState } from "../../core/usecase/data_state";
+import type { EkycAllowRequestModel } from "../../data/models/customer/ekyc_allow_request_model";
+import type { EkycDetailModel } from "../../data/models/customer/ekyc_detail_model";
+import type { EkycOverviewModel } from "../../data/models/customer/ekyc_overview_model";
+import type { EkycResponseModel } from "../../data/models/customer/ekyc_response_model";
+import type { EkycSourceType } from "../../core/utils/constants/enums";
+import type { EkycSubmitModel } from "../../data/models/customer/ekyc_submit_model";
+import type { HyperKycResult } from "../../platform/identity_check/identity_check";
+
+/** The employee as the customer back-end knows them, and the identity check. */
+export abstract class CustomerRepo {
+  abstract getProfile(): Promise<DataState<CustomerProfileModel>>;
+  abstract getEkycAllowRequest(): Promise<DataState<EkycAllowRequestModel>>;
+  abstract getKycOverview(): Promise<DataState<EkycOverviewModel[]>>;
+  abstract getEkycDetail(id: string | number): Promise<DataState<EkycDetailModel>>;
+  /** Sends the submission signed with the checksum and marked with where the check was started. */
+  abstract submitKyc(
+    submission: EkycSubmitModel,
+    sourceType: EkycSourceType,
+  ): Promise<DataState<EkycResponseModel>>;
+  abstract updateEkyc(id: string | number, body: Record<string, unknown>): Promise<DataState<unknown>>;
+  abstract enrichContacts(contacts: readonly string[]): Promise<DataState<boolean>>;
+  abstract enrichLocations(latitude: number, longitude: number): Promise<DataState<boolean>>;
+  /**
+   * Runs the vendor's identity check. The time spent in its screens must not count as time in the background, so
+   * the stored background time is cleared once it returns. Never throws.
+   */
+  abstract launchKyc(transactionId: string): Promise<DataState<HyperKycResult>>;
+}

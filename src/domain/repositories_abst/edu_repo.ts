@@ -1,0 +1,10 @@
+import type { DataState } from "../../core/usecase/data_state";
+import type { EduDataModel } from "../../data/models/edu/edu_model";
+
+/** The articles of the public web site. */
+export abstract class EduRepo {
+  abstract getEducationInsights(page: number, type: number, tags: string): Promise<DataState<EduDataModel>>;
+  abstract getFeaturedEducationInsights(tags: string): Promise<DataState<EduDataModel>>;
+  abstract getLikedEducationInsights(page: number): Promise<DataState<EduDataModel>>;
+  abstract likeEducationPost(id: string | number): Promise<DataState<undefined>>;
+}
