@@ -48,7 +48,24 @@ export default tseslint.config(
       "import/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
     },
     rules: {
-      "layers/one-way-imports": "error",
+      "layers/one-way-imports": [
+        "error",
+        {
+          // Screens that landed reading models as values (route arguments checked with instanceof,
+          // submissions built by model factories); they move behind use cases. Do not add to it.
+          modelValueFiles: [
+            "src/presentation/ekyc/base_ekyc_controller.ts",
+            "src/presentation/ekyc/detail/ekyc_detail_binding.ts",
+            "src/presentation/ekyc/detail/ekyc_detail_controller.ts",
+            "src/presentation/ekyc/ekyc_controller.ts",
+            "src/presentation/ewa/contract_detail/contract_detail_binding.ts",
+            "src/presentation/ewa/receive_salary/receive_salary_binding.ts",
+            "src/presentation/ewa/receive_salary/receive_salary_rules.ts",
+            "src/presentation/ewa/verify_contract/verify_contract_binding.ts",
+            "src/presentation/ewa/verify_contract/verify_contract_controller.ts",
+          ],
+        },
+      ],
       "import/no-cycle": ["error", { ignoreExternal: true }],
     },
   },

@@ -27,9 +27,7 @@ const NO_DATA_VALUES = ["widgets", "presentation"];
 const LEAVES = ["routes/routes"];
 
 function isTestFile(path) {
-  return (
-    /\.test\.tsx?$/.test(path) || /(^|[/_])test_(setup|kit)\.ts$/.test(path) || /_test_kit\.ts$/.test(path)
-  );
+  return /\.test\.tsx?$/.test(path) || /(^|[/_])test_(setup|kit)\.tsx?$/.test(path);
 }
 
 function layerOf(pathInSrc) {
@@ -50,7 +48,16 @@ export const oneWayImports = {
       wrongWay: "{{from}}/ may not import {{to}}/ ({{target}}): imports go one way, inward.",
       typeOnly: "{{from}}/ may import {{target}} as a type only (`import type`).",
     },
-    schema: [],
+    schema: [
+      {
+        type: "object",
+        properties: {
+          // Screens that still use models as values (to be moved behind use cases); do not add to it.
+          modelValueFiles: { type: "array", items: { type: "string" } },
+        },
+        additionalProperties: false,
+      },
+    ],
   },
   create(context) {
     const src = resolve(context.cwd, "src");
@@ -58,6 +65,7 @@ export const oneWayImports = {
     const fromPath = relative(src, file).split(sep).join("/");
     if (fromPath.startsWith("..") || isTestFile(fromPath)) return {};
     const from = layerOf(fromPath);
+    const modelValuesAllowed = (context.options[0]?.modelValueFiles ?? []).includes(`src/${fromPath}`);
     if (!fromPath.includes("/")) return {};
 
     function check(node, source, isType) {
@@ -76,7 +84,8 @@ export const oneWayImports = {
       const to = layerOf(target);
       const typeAllowed = (TYPE_ONLY[from] ?? []).some((p) => bare === p || bare.startsWith(`${p}/`));
       if (typeAllowed) {
-        if (!isType) context.report({ node, messageId: "typeOnly", data: { from, target: bare } });
+        if (!isType && !modelValuesAllowed)
+          context.report({ node, messageId: "typeOnly", data: { from, target: bare } });
         return;
       }
       if (NO_DATA_VALUES.includes(from) && to === "data") {

@@ -22,6 +22,8 @@ export abstract class CustomerRepo {
   abstract updateEkyc(id: string | number, body: Record<string, unknown>): Promise<DataState<unknown>>;
   abstract enrichContacts(contacts: readonly string[]): Promise<DataState<boolean>>;
   abstract enrichLocations(latitude: number, longitude: number): Promise<DataState<boolean>>;
+  /** The picture the identity check took at `path`; null when it cannot be read. */
+  abstract readCapturedImage(path: string): Promise<File | null>;
   /**
    * Runs the vendor's identity check. The time spent in its screens must not count as time in the background, so
    * the stored background time is cleared once it returns. Never throws.

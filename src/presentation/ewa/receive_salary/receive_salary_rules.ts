@@ -9,7 +9,7 @@ import { DataFailure, DataSuccess, type DataState } from "../../../core/usecase/
 import { DisbursementTime } from "../../../core/utils/constants/enums";
 import { toDecimalPattern } from "../../../core/utils/extensions/nums";
 import { numbericOnly } from "../../../core/utils/extensions/string";
-import { uuidV4 } from "../../../data/datasource/local/device_info";
+import { uuidV4 } from "../../../platform/device_info";
 import { feeKey } from "../../../data/models/loyalty/reward_point_model";
 import type { JobModel } from "../../../data/models/user/job_model";
 import type { ContractNavData } from "../../../domain/entities/contract/contract_nav_data";

@@ -4,7 +4,7 @@ import { EventManager } from "../../../core/event_tracking/event_tracking";
 import { registry, type AppNavigator } from "../../../core/framework";
 import { DataFailure, DataSuccess, type DataState } from "../../../core/usecase/data_state";
 import { ConditionType, DDACondition, DDAStatus, SnackBarType } from "../../../core/utils/constants/enums";
-import { uuidV4 } from "../../../data/datasource/local/device_info";
+import { uuidV4 } from "../../../platform/device_info";
 import { ContractPermission } from "../../../data/models/contract/contract_permission";
 import type { Contract } from "../../../domain/entities/contract/contract";
 import type { ContractNavData } from "../../../domain/entities/contract/contract_nav_data";

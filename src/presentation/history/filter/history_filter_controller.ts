@@ -2,7 +2,6 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { createElement } from "react";
 import { registry, type AppNavigator } from "../../../core/framework";
 import { DataSuccess } from "../../../core/usecase/data_state";
-import { getPeriod } from "../../../core/utils/helper/helper";
 import type { PeriodDataModel } from "../../../data/models/contract/period_data_model";
 import type { Period } from "../../../domain/entities/contract/period";
 import { FilterData } from "../../../domain/entities/filter_data";
@@ -10,14 +9,12 @@ import { ContractUseCases } from "../../../domain/usecases/contract_use_cases";
 import { TextEditingController } from "../../../widgets/inputs/text_editing_controller";
 import { EwaController } from "../../ewa/ewa_controller";
 import { PeriodBottomSheet } from "./period_bottom_sheet";
+import { ALL, periodText } from "./period_text";
 
-export const ALL = "Tất cả";
+// The sheet shows the same texts; they live beside both.
+export { ALL, periodText };
+
 export const ALL_YEARS = -1;
-
-/** "Tất cả", or the period as "Kỳ lương dd/MM - dd/MM". */
-export function periodText(period: Period | null | undefined): string {
-  return period ? getPeriod(period.periodStartDate, period.periodEndDate) : ALL;
-}
 
 /** The periods by year, in the order years first occur, after "all years". */
 export function groupByYear(periods: readonly Period[]): Map<number, Period[]> {

@@ -4,7 +4,7 @@ import { useOverlayClose } from "../../../widgets/base/popup_scope";
 import { BaseBottomSheet } from "../../../widgets/bottom_sheets/base_bottom_sheet";
 import type { Period } from "../../../domain/entities/contract/period";
 import css from "../../ewa/ewa.module.css";
-import { ALL, periodText } from "./history_filter_controller";
+import { ALL, periodText } from "./period_text";
 
 function _Selection({
   period,
