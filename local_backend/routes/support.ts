@@ -2,7 +2,8 @@ import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { createHash } from "node:crypto";
 import { UPLOAD_PREFIX } from "../hosts";
-import { loadFixture, type Router } from "../server";
+import { loadFixture } from "../fixture_files";
+import type { Router } from "../server";
 
 // The support documents of the app's cloud storage bucket, and the salary-advance statements the back office
 // publishes on the upload host under the salted SHA-256 of the phone number.

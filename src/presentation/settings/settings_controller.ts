@@ -5,7 +5,7 @@ import { EventManager } from "../../core/event_tracking/event_tracking";
 import { BaseController } from "../../core/state_management/base_controller";
 import { DataFailure, DataSuccess } from "../../core/usecase/data_state";
 import { MISSING_VALUE } from "../../core/utils/extensions/nums";
-import { DeviceInfo } from "../../data/datasource/local/device_info";
+import { DeviceInfo } from "../../platform/device_info";
 import type { JobTimesheetModel } from "../../data/models/user/job_timesheet_model";
 import { BiometricUsesCases } from "../../domain/usecases/biometric_uses_cases";
 import { UserUseCases } from "../../domain/usecases/user_use_cases";

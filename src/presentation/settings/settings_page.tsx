@@ -3,7 +3,7 @@ import { useContext, useState, type ReactNode } from "react";
 import { RouteScopeContext } from "../../core/framework";
 import { EkycStatus } from "../../core/utils/constants/enums";
 import { getPeriod } from "../../core/utils/helper/helper";
-import { DeviceInfo } from "../../data/datasource/local/device_info";
+import { DeviceInfo } from "../../platform/device_info";
 import { UserAvatar } from "../../widgets/display/avatars";
 import { EkycStatusComponent } from "../../widgets/display/ekyc_components";
 import { ShimmerLabel } from "../../widgets/shimmer/shimmer_widgets";

@@ -5,7 +5,7 @@ import { BaseController } from "../../core/state_management/base_controller";
 import { DataFailure, DataSuccess } from "../../core/usecase/data_state";
 import { SnackBarType } from "../../core/utils/constants/enums";
 import { hasText } from "../../core/utils/extensions/string_nullsafety";
-import { DeviceInfo } from "../../data/datasource/local/device_info";
+import { DeviceInfo } from "../../platform/device_info";
 import type { CustomerProfileModel } from "../../data/models/customer/customer_profile_model";
 import { CustomerUsecases } from "../../domain/usecases/customer_usecases";
 import { UserUseCases } from "../../domain/usecases/user_use_cases";
