@@ -66,7 +66,8 @@ describe("KavoApp", () => {
     const changes = () => analytics.events.filter((e) => e.name === "screen_changed").length;
     expect(changes()).toBe(1);
 
-    await screen.findByRole("button", { name: "Bắt đầu ngay" });
+    // The first import of the route's chunk can take seconds on a busy machine.
+    await screen.findByRole("button", { name: "Bắt đầu ngay" }, { timeout: 10_000 });
     act(() => void navigator.push(Routes.inputPhone));
     expect(navigator.currentRoute).toBe(Routes.inputPhone);
     expect(changes()).toBe(2);
