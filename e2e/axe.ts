@@ -30,9 +30,13 @@ const maxStepsPerBox = 60;
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
   await test.step(`accessibility: ${label}`, async () => {
-    const findings = (await findViolations(page)).filter(
-      (f) => failing.has(f.impact) && !(f.colours && isKept(f.colours)),
-    );
+    // The scan's own time (seconds on a long page of a busy machine) is added to the test's
+    // time-out, so that a test keeps the budget it had for its own steps.
+    const started = Date.now();
+    const all = await findViolations(page);
+    const info = test.info();
+    if (info.timeout > 0) info.setTimeout(info.timeout + (Date.now() - started));
+    const findings = all.filter((f) => failing.has(f.impact) && !(f.colours && isKept(f.colours)));
     if (findings.length > 0) {
       throw new Error(
         `${findings.length} accessibility violation(s) on "${label}":\n\n${findings.map(describe).join("\n\n")}`,
