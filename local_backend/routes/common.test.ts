@@ -88,7 +88,10 @@ describe("appraisal", () => {
     const detail = await call("GET", `v4/client/appraisal/${String(sent.json.result.appraisal_id)}`);
     expect(detail.json.result).toMatchObject({
       status: "PENDING",
-      appraisal_request_data_output: { last_entry_detail_photo: "/a.jpg" },
+      // Stored paths come back as addresses on the host that was asked.
+      appraisal_request_data_output: {
+        last_entry_detail_photo: expect.stringMatching(/^http:\/\/[^/]+\/a\.jpg$/) as string,
+      },
     });
     const list = await call("GET", "v4/client/request?page=1&size=20&status=PENDING");
     expect((list.json.result.content as Json[]).map((x) => x.request_type)).toEqual([
