@@ -15,6 +15,8 @@ const str = (v: unknown, fallback = "") =>
 
 interface BillingFixture {
   collection_account: Json;
+  /** Per phone and period offset, the status a fully paid bill reports in place of "PAID". */
+  payment_status_by_offset?: Record<string, Record<string, [string, string]>>;
 }
 
 const DAY_MS = 86_400_000;
@@ -36,9 +38,11 @@ function periodEnd(p: PayPeriod): Date {
   return new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1, 23, 59, 59);
 }
 
-function paymentStatus(b: Bill, now: Date): { status: string; text: string } {
+function paymentStatus(b: Bill, now: Date, paidAs?: [string, string]): { status: string; text: string } {
   const overdue = now.getTime() > b.due.getTime();
-  if (b.paid >= b.principal) return { status: "PAID", text: "Đã thanh toán" };
+  if (b.paid >= b.principal) {
+    return paidAs ? { status: paidAs[0], text: paidAs[1] } : { status: "PAID", text: "Đã thanh toán" };
+  }
   if (b.paid > 0) {
     return overdue
       ? { status: "LATE_PARTIAL_PAID", text: "Quá hạn - thanh toán một phần" }
@@ -51,9 +55,12 @@ function paymentStatus(b: Bill, now: Date): { status: string; text: string } {
 
 export class BillingState {
   readonly account: Json;
+  private readonly paidAs: Record<string, Record<string, [string, string]>>;
 
   constructor(private readonly backend: Backend) {
-    this.account = loadFixture<BillingFixture>("billing").collection_account;
+    const fixture = loadFixture<BillingFixture>("billing");
+    this.account = fixture.collection_account;
+    this.paidAs = fixture.payment_status_by_offset ?? {};
   }
 
   /** Bills of the employee's closed periods, newest first. */
@@ -83,7 +90,7 @@ export class BillingState {
   }
 
   detail(e: Employee, b: Bill, now: Date): Json {
-    const { status, text } = paymentStatus(b, now);
+    const { status, text } = paymentStatus(b, now, this.paidAs[e.phone]?.[String(b.period.offset)]);
     const company = e.job ? employeesOf(this.backend).company(Number(e.job.company_id)) : undefined;
     const profile = e.profile ?? {};
     const dda = e.dda ?? {};

@@ -171,3 +171,51 @@ describe("bills", () => {
     expect((await call(AN, "GET", `v2/client/billing/${String(all[1]!.id)}`)).status).toBe(404);
   });
 });
+
+describe("a long history and lost replies", () => {
+  const DUNG = "0911000004";
+
+  it("serves years of periods holding over a thousand contracts, page by page", async () => {
+    let contracts = 0;
+    const years = new Set<number>();
+    for (let page = 0; ; page++) {
+      const r = await call(DUNG, "GET", `v4/client/contracts/withdrawal-history?page=${page}`);
+      const content = (r.json.result as { content: { pay_period_year: number; contracts: unknown[] }[] })
+        .content;
+      if (content.length === 0) break;
+      for (const p of content) {
+        contracts += p.contracts.length;
+        years.add(p.pay_period_year);
+      }
+    }
+    expect(contracts).toBeGreaterThanOrEqual(1000);
+    expect(years.size).toBeGreaterThanOrEqual(4);
+  });
+
+  it("bills of each payment-status family", async () => {
+    const all = await call(DUNG, "GET", "v2/client/billing/all");
+    const statuses = new Set((all.json.result as { payment_status: string }[]).map((b) => b.payment_status));
+    for (const s of ["DUE_PAID", "LATE_PAID", "PAID", "GRACE_PAID"]) expect(statuses).toContain(s);
+    expect([...statuses].some((s) => s.includes("PARTIAL") || s.includes("UNPAID"))).toBe(true);
+  });
+
+  it("a reply dropped after the endpoint ran: the contract exists, and a retry with its key gets the same one", async () => {
+    const periodId = await currentPeriodId(AN);
+    const body = {
+      amount: 600_000,
+      rule_id: 11,
+      promotion_id: null,
+      user_selected_variant: { disbursement_time: "H24" },
+      kv_pay_period_id: periodId,
+    };
+    server.running.backend.setScenario("POST /product/api/v7/client/contracts", { kind: "dropAfter" }, 1);
+    const before = contractsOf(server.running.backend).of(AN).length;
+    await expect(
+      call(AN, "POST", "v7/client/contracts", body, { "idempotency-key": "lost-1" }),
+    ).rejects.toThrow();
+    expect(contractsOf(server.running.backend).of(AN).length).toBe(before + 1);
+    const retry = await call(AN, "POST", "v7/client/contracts", body, { "idempotency-key": "lost-1" });
+    expect(retry.json.code).toBe("200");
+    expect(contractsOf(server.running.backend).of(AN).length).toBe(before + 1);
+  });
+});

@@ -28,6 +28,60 @@ interface ContractSeed {
   canceled_reason: string | null;
 }
 
+interface GeneratedHistory {
+  first_id: number;
+  per_period: number;
+  current_period: Pick<ContractSeed, "status" | "disbursement_time" | "request_amount" | "fee_amount">[];
+}
+
+interface BillingSeeds {
+  paid_offsets: Record<string, number[]>;
+  paid_up_to_offset?: Record<string, number>;
+  partly_paid_offsets?: Record<string, number[]>;
+}
+
+const REASONS = ["Khách hàng huỷ yêu cầu", "Thông tin tài khoản không hợp lệ"];
+
+/**
+ * A long history made on the fly (years of periods, over a thousand contracts), the same on every start: amounts,
+ * speeds and statuses follow the contract's number.
+ */
+function generatedSeeds(g: GeneratedHistory, periodCount: number): ContractSeed[] {
+  const out: ContractSeed[] = [];
+  let id = g.first_id;
+  for (let offset = -(periodCount - 1); offset < 0; offset++) {
+    for (let i = 0; i < g.per_period; i++) {
+      id += 1;
+      const amount = 500_000 + ((id * 7919) % 26) * 100_000;
+      const h24 = id % 3 === 0;
+      const cancel = id % 11 === 0;
+      out.push({
+        id,
+        period_offset: offset,
+        day_in_period: i % 28,
+        hour: 7 + (id % 14),
+        request_amount: amount,
+        fee_amount: Math.round(amount * (h24 ? 0.01 : 0.02)),
+        status: cancel ? "CANCEL" : "DISBURSED",
+        disbursement_time: h24 ? "H24" : "INSTANT",
+        canceled_reason: cancel ? REASONS[id % 2]! : null,
+      });
+    }
+  }
+  g.current_period.forEach((k, i) => {
+    id += 1;
+    out.push({
+      ...k,
+      id,
+      period_offset: 0,
+      day_in_period: Math.min(18, 2 + i),
+      hour: 9,
+      canceled_reason: null,
+    });
+  });
+  return out;
+}
+
 export interface Contract {
   id: number;
   phone: string;
@@ -64,11 +118,25 @@ export class ContractState {
 
   constructor(private readonly backend: Backend) {
     const employees = employeesOf(backend);
-    const seeds = loadFixture<{ contracts: Record<string, ContractSeed[]> }>("contracts").contracts;
-    const paidOffsets = loadFixture<{ paid_offsets: Record<string, number[]> }>("billing").paid_offsets;
+    const fixture = loadFixture<{
+      contracts: Record<string, ContractSeed[]>;
+      generated?: Record<string, GeneratedHistory>;
+    }>("contracts");
+    const billing = loadFixture<BillingSeeds>("billing");
+    const seeds: Record<string, ContractSeed[]> = { ...fixture.contracts };
+    for (const [phone, g] of Object.entries(fixture.generated ?? {})) {
+      const e = employees.find(phone);
+      if (e) seeds[phone] = generatedSeeds(g, e.pay_period_count);
+    }
+    const isPaid = (phone: string, s: ContractSeed, first: boolean) =>
+      s.status !== "CANCEL" &&
+      (billing.paid_offsets[phone]?.includes(s.period_offset) === true ||
+        s.period_offset <= (billing.paid_up_to_offset?.[phone] ?? -Infinity) ||
+        (first && billing.partly_paid_offsets?.[phone]?.includes(s.period_offset) === true));
     for (const [phone, list] of Object.entries(seeds)) {
       const e = employees.find(phone);
       if (!e) continue;
+      const seen = new Set<number>();
       const periods = employees.payPeriods(e);
       const contracts: Contract[] = [];
       for (const s of list) {
@@ -91,8 +159,7 @@ export class ContractState {
           requestAmount: s.request_amount,
           actualAmount: s.request_amount - s.fee_amount,
           feeAmount: s.fee_amount,
-          paidAmount:
-            s.status !== "CANCEL" && paidOffsets[phone]?.includes(s.period_offset) ? s.request_amount : 0,
+          paidAmount: isPaid(phone, s, !seen.has(s.period_offset)) ? s.request_amount : 0,
           status: s.status,
           disbursementTime: s.disbursement_time,
           minWaitingMinutes: waiting,
@@ -100,6 +167,7 @@ export class ContractState {
           promotionId: null,
           body: null,
         });
+        seen.add(s.period_offset);
       }
       this.byPhone.set(phone, contracts);
     }
