@@ -194,7 +194,9 @@ describe("a long history and lost replies", () => {
 
   it("bills of each payment-status family", async () => {
     const all = await call(DUNG, "GET", "v2/client/billing/all");
-    const statuses = new Set((all.json.result as { payment_status: string }[]).map((b) => b.payment_status));
+    const statuses = new Set(
+      (all.json.result as unknown as { payment_status: string }[]).map((b) => b.payment_status),
+    );
     for (const s of ["DUE_PAID", "LATE_PAID", "PAID", "GRACE_PAID"]) expect(statuses).toContain(s);
     expect([...statuses].some((s) => s.includes("PARTIAL") || s.includes("UNPAID"))).toBe(true);
   });

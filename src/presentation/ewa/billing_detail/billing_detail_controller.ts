@@ -1,16 +1,14 @@
 import { makeObservable, observable, runInAction } from "mobx";
-import { registry, type AppNavigator, type RegistryKey } from "../../../core/framework";
+import { registry, type AppNavigator } from "../../../core/framework";
 import { DataFailure, DataSuccess } from "../../../core/usecase/data_state";
 import { SnackBarType } from "../../../core/utils/constants/enums";
 import type { BillingDetail, Payments } from "../../../domain/entities/billing/billing_detail";
 import { BillingUsesCases } from "../../../domain/usecases/billing_uses_cases";
 import { clipboard } from "../../../platform/clipboard";
 import { platform } from "../../../platform/platform";
+import { BillingComponentController } from "../../home/components/billing_component_controller";
 import { EwaController } from "../ewa_controller";
 import type { PageStatus } from "../contract_detail/contract_detail_controller";
-
-/** The homes' unpaid-bill card, redrawn when a value is copied here. */
-export const BillingCardSlot: { key?: RegistryKey<{ updateUI(): void }> } = {};
 
 export function getPaidAmount(payments: readonly Payments[]): number {
   return payments.reduce((sum, p) => sum + p.paidAmount, 0);
@@ -73,8 +71,9 @@ export class BillingDetailController extends EwaController {
 
   onCopy(text: string): void {
     runInAction(() => (this.global.copiedText = text));
-    const card = BillingCardSlot.key;
-    if (card && registry.isRegistered(card)) registry.find(card).updateUI();
+    // The home's bill card marks the same value copied.
+    if (registry.isRegistered(BillingComponentController))
+      registry.find(BillingComponentController).updateUI();
     clipboard()
       .setText(text)
       .catch((error: unknown) => platform().crash.recordError(error, { fatal: false }));

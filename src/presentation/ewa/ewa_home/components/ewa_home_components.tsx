@@ -8,7 +8,7 @@ import icEyeOpen from "../../../../assets/svg/ic_eye_open.svg";
 import icEyeSlash from "../../../../assets/svg/ic_eye_slash.svg";
 import icInfo from "../../../../assets/svg/ic_info.svg";
 import icWarning from "../../../../assets/svg/ic_warning.svg";
-import { registry, type RegistryKey } from "../../../../core/framework";
+import { registry } from "../../../../core/framework";
 import {
   BannerPosition,
   DDACondition,
@@ -18,7 +18,6 @@ import {
 import { MISSING_VALUE, toCurrency, toDecimalPattern } from "../../../../core/utils/extensions/nums";
 import { getPeriod } from "../../../../core/utils/helper/helper";
 import type { JobModel } from "../../../../data/models/user/job_model";
-import type { BillingDetail } from "../../../../domain/entities/billing/billing_detail";
 import { JobExNullable } from "../../../../domain/entities/user/job";
 import { EventManager } from "../../../../core/event_tracking/event_tracking";
 import { Global } from "../../../../app/global";
@@ -26,7 +25,9 @@ import { BaseButton } from "../../../../widgets/base/base_button";
 import { BaseTooltip } from "../../../../widgets/base/base_tooltip";
 import { SvgPicture } from "../../../../widgets/base/svg_picture";
 import { ShimmerBillingComponent } from "../../../../widgets/shimmer/shimmer_billing_component";
+import { WidgetState } from "../../../../widgets/state/widget_state";
 import { BannerCarousel } from "../../../banners/banner_component";
+import { BillingComponentController } from "../../../home/components/billing_component_controller";
 import { useRegistryValue } from "../../ewa_hooks";
 import css from "../../ewa.module.css";
 import type { EwaHomeController } from "../ewa_home_controller";
@@ -133,24 +134,13 @@ export const EwaWarning = observer(function EwaWarning({ c }: { c: EwaHomeContro
   return null;
 });
 
-/** What the salary-advance home reads of the homes' unpaid-bill holder. */
-export interface BillingComponentLike {
-  readonly state: "loading" | "empty" | "success";
-  readonly bill: BillingDetail | undefined;
-  readonly isOverdue: boolean;
-  onTapReport(title: string, id: number): void;
-}
-
-/** Filled by the homes' module that registers the unpaid-bill holder. */
-export const BillingSlot: { key?: RegistryKey<BillingComponentLike> } = {};
-
+/** The bill to repay, from the homes' one holder of it (registered by both tab shells). */
 export const BillingComponentV2 = observer(function BillingComponentV2() {
-  const key = BillingSlot.key;
-  if (!key || !registry.isRegistered(key)) return null;
-  const holder = registry.find(key);
-  if (holder.state === "loading") return <ShimmerBillingComponent />;
-  const bill = holder.bill;
-  if (holder.state === "empty" || !bill) return null;
+  if (!registry.isRegistered(BillingComponentController)) return null;
+  const holder = registry.find(BillingComponentController);
+  if (holder.status === WidgetState.loading) return <ShimmerBillingComponent />;
+  const bill = holder.shownBill;
+  if (!bill) return null;
   const year = bill.endDate.getFullYear();
   const title = getPeriod(bill.startDate, bill.endDate, { year });
   return (
