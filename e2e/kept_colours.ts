@@ -83,4 +83,10 @@ export const keptColours: readonly KeptColour[] = [
     where: "the error line under the code and password boxes, and the password change's mismatch line",
     why: "funcRadicalRed, the theme's documented error colour",
   },
+  {
+    foreground: "#b0b0b0",
+    background: "#ffffff",
+    where: 'the unit "VNĐ" after the large amounts of the request and verification screens (32 bold)',
+    why: "the documented neutral600 grey of the amount unit",
+  },
 ];

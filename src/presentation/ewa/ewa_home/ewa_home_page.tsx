@@ -62,7 +62,7 @@ function Body({ c }: { c: EwaHomeController }): ReactNode {
           </div>
         </CustomRefresher>
       </div>
-      <div className={css.footer}>
+      <div className={`${css.footer} ${css.fullWidthTarget}`}>
         <ReceiveButton c={c} />
       </div>
     </div>

@@ -70,8 +70,9 @@ export const ReceiveSalaryPage = observer(function ReceiveSalaryPage(): ReactNod
           key="info"
           message={`Số lương bạn có thể nhận qua KAVO nằm trong khoảng từ ${toCurrency(c.minRequest)} (tối thiểu) đến  ${toCurrency(c.maxAmount)} (tối đa) và phải là bội số của 1.000 VNĐ.`}
         >
-          <span className={css.iconButton} role="button" aria-label="Thông tin hạn mức" tabIndex={0}>
+          <span className={css.iconButton}>
             <SvgPicture src={icQuestion} width={24} height={24} />
+            <span className={css.srOnly}>Thông tin hạn mức</span>
           </span>
         </BaseTooltip>,
       ]}

@@ -156,8 +156,9 @@ export const ReceiveSalaryNewPage = observer(function ReceiveSalaryNewPage(): Re
           message={`Số tiền rút tối thiểu: ${toCurrency(c.minRequest)}\nSố tiền rút tối đa: ${toCurrency(c.maxAmount)}`}
           onTriggered={() => EventManager.fire(WithdrawalEvent.clickButtonInfo())}
         >
-          <span className={css.iconButton} role="button" aria-label="Thông tin hạn mức" tabIndex={0}>
+          <span className={css.iconButton}>
             <SvgPicture src={icQuestion} width={24} height={24} />
+            <span className={css.srOnly}>Thông tin hạn mức</span>
           </span>
         </BaseTooltip>,
       ]}

@@ -122,8 +122,9 @@ export const SalaryDetailPage = observer(function SalaryDetailPage(): ReactNode 
                   <SvgPicture src={show ? icEyeSlash : icEyeOpen} width={20} height={20} color="#fff" />
                 </button>
                 <BaseTooltip message="Mức lương hiển thị được tính dựa trên thông tin do công ty bạn cung cấp và có thể không phản ánh đúng mức lương thực tế.">
-                  <span className={css.iconButton} role="button" tabIndex={0} aria-label="Giải thích số tiền">
+                  <span className={css.iconButton}>
                     <SvgPicture src={icInfo} width={20} height={20} color="#fff" />
+                    <span className={css.srOnly}>Giải thích số tiền</span>
                   </span>
                 </BaseTooltip>
               </div>

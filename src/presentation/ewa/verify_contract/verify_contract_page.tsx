@@ -49,7 +49,7 @@ const NewUI = observer(function NewUI({ c }: { c: VerifyContractController }) {
             <p className={css.text14}>Số tiền thực nhận</p>
             <p className={css.text32b}>
               {net === null ? MISSING_VALUE : toDecimalPattern(net)}
-              <span className={css.grey}> VNĐ</span>
+              <span className={css.unit}> VNĐ</span>
             </p>
             <CustomCellStyle2
               label="Người nhận"

@@ -81,8 +81,9 @@ export const EwaBalanceComponent = observer(function EwaBalanceComponent({ c }: 
             message="Mức lương hiển thị được tính dựa trên thông tin do công ty bạn cung cấp và có thể không phản ánh đúng mức lương thực tế."
             onTriggered={() => EventManager.fire(EwaHome.clickButtonAmountDesc())}
           >
-            <span className={css.iconButton} role="button" tabIndex={0} aria-label="Giải thích số tiền">
+            <span className={css.iconButton}>
               <SvgPicture src={icInfo} width={20} height={20} color="currentColor" />
+              <span className={css.srOnly}>Giải thích số tiền</span>
             </span>
           </BaseTooltip>
         </div>
