@@ -89,4 +89,16 @@ export const keptColours: readonly KeptColour[] = [
     where: 'the unit "VNĐ" after the large amounts of the request and verification screens (32 bold)',
     why: "the documented neutral600 grey of the amount unit",
   },
+  {
+    foreground: "#e84731",
+    background: "#ffffff",
+    where: "fees on the request screens, overdue marks and failure titles",
+    why: "the documented funcRadicalRed of the theme",
+  },
+  {
+    foreground: "#ffffff",
+    background: "#e84731",
+    where: "the status header of a failed or cancelled contract",
+    why: "the documented status colour of the contract header",
+  },
 ];

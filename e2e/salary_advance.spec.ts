@@ -127,3 +127,195 @@ test("new generation: home → receive salary → fee and speed → verification
   await expect(history.list.getByText("Đã gửi đơn, chờ phê duyệt").first()).toBeVisible();
   await state(page, info, "history-after-request", true);
 });
+
+test("previous generation with a voucher: receive salary → verification → sent", async ({
+  page,
+  backend,
+}, info) => {
+  noPermissionAsked(backend);
+  noBanners(backend);
+  previousGeneration(backend);
+  await signIn(page, USERS.activated);
+  const home = new HomeScreen(page);
+  expect(await home.generation()).toBe("v1");
+  await home.settle();
+  await home.receiveSalary();
+  const receive = new ReceiveSalaryScreen(page, "v1");
+  await expect(receive.confirm).toBeEnabled();
+  await receive.enterAmount("1500");
+  await expect(receive.root.getByRole("group", { name: "Gợi ý số tiền" })).toBeVisible();
+  await state(page, info, "receive-salary-v1-typing", true);
+  if ((await receive.root.getByText("Đã áp dụng").count()) === 0) {
+    await receive.voucher.click();
+    const list = new PromotionsScreen(page);
+    await list.root.locator('[data-promotion-id="203"]').getByRole("button", { name: "Dùng ngay" }).click();
+  }
+  await expect(receive.root.getByText("Đã áp dụng")).toBeVisible();
+  await state(page, info, "receive-salary-v1-voucher", true);
+  await receive.confirm.click();
+  const verify = new VerifyContractScreen(page, "v1");
+  await expect(verify.root.getByText("Dự kiến nhận trước")).toBeVisible();
+  await state(page, info, "verify-v1", true);
+  await verify.confirm.click();
+  const sent = new SentContractScreen(page);
+  await expect(sent.root.getByText("Đã gửi yêu cầu nhận lương của bạn")).toBeVisible();
+  await state(page, info, "sent-v1", true);
+  const made = contractsOf(backend.backend).of(USERS.activated).at(-1)!;
+  expect(made.promotionId).not.toBeNull();
+  expect(made.requestAmount).toBe(1_500_000);
+  await sent.home.click();
+  await expect(home.root).toBeVisible();
+});
+
+test("a required permission refused stops the road: no contract", async ({ page, backend }, info) => {
+  noBanners(backend);
+  backend.backend.setScenario(PERMISSION, {
+    kind: "envelope",
+    status: 200,
+    code: "200",
+    message: "success",
+    result: { location: "REQUIRED", contact: "NON" },
+  });
+  await signIn(page, USERS.activated);
+  const ewa = await openEwaHome(page);
+  await ewa.receive.click();
+  const receive = new ReceiveSalaryScreen(page, "v2");
+  await receive.confirm.click();
+  const verify = new VerifyContractScreen(page, "v2");
+  const before = count(backend, USERS.activated);
+  await verify.confirm.click();
+  const ask = page.locator('[data-route="/askMultiPermission"]');
+  await expect(ask.getByRole("button", { name: "Đồng ý" })).toBeVisible();
+  await state(page, info, "permission-asked");
+  await ask.getByRole("button", { name: "Quay lại" }).click();
+  await expect(verify.confirm).toBeVisible();
+  expect(count(backend, USERS.activated)).toBe(before);
+});
+
+test("a double tap, and a retry after the reply was lost once the contract was made, make one contract", async ({
+  page,
+  backend,
+}, info) => {
+  noPermissionAsked(backend);
+  noBanners(backend);
+  await signIn(page, USERS.activated);
+  const ewa = await openEwaHome(page);
+  await ewa.receive.click();
+  await new ReceiveSalaryScreen(page, "v2").confirm.click();
+  const verify = new VerifyContractScreen(page, "v2");
+  await expect(verify.confirm).toBeVisible();
+  const before = count(backend, USERS.activated);
+  backend.backend.setScenario(CREATE, { kind: "dropAfter" }, 1);
+  await verify.confirm.dblclick();
+  // The browser itself may resend a request whose connection broke; with the request's key either way ends on one
+  // contract: the failure shown and a retry by the user, or the resent request answered with the contract made.
+  const close = page.getByRole("dialog").getByRole("button", { name: "Đóng" });
+  const sent = new SentContractScreen(page).root.getByText("Đã gửi yêu cầu giao dịch");
+  await expect(close.or(sent)).toBeVisible();
+  expect(count(backend, USERS.activated)).toBe(before + 1);
+  if (await close.isVisible()) {
+    await state(page, info, "create-reply-lost");
+    await close.click();
+    await verify.confirm.click();
+  }
+  await expect(sent).toBeVisible();
+  expect(count(backend, USERS.activated)).toBe(before + 1);
+  expect(backend.backend.hits(CREATE)).toBeGreaterThanOrEqual(2);
+});
+
+test("a server error at each step leaves the user able to retry", async ({ page, backend }, info) => {
+  noPermissionAsked(backend);
+  noBanners(backend);
+  const serverError = { kind: "status", status: 500, body: { code: "500", message: "Lỗi máy chủ" } } as const;
+  await signIn(page, USERS.activated);
+  const ewa = await openEwaHome(page);
+  backend.backend.setScenario("GET /product/api/v6/client/fees", serverError, 1);
+  await ewa.receive.click();
+  const failure = page.getByRole("dialog");
+  await expect(failure.getByRole("button", { name: "Đóng" })).toBeVisible();
+  await state(page, info, "fees-failed");
+  await failure.getByRole("button", { name: "Đóng" }).click();
+  const receive = new ReceiveSalaryScreen(page, "v2");
+  await expect(receive.confirm).toBeDisabled();
+  await page.getByRole("button", { name: "Quay lại" }).first().click();
+  await ewa.receive.click();
+  await expect(receive.confirm).toBeEnabled();
+  await receive.confirm.click();
+  const verify = new VerifyContractScreen(page, "v2");
+  backend.backend.setScenario(CREATE, serverError, 1);
+  await verify.confirm.click();
+  await expect(failure.getByRole("button", { name: "Đóng" })).toBeVisible();
+  await state(page, info, "create-failed");
+  await failure.getByRole("button", { name: "Đóng" }).click();
+  await verify.confirm.click();
+  await expect(new SentContractScreen(page).root.getByText("Đã gửi yêu cầu giao dịch")).toBeVisible();
+});
+
+test("a long history: filter by year and period, a contract cancelled, a bill of each payment family", async ({
+  page,
+  backend,
+}, info) => {
+  noBanners(backend);
+  await signIn(page, HEAVY);
+  const ewa = await openEwaHome(page);
+  await ewa.history();
+  const history = new HistoryScreen(page);
+  await expect(history.rows().first()).toBeVisible();
+  // Only the rows in view and a margin are in the document.
+  expect(await history.rows().count()).toBeLessThan(40);
+  await state(page, info, "history-long", true);
+
+  await history.filter.click();
+  const filter = new HistoryFilterScreen(page);
+  const year = filter.root.getByRole("group", { name: "Năm" }).getByRole("button").nth(2);
+  const yearText = (await year.textContent())!.trim();
+  await year.click();
+  await filter.period.click();
+  const sheet = page.getByRole("listbox", { name: "Kỳ lương" });
+  await sheet.getByRole("option").nth(1).click();
+  await state(page, info, "history-filter", true);
+  await filter.apply.click();
+  await expect(history.rows().first()).toContainText(`(${yearText})`);
+  const headers = history.list.getByRole("heading");
+  await expect(headers).toHaveCount(1);
+  await state(page, info, "history-filtered");
+
+  await history.filter.click();
+  await filter.reset.click();
+  await expect(headers.first()).toBeVisible();
+  await history.list.getByText("Đã gửi đơn, chờ phê duyệt").first().click();
+  const detail = new ContractDetailScreen(page);
+  await expect(detail.cancel).toBeVisible();
+  await state(page, info, "contract-processing", true);
+  await detail.cancel.click();
+  await page.getByRole("dialog").getByRole("button", { name: "Xác nhận" }).click();
+  await expect(detail.root.getByText("Giải ngân thất bại").first()).toBeVisible();
+  await expect(detail.cancel).toHaveCount(0);
+  await state(page, info, "contract-cancelled", true);
+  await page.getByRole("button", { name: "Quay lại" }).last().click();
+
+  await history.tab("Báo cáo nhận lương").click();
+  await expect(history.filter).toHaveCount(0);
+  const cards = history.root.getByRole("button", { name: /^Kỳ lương / });
+  await expect(cards.first()).toBeVisible();
+  await state(page, info, "billing-report", true);
+  const bill = new BillingDetailScreen(page);
+  const seen = new Set<string>();
+  for (let i = 0; i < 6; i++) {
+    await cards.nth(i).click();
+    await expect(bill.root.getByText("Đã thanh toán").first()).toBeVisible();
+    const paidBanner = (await bill.root.getByText("Số dư cần thanh toán").count()) === 0;
+    const family = paidBanner
+      ? "paid-banner"
+      : (await bill.root.getByText("Sao chép").count()) > 0
+        ? "transfer"
+        : "balance";
+    if (!seen.has(family)) {
+      seen.add(family);
+      await state(page, info, `billing-${family}`, true);
+    }
+    await page.getByRole("button", { name: "Quay lại" }).last().click();
+  }
+  expect(seen.has("paid-banner")).toBe(true);
+  expect(seen.size).toBeGreaterThanOrEqual(2);
+});

@@ -12,6 +12,7 @@ import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar"
 import { SvgPicture } from "../../../widgets/base/svg_picture";
 import { ZoConfused } from "../../../widgets/display/mascots";
 import { ShimmerBilling } from "../../../widgets/shimmer/shimmer_billing";
+import { ScrollArea } from "../components/scroll_area";
 import css from "../ewa.module.css";
 import { BillingDetailController } from "./billing_detail_controller";
 import bill from "./components/billing.module.css";
@@ -142,9 +143,9 @@ export const BillingDetailPage = observer(function BillingDetailPage(): ReactNod
       title={c.title}
       backgroundColor="#fff"
       body={
-        <div className={css.scroll} style={{ height: "100%" }}>
+        <ScrollArea label="Chi tiết hóa đơn" style={{ height: "100%" }}>
           {body}
-        </div>
+        </ScrollArea>
       }
     />
   );

@@ -18,6 +18,7 @@ import { ZoConfused } from "../../../widgets/display/mascots";
 import { ShimmerContract } from "../../../widgets/shimmer/shimmer_contract";
 import { LoyaltyCashbackComponent } from "../components/loyalty_cashback_component";
 import { useRegistryValue } from "../ewa_hooks";
+import { ScrollArea } from "../components/scroll_area";
 import css from "../ewa.module.css";
 import { ContractDetailController } from "./contract_detail_controller";
 
@@ -209,7 +210,7 @@ export const ContractDetailPage = observer(function ContractDetailPage(): ReactN
   else
     body = (
       <div className={css.page}>
-        <div className={css.scroll} style={{ padding: 0 }}>
+        <ScrollArea label="Chi tiết giao dịch" style={{ padding: 0 }}>
           <Header k={k} />
           <div style={{ padding: "0 16px 16px", display: "flex", flexDirection: "column", gap: 16 }}>
             <Timeline k={k} />
@@ -222,7 +223,7 @@ export const ContractDetailPage = observer(function ContractDetailPage(): ReactN
               />
             )}
           </div>
-        </div>
+        </ScrollArea>
         {c.canCancel && BaseButton.fixBottom(() => c.onCancelContract(), "Hủy rút tiền")}
       </div>
     );

@@ -192,7 +192,7 @@ export const ReceiveSalaryPage = observer(function ReceiveSalaryPage(): ReactNod
                   {c.confirmBlockReason}
                 </p>
               )}
-              <div style={{ padding: "8px 16px 0" }}>
+              <div className={css.stretch} style={{ padding: "8px 16px 0" }}>
                 {BaseButton.largePrimary(
                   c.canConfirm ? () => c.onConfirm() : undefined,
                   "Gửi yêu cầu nhận lương",

@@ -21,6 +21,7 @@ import { BaseTooltip } from "../../../widgets/base/base_tooltip";
 import { SvgPicture } from "../../../widgets/base/svg_picture";
 import { ExceptionWidget } from "../../../widgets/state/exception_widget";
 import { useRegistryValue } from "../ewa_hooks";
+import { ScrollArea } from "../components/scroll_area";
 import css from "../ewa.module.css";
 import { SalaryDetailController } from "./salary_detail_controller";
 
@@ -96,7 +97,7 @@ export const SalaryDetailPage = observer(function SalaryDetailPage(): ReactNode 
       backgroundColor="#F9F9FC"
       body={
         <div className={css.page}>
-          <div className={css.scroll} style={{ gap: 0 }}>
+          <ScrollArea label="Chi tiết kỳ lương" style={{ gap: 0 }}>
             <h2 className={css.text18b}>{getPayPeriod(job)}</h2>
             <section
               style={{
@@ -155,7 +156,7 @@ export const SalaryDetailPage = observer(function SalaryDetailPage(): ReactNode 
                 )}
               </section>
             )}
-          </div>
+          </ScrollArea>
           {BaseButton.fixBottom(c.isCanEarn() ? () => c.onReceiveSalary() : undefined, "Nhận lương ngay")}
         </div>
       }

@@ -11,6 +11,7 @@ import { BaseScaffold } from "../../../widgets/base/base_scaffold";
 import { SvgPicture } from "../../../widgets/base/svg_picture";
 import { BottomPattern } from "../../../widgets/display/patterns";
 import { useRegistryValue } from "../ewa_hooks";
+import { ScrollArea } from "../components/scroll_area";
 import css from "../ewa.module.css";
 import { SentContractController } from "./sent_contract_controller";
 
@@ -28,7 +29,7 @@ function NewUI({ c }: { c: SentContractController }) {
   const k = c.contract;
   return (
     <div className={css.page}>
-      <div className={css.scroll} style={{ alignItems: "center" }}>
+      <ScrollArea label="Yêu cầu đã gửi" style={{ alignItems: "center" }}>
         <h1 className={css.text24b} style={{ marginTop: 44, textAlign: "center" }}>
           Đã gửi yêu cầu giao dịch
         </h1>
@@ -45,7 +46,7 @@ function NewUI({ c }: { c: SentContractController }) {
             width: undefined,
           })}
         </div>
-      </div>
+      </ScrollArea>
       {BaseButton.fixBottomGhost(() => c.onConfirm())}
     </div>
   );
@@ -56,7 +57,7 @@ function OldUI({ c }: { c: SentContractController }) {
   return (
     <BottomPattern>
       <div className={css.page}>
-        <div className={css.scroll} style={{ alignItems: "center", gap: 40 }}>
+        <ScrollArea label="Yêu cầu đã gửi" style={{ alignItems: "center", gap: 40 }}>
           <h1 className={css.text24b} style={{ marginTop: 44, textAlign: "center" }}>
             Đã gửi yêu cầu nhận lương của bạn
           </h1>
@@ -74,7 +75,7 @@ function OldUI({ c }: { c: SentContractController }) {
             </a>{" "}
             để được trợ giúp.
           </p>
-        </div>
+        </ScrollArea>
         {BaseButton.fixBottom(() => c.onConfirm(), "Đóng")}
       </div>
     </BottomPattern>

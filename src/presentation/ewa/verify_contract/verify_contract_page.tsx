@@ -16,6 +16,7 @@ import { BottomPattern } from "../../../widgets/display/patterns";
 import { CustomCell, CustomCellStyle2 } from "../../../widgets/tables/custom_table";
 import { LoyaltyCashbackComponent } from "../components/loyalty_cashback_component";
 import { useRegistryValue } from "../ewa_hooks";
+import { ScrollArea } from "../components/scroll_area";
 import css from "../ewa.module.css";
 import { VerifyContractController } from "./verify_contract_controller";
 
@@ -45,7 +46,7 @@ const NewUI = observer(function NewUI({ c }: { c: VerifyContractController }) {
       title="Thông tin giao dịch"
       body={
         <div className={css.page}>
-          <div className={css.scroll} style={{ gap: 12 }}>
+          <ScrollArea label="Thông tin giao dịch" style={{ gap: 12 }}>
             <p className={css.text14}>Số tiền thực nhận</p>
             <p className={css.text32b}>
               {net === null ? MISSING_VALUE : toDecimalPattern(net)}
@@ -71,7 +72,7 @@ const NewUI = observer(function NewUI({ c }: { c: VerifyContractController }) {
               <CustomCellStyle2 label="Điểm thưởng" value={`+${toDecimalPattern(d.point)}`} />
             )}
             <ConfirmMessage c={c} />
-          </div>
+          </ScrollArea>
           {BaseButton.fixBottom(() => void c.onConfirm(), "Xác nhận giao dịch")}
         </div>
       }
@@ -87,7 +88,7 @@ const OldUI = observer(function OldUI({ c }: { c: VerifyContractController }) {
       body={
         <BottomPattern>
           <div className={css.page}>
-            <div className={css.scroll}>
+            <ScrollArea label="Thông tin giao dịch">
               <div
                 className={`${css.card} ${css.bordered}`}
                 style={{ display: "flex", flexDirection: "column", gap: 16 }}
@@ -104,7 +105,7 @@ const OldUI = observer(function OldUI({ c }: { c: VerifyContractController }) {
               </div>
               {d.point !== 0 && <LoyaltyCashbackComponent point={d.point} isBorder isLoading={false} />}
               <ConfirmMessage c={c} />
-            </div>
+            </ScrollArea>
             {BaseButton.fixBottom(() => void c.onConfirm(), "Xác nhận")}
           </div>
         </BottomPattern>

@@ -44,12 +44,12 @@ export const HistoryFilterPage = observer(function HistoryFilterPage(): ReactNod
                     width="calc((100% - 32px) / 3)"
                   >
                     <span
-                      className="row"
                       style={{
                         display: "inline-flex",
                         gap: 4,
                         alignItems: "center",
                         fontWeight: selected ? 700 : 400,
+                        color: selected ? "#fff" : "var(--color-neutral1100, #080c0c)",
                       }}
                     >
                       {selected && <SvgPicture src={icCheck} width={16} height={16} color="#fff" />}

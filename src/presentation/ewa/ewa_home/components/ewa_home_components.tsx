@@ -188,7 +188,7 @@ export const DdaComponent = observer(function DdaComponent({ c }: { c: EwaHomeCo
       )}
       <span className={css.text32b}>{toCurrency(job.wage)}</span>
       {job.customerBankDdaSupported ? (
-        BaseButton.mediumPrimary(() => c.viewDDAGuide(), "Đăng ký ngay", { width: undefined })
+        <div className={css.stretch}>{BaseButton.mediumPrimary(() => c.viewDDAGuide(), "Đăng ký ngay")}</div>
       ) : (
         <button
           type="button"
