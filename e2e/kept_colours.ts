@@ -90,12 +90,6 @@ export const keptColours: readonly KeptColour[] = [
     why: "the documented neutral600 grey of the amount unit",
   },
   {
-    foreground: "#e84731",
-    background: "#ffffff",
-    where: "fees on the request screens, overdue marks and failure titles",
-    why: "the documented funcRadicalRed of the theme",
-  },
-  {
     foreground: "#ffffff",
     background: "#e84731",
     where: "the status header of a failed or cancelled contract",
