@@ -332,6 +332,13 @@ test.describe("help and support", () => {
       ]);
     await help.close.click();
     await expect(help.menu).toHaveCount(0);
+    await expect(help.button).toHaveAttribute("aria-expanded", "false");
+    // A tap on the barrier closes it too, and the button comes back.
+    await help.button.click();
+    await expect(help.menu).toBeVisible();
+    await page.mouse.click(40, 300);
+    await expect(help.menu).toHaveCount(0);
+    await expect(help.button).toHaveAttribute("aria-expanded", "false");
     await expect(help.button).toBeVisible();
   });
 
