@@ -14,6 +14,8 @@ import { signIn, USERS } from "./session";
 
 // The help button is opened beside the settings tab through the developer route until the tab bars place it.
 test.use({ build: "local" });
+// Each road signs in and settles the home first, and checks every state at two widths.
+test.describe.configure({ timeout: 60_000 });
 
 const ACTIVATED = USERS.activated;
 // Works for a company without the referral programme.

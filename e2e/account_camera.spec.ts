@@ -13,6 +13,7 @@ test.use({
   },
   permissions: ["camera"],
 });
+test.describe.configure({ timeout: 60_000 });
 
 test("the avatar changes with a photo from the camera", async ({ page, backend }, testInfo) => {
   await signIn(page, USERS.activated);
