@@ -57,14 +57,23 @@ export function VirtualList<T>({
   const [margin, setMargin] = useState(0);
 
   useLayoutEffect(() => {
-    const parent = scrollParent(anchor.current);
-    setScroller(parent);
-    if (parent && anchor.current) {
-      const offset =
-        anchor.current.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
-      setMargin(Math.max(0, offset));
-    }
+    setScroller(scrollParent(anchor.current));
   }, []);
+  // Content above the list (a carousel, a header) may change height; the list's offset follows it.
+  useLayoutEffect(() => {
+    const list = anchor.current;
+    if (!scroller || !list) return;
+    const measure = () => {
+      const offset =
+        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setMargin((m) => (Math.abs(offset - m) > 1 ? Math.max(0, offset) : m));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    for (const child of scroller.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [scroller]);
 
   // The virtualizer is read afresh on every render; nothing here is memoised by the compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
