@@ -8,29 +8,17 @@ import { activateOnKey } from "../../core/utils/activate_on_key";
 /** A banner popup: the picture (a tap runs its call to action) with a close spot in its top-right corner. */
 export function ImagePopup({ url, onTap }: { url: string; onTap?: () => void }): ReactNode {
   const close = useOverlayClose();
+  // The picture and the close spot are sibling buttons: one control may not hold another.
   return (
-    <div
-      className={css.imagePopup}
-      onClick={onTap}
-      onKeyDown={(e) => activateOnKey(e, () => onTap?.())}
-      role="button"
-      tabIndex={0}
-      aria-label="Mở ưu đãi"
-    >
+    <div className={css.imagePopup}>
       {/* The popup's name: a picture alone has no title to name it by. */}
       <span data-dialog-title="" hidden>
         Ưu đãi
       </span>
-      <BaseNetworkImage url={url} width="100%" borderRadius={24} withHeaders />
-      <button
-        type="button"
-        className={css.imageClose}
-        aria-label="Đóng"
-        onClick={(e) => {
-          e.stopPropagation();
-          close();
-        }}
-      />
+      <button type="button" className={css.imageOpen} aria-label="Mở ưu đãi" onClick={onTap}>
+        <BaseNetworkImage url={url} width="100%" borderRadius={24} withHeaders />
+      </button>
+      <button type="button" className={css.imageClose} aria-label="Đóng" onClick={() => close()} />
     </div>
   );
 }
