@@ -19,8 +19,8 @@ export type Finding = {
 };
 
 const failing = new Set(["critical", "serious"]);
-// Enough for the longest list page; a virtualised list grows as it scrolls.
-const maxStepsPerBox = 60;
+// Half a screen a step: enough for the longest list page (a virtualised list grows as it scrolls).
+const maxStepsPerBox = 120;
 
 /**
  * Scans the page as it is now and fails on any critical or serious violation that the kept-colour
@@ -61,13 +61,14 @@ export async function findViolations(page: Page): Promise<Finding[]> {
     // The app has no frames: axe runs in the page itself (no helper page to finish the run in).
     const first = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
     add(first.violations);
-    // Text whose contrast could not be told (covered by a pinned header, say) is looked at again.
-    const undecided = first.incomplete
+    // The text whose contrast the first scan told; the rest (off screen, under a pinned header)
+    // is looked at as the scroll boxes bring it into view.
+    const decided = [...first.passes, ...first.violations]
       .filter((rule) => rule.id === "color-contrast")
       .flatMap((rule) => rule.nodes.map((node) => node.target.at(-1)))
       .filter((target): target is string => typeof target === "string");
     // The first scan left axe in the page: the steps run there, one round trip for them all.
-    add(await contrastWhileScrolling(page, undecided));
+    add(await contrastWhileScrolling(page, decided));
   } finally {
     await restore();
   }
@@ -106,15 +107,19 @@ async function timersThatRun(page: Page): Promise<() => Promise<void>> {
 
 /**
  * Steps every visible box that scrolls (the page itself included, wheel pickers not) by most of its
- * height, else its width, and at each step runs the contrast check on what the first scan could not
- * see: elements that have appeared since, and those whose contrast it left undecided. Puts every box
- * back where it was.
+ * height, else its width, and at each step runs the contrast check on the text that has come whole
+ * into view and whose contrast is not told yet (below the fold, drawn as it comes, under a pinned
+ * header before). Puts every box back where it was.
  */
-async function contrastWhileScrolling(page: Page, undecided: readonly string[]): Promise<Violation[]> {
+async function contrastWhileScrolling(page: Page, decidedTargets: readonly string[]): Promise<Violation[]> {
   return page.evaluate(
-    async ([maxSteps, undecidedTargets]) => {
+    async ([maxSteps, decidedAtFirst]) => {
+      type Judged = { nodes: { target: unknown[] }[] };
       type AxeInPage = {
-        run: (context: { include: Element[] }, options: object) => Promise<{ violations: Violation[] }>;
+        run: (
+          context: { include: Element[] },
+          options: object,
+        ) => Promise<{ violations: Violation[]; passes: Judged[] }>;
       };
       const axe = (window as unknown as { axe?: AxeInPage }).axe;
       if (!axe) throw new Error("axe is not in the page after the first scan");
@@ -147,34 +152,71 @@ async function contrastWhileScrolling(page: Page, undecided: readonly string[]):
             once: true,
           }),
         );
-      const seen = new WeakSet(document.querySelectorAll("body *"));
-      const again = undecidedTargets.flatMap((target) => [...document.querySelectorAll(target)]);
+      const hasText = (el: Element) =>
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      // Whole inside the screen and the box (a box may stand taller than the screen).
+      const inView = (el: Element, box: Element) => {
+        const r = el.getBoundingClientRect();
+        const b =
+          box === document.scrollingElement
+            ? { top: 0, left: 0, bottom: innerHeight, right: innerWidth }
+            : box.getBoundingClientRect();
+        const top = Math.max(0, b.top);
+        const bottom = Math.min(innerHeight, b.bottom);
+        const fits = (lo: number, hi: number, from: number, to: number) =>
+          (lo >= from - 1 && hi <= to + 1) || (hi - lo > to - from && lo < to && hi > from);
+        return (
+          r.width > 0 &&
+          r.height > 0 &&
+          fits(r.top, r.bottom, top, bottom) &&
+          fits(r.left, r.right, Math.max(0, b.left), Math.min(innerWidth, b.right))
+        );
+      };
+      const decided = new WeakSet<Element>();
+      const markDecided = (judged: Judged[]) => {
+        for (const rule of judged)
+          for (const node of rule.nodes) {
+            const target = node.target.at(-1);
+            const el = typeof target === "string" ? document.querySelector(target) : null;
+            if (el) decided.add(el);
+          }
+      };
+      for (const target of decidedAtFirst) {
+        const el = document.querySelector(target);
+        if (el) decided.add(el);
+      }
       const found: Violation[] = [];
       for (const box of boxes) {
         const start = { left: box.scrollLeft, top: box.scrollTop };
         if (box !== document.scrollingElement) box.scrollIntoView({ block: "nearest", behavior: "instant" });
+        // From the top (axe's own scan may have left the box anywhere), by half a box at a time, so
+        // that each line of text stands whole in view at some step.
         for (let step = 0; step < maxSteps; step++) {
           const { scrollTop, scrollLeft } = box;
           const event = scrolled(box);
-          if (scrolls(box, "y") && scrollTop + box.clientHeight < box.scrollHeight - 1)
-            box.scrollTo({ top: scrollTop + Math.max(1, box.clientHeight * 0.9), behavior: "instant" });
-          else box.scrollTo({ left: scrollLeft + Math.max(1, box.clientWidth * 0.9), behavior: "instant" });
-          if (box.scrollTop === scrollTop && box.scrollLeft === scrollLeft) break;
-          await event;
+          if (step === 0) box.scrollTo({ top: 0, left: 0, behavior: "instant" });
+          else if (scrolls(box, "y") && scrollTop + box.clientHeight < box.scrollHeight - 1)
+            box.scrollTo({ top: scrollTop + Math.max(1, box.clientHeight / 2), behavior: "instant" });
+          else box.scrollTo({ left: scrollLeft + Math.max(1, box.clientWidth / 2), behavior: "instant" });
+          const moved = box.scrollTop !== scrollTop || box.scrollLeft !== scrollLeft;
+          if (!moved && step > 0) break;
+          if (moved) await event;
           await task();
           await task();
-          const fresh = [...box.querySelectorAll("*")].filter((el) => !seen.has(el));
-          for (const el of fresh) seen.add(el);
-          const include = [...fresh, ...again.filter((el) => el.isConnected && box.contains(el))];
+          const include = [...box.querySelectorAll("*")].filter(
+            (el) => !decided.has(el) && hasText(el) && inView(el, box),
+          );
           if (include.length === 0) continue;
-          found.push(...(await axe.run({ include }, { runOnly: ["color-contrast"] })).violations);
+          const results = await axe.run({ include }, { runOnly: ["color-contrast"] });
+          markDecided([...results.passes, ...results.violations]);
+          found.push(...results.violations);
         }
         box.scrollTo({ ...start, behavior: "instant" });
       }
       await task();
       return found;
     },
-    [maxStepsPerBox, undecided] as const,
+    [maxStepsPerBox, decidedTargets] as const,
   );
 }
 
