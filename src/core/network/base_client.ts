@@ -99,8 +99,13 @@ export class BaseClient extends CoreClient {
     return this.send("POST", path, params, DEFAULT_TIMEOUT_MS, undefined, headers);
   }
 
-  putData(path: string, params?: unknown, timeOut: number = DEFAULT_TIMEOUT_MS): Promise<BaseResponse> {
-    return this.send("PUT", path, params, timeOut);
+  putData(
+    path: string,
+    params?: unknown,
+    timeOut: number = DEFAULT_TIMEOUT_MS,
+    headers?: Record<string, string>,
+  ): Promise<BaseResponse> {
+    return this.send("PUT", path, params, timeOut, undefined, headers);
   }
 
   /**

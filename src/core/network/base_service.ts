@@ -26,7 +26,12 @@ export class BaseService {
     return this._api.postData(path, params, headers);
   }
 
-  putData(path: string, params?: unknown, timeOut: number = DEFAULT_TIMEOUT_MS): Promise<BaseResponse> {
-    return this._api.putData(path, params, timeOut);
+  putData(
+    path: string,
+    params?: unknown,
+    timeOut: number = DEFAULT_TIMEOUT_MS,
+    headers?: Record<string, string>,
+  ): Promise<BaseResponse> {
+    return this._api.putData(path, params, timeOut, headers);
   }
 }

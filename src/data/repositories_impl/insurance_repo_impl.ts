@@ -5,7 +5,9 @@ import { InsuranceOrderModel } from "../models/insurance/insurance_order_model";
 import { InsurancePaymentModel } from "../models/insurance/insurance_payment_model";
 import { InsurerModel } from "../models/insurance/insurer_model";
 import { InsurerProductFeeModel } from "../models/insurance/insurer_product_fee_model";
-import type { RequestPurchaseModel } from "../models/insurance/request_purchase_model";
+import type { RequestPurchase } from "../../domain/entities/insurance/request_purchase";
+import { RequestPurchaseModel } from "../models/insurance/request_purchase_model";
+import { DateTime } from "../models/date_time";
 import { VehicleTypeModel } from "../models/insurance/vehicle_type_model";
 import type { InsuranceRepo } from "../../domain/repositories_abst/insurance_repo";
 
@@ -27,16 +29,24 @@ export class InsuranceRepoImpl implements InsuranceRepo {
   }
 
   /** A new order; the reply is how to pay it. */
-  async submitRequestPurchase(request: RequestPurchaseModel): Promise<DataState<InsurancePaymentModel>> {
-    return toDataState(await this.service.submitRequestPurchase(request.toJson()), (r) =>
-      InsurancePaymentModel.fromJson(r),
+  async submitRequestPurchase(
+    request: RequestPurchase,
+    idempotencyKey?: string,
+  ): Promise<DataState<InsurancePaymentModel>> {
+    return toDataState(
+      await this.service.submitRequestPurchase(modelOf(request).toJson(), idempotencyKey),
+      (r) => InsurancePaymentModel.fromJson(r),
     );
   }
 
   /** A change of the order named by the request's order code. */
-  async editRequestPurchase(request: RequestPurchaseModel): Promise<DataState<InsurancePaymentModel>> {
-    return toDataState(await this.service.editRequestPurchase(request.toJson()), (r) =>
-      InsurancePaymentModel.fromJson(r),
+  async editRequestPurchase(
+    request: RequestPurchase,
+    idempotencyKey?: string,
+  ): Promise<DataState<InsurancePaymentModel>> {
+    return toDataState(
+      await this.service.editRequestPurchase(modelOf(request).toJson(), idempotencyKey),
+      (r) => InsurancePaymentModel.fromJson(r),
     );
   }
 
@@ -49,4 +59,9 @@ export class InsuranceRepoImpl implements InsuranceRepo {
       InsuranceOrderModel.fromJson(r),
     );
   }
+}
+
+function modelOf(request: RequestPurchase): RequestPurchaseModel {
+  if (request instanceof RequestPurchaseModel) return request;
+  return new RequestPurchaseModel({ ...request, startDate: new DateTime(request.startDate) });
 }

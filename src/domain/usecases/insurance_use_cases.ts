@@ -3,7 +3,7 @@ import type { InsuranceOrderModel } from "../../data/models/insurance/insurance_
 import type { InsurancePaymentModel } from "../../data/models/insurance/insurance_payment_model";
 import type { InsurerModel } from "../../data/models/insurance/insurer_model";
 import type { InsurerProductFeeModel } from "../../data/models/insurance/insurer_product_fee_model";
-import type { RequestPurchaseModel } from "../../data/models/insurance/request_purchase_model";
+import type { RequestPurchase } from "../entities/insurance/request_purchase";
 import type { VehicleTypeModel } from "../../data/models/insurance/vehicle_type_model";
 import type { InsuranceRepo } from "../repositories_abst/insurance_repo";
 
@@ -24,12 +24,19 @@ export class InsuranceUseCases {
     return this.repo.getFeeByVehicleType(insurerId, type);
   }
 
-  submitRequestPurchase(request: RequestPurchaseModel): Promise<DataState<InsurancePaymentModel>> {
-    return this.repo.submitRequestPurchase(request);
+  /** `idempotencyKey`: one per payment attempt, the same on every retry of it. */
+  submitRequestPurchase(
+    request: RequestPurchase,
+    idempotencyKey?: string,
+  ): Promise<DataState<InsurancePaymentModel>> {
+    return this.repo.submitRequestPurchase(request, idempotencyKey);
   }
 
-  editRequestPurchase(request: RequestPurchaseModel): Promise<DataState<InsurancePaymentModel>> {
-    return this.repo.editRequestPurchase(request);
+  editRequestPurchase(
+    request: RequestPurchase,
+    idempotencyKey?: string,
+  ): Promise<DataState<InsurancePaymentModel>> {
+    return this.repo.editRequestPurchase(request, idempotencyKey);
   }
 
   getInsuranceOrder(): Promise<DataState<InsuranceOrderModel[]>> {

@@ -11,8 +11,11 @@ export abstract class InsuranceService extends BaseService {
   abstract getInsurers(): Promise<BaseResponse>;
   abstract getVehicleType(isGift: boolean): Promise<BaseResponse>;
   abstract getFeeByVehicleType(insurerId: number, type: string): Promise<BaseResponse>;
-  abstract submitRequestPurchase(body: Record<string, unknown>): Promise<BaseResponse>;
-  abstract editRequestPurchase(body: Record<string, unknown>): Promise<BaseResponse>;
+  abstract submitRequestPurchase(
+    body: Record<string, unknown>,
+    idempotencyKey?: string,
+  ): Promise<BaseResponse>;
+  abstract editRequestPurchase(body: Record<string, unknown>, idempotencyKey?: string): Promise<BaseResponse>;
   abstract getInsuranceOrder(): Promise<BaseResponse>;
   abstract getInsuranceOrderByCode(code: string): Promise<BaseResponse>;
 }

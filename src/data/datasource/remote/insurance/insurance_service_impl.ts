@@ -15,13 +15,14 @@ export class InsuranceServiceImpl extends InsuranceService {
     return this.getData("v1/client/products/motorbike", { insurer_id: String(insurerId), type });
   }
 
-  submitRequestPurchase(body: Record<string, unknown>): Promise<BaseResponse> {
-    return this.postData("v1/client/orders/motorbike", body);
+  /** The key goes with this call only: a retry of one payment attempt makes no second order. */
+  submitRequestPurchase(body: Record<string, unknown>, idempotencyKey?: string): Promise<BaseResponse> {
+    return this.postData("v1/client/orders/motorbike", body, keyHeader(idempotencyKey));
   }
 
   /** The order to change is named by "order_code" in the body. */
-  editRequestPurchase(body: Record<string, unknown>): Promise<BaseResponse> {
-    return this.putData("v1/client/orders/motorbike", body, DEFAULT_TIMEOUT_MS);
+  editRequestPurchase(body: Record<string, unknown>, idempotencyKey?: string): Promise<BaseResponse> {
+    return this.putData("v1/client/orders/motorbike", body, DEFAULT_TIMEOUT_MS, keyHeader(idempotencyKey));
   }
 
   getInsuranceOrder(): Promise<BaseResponse> {
@@ -31,4 +32,8 @@ export class InsuranceServiceImpl extends InsuranceService {
   getInsuranceOrderByCode(code: string): Promise<BaseResponse> {
     return this.getData(`v1/client/orders/${encodeURIComponent(code)}`);
   }
+}
+
+function keyHeader(key: string | undefined): Record<string, string> | undefined {
+  return key ? { "idempotency-key": key } : undefined;
 }

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppNavigator, Registry, setFrameScheduler } from "../../../core/framework";
+import { DataFailure, DataSuccess } from "../../../core/usecase/data_state";
+import { PaymentMethod } from "../../../core/utils/constants/enums";
+import { InsuranceUseCases } from "../../../domain/usecases/insurance_use_cases";
+import { buildPurchaseRequest } from "../register/insurance_register_rules";
+import { InsurancePaymentController } from "./insurance_payment";
+
+const request = buildPurchaseRequest({
+  fee: 66000,
+  ownerName: "An",
+  address: "Hà Nội",
+  plate: "29G1",
+  chassis: "",
+  engine: "",
+  vehicleType: "Over50cc",
+  insurer: { id: 1, name: "A" },
+  startDate: new Date(),
+  email: "",
+  receiverName: "An",
+  packageTitle: "TNDS",
+  orderCode: null,
+});
+const payment = {
+  saleprice: 66000,
+  paymentInfo: { paymentLink: "https://gate.example/pay", depositDetail: {} },
+};
+
+let registry: Registry;
+let nav: AppNavigator;
+let sent: { method: string; key: string | undefined }[];
+let replies: unknown[];
+
+beforeEach(() => {
+  setFrameScheduler(() => {});
+  registry = new Registry();
+  nav = new AppNavigator({ registry });
+  sent = [];
+  replies = [];
+  const reply = (r: { paymentMethod: string }, key?: string) => {
+    sent.push({ method: r.paymentMethod, key });
+    return Promise.resolve(replies.shift());
+  };
+  registry.put(InsuranceUseCases, {
+    submitRequestPurchase: reply,
+    editRequestPurchase: reply,
+  } as unknown as InsuranceUseCases);
+});
+afterEach(() => setFrameScheduler(null));
+
+function controller() {
+  let n = 0;
+  const c = registry.put(
+    InsurancePaymentController,
+    new InsurancePaymentController(request, nav, () => `key-${++n}`),
+  );
+  vi.spyOn(c, "showLoading").mockImplementation(() => {});
+  vi.spyOn(c, "dismissLoading").mockImplementation(() => {});
+  vi.spyOn(c, "showPopup").mockResolvedValue(undefined);
+  return c;
+}
+
+describe("insurance payment", () => {
+  it("retries one attempt under its key, and a new attempt after success gets a new one", async () => {
+    const c = controller();
+    const push = vi.spyOn(nav, "push").mockResolvedValue(undefined);
+    replies.push(new DataFailure("SOCKET_ERROR", "lost"), new DataSuccess(payment), new DataSuccess(payment));
+    await c.onTapPayment();
+    await c.onTapPayment();
+    c.onSelectPayment(PaymentMethod.gateWayOnline);
+    await c.onTapPayment();
+    expect(sent).toEqual([
+      { method: PaymentMethod.gateWayDeposit, key: "key-1" },
+      { method: PaymentMethod.gateWayDeposit, key: "key-1" },
+      { method: PaymentMethod.gateWayOnline, key: "key-2" },
+    ]);
+    expect(push.mock.calls.map((call) => call[0])).toEqual([
+      "/insurancePaymentBankTransfer",
+      "/insurancePaymentGate",
+    ]);
+    expect(push.mock.calls[1]![1]).toEqual([false, "https://gate.example/pay"]);
+  });
+
+  it("a second tap while the order is on its way sends nothing more", async () => {
+    const c = controller();
+    vi.spyOn(nav, "push").mockResolvedValue(undefined);
+    replies.push(new DataSuccess(payment));
+    await Promise.all([c.onTapPayment(), c.onTapPayment()]);
+    expect(sent).toHaveLength(1);
+  });
+});
