@@ -115,7 +115,7 @@ export abstract class NormalData {
   abstract getPendingContract(phone: string): string | null;
   abstract deletePendingContract(phone: string): Promise<void>;
   abstract storeFormData(name: string, json: string): Promise<void>;
-  abstract getFormData(name: string): string | null;
+  abstract getFormData(name: string): Promise<string | null>;
   abstract deteteFormData(name: string): Promise<void>;
 
   /** Removes one key wherever it lives (the sign-out clean-up). */

@@ -102,12 +102,29 @@ describe("keys composed with the phone number", () => {
     expect(prefs.getBool("kavo-bank-popup0911000001")).toBe(true);
   });
 
-  it("keeps form answers under _form_ plus the name", async () => {
+  it("keeps form answers in the encrypted storage under _form_ plus the name, never in the plain store", async () => {
     await local.storeFormData("raw_0911000001", { a: 1, b: "x" });
-    expect(prefs.getString("_form_raw_0911000001")).toBe('{"a":1,"b":"x"}');
-    expect(local.getFormData("raw_0911000001")).toEqual({ a: 1, b: "x" });
+    expect(prefs.has("_form_raw_0911000001")).toBe(false);
+    expect(await credentials.get("_form_raw_0911000001")).toBe('{"a":1,"b":"x"}');
+    expect(await local.getFormData("raw_0911000001")).toEqual({ a: 1, b: "x" });
     await local.deleteFormData("raw_0911000001");
-    expect(local.getFormData("raw_0911000001")).toBeNull();
+    expect(await local.getFormData("raw_0911000001")).toBeNull();
+  });
+
+  it("moves answers an older installation left in the plain store", async () => {
+    await prefs.set("_form_raw_0911000001", '{"a":2}');
+    expect(await local.getFormData("raw_0911000001")).toEqual({ a: 2 });
+    expect(prefs.has("_form_raw_0911000001")).toBe(false);
+    expect(await credentials.get("_form_raw_0911000001")).toBe('{"a":2}');
+  });
+
+  it("drops the stored phone's form answers at logout and keeps other users'", async () => {
+    await local.normalData.storePhone("0911000001");
+    await local.storeFormData("raw_0911000001", { a: 1 });
+    await local.storeFormData("raw_0911000009", { a: 9 });
+    await local.logout();
+    expect(await local.getFormData("raw_0911000001")).toBeNull();
+    expect(await local.getFormData("raw_0911000009")).toEqual({ a: 9 });
   });
 });
 
@@ -203,7 +220,7 @@ describe("tokens", () => {
 });
 
 describe("logout", () => {
-  it("removes the session, cached data and the biometric switch, keeps the phone, flags, marks and pending data", async () => {
+  it("removes the session, cached data, the biometric switch and the form answers, keeps the phone, flags, marks and pending data", async () => {
     build({
       "kavo-finger-print": true,
       "kavo-phone-key": "0911000001",
@@ -238,7 +255,6 @@ describe("logout", () => {
         "kavo-bank-popup0911000001",
         "0911000001banner_popup_key",
         "_pendingContract_0911000001",
-        "_form_raw_0911000001",
       ].sort(),
     );
     expect(local.getComID()).toBe(-1);

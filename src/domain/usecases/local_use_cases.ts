@@ -11,6 +11,9 @@ import { platform } from "../../platform/platform";
 import { endClientSession } from "../../core/network/client_context";
 import { setAppContext } from "../../core/state_management/app_context";
 
+/** The form cache's name is this prefix and the phone number. */
+export const FORM_CACHE_PREFIX = "raw_";
+
 const PENDING_SEPARATOR = "!@##@!";
 const PENDING_LIFETIME_MINUTES = 11;
 
@@ -234,8 +237,8 @@ export class LocalUseCases {
   storeFormData(name: string, map: Record<string, unknown>): Promise<void> {
     return this.normalData.storeFormData(name, JSON.stringify(map));
   }
-  getFormData(name: string): Record<string, unknown> | null {
-    const text = this.normalData.getFormData(name);
+  async getFormData(name: string): Promise<Record<string, unknown> | null> {
+    const text = await this.normalData.getFormData(name);
     if (text === null) return null;
     const v: unknown = JSON.parse(text);
     return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
@@ -278,6 +281,9 @@ export class LocalUseCases {
   async logout(): Promise<void> {
     // At once, before the first removal: requests and refreshes under way now store nothing of this session.
     endClientSession();
+    // The form answers of the signed-out user go with the session; the key is composed with the stored phone.
+    const phone = this.normalData.getPhone();
+    if (phone) await this.normalData.deteteFormData(FORM_CACHE_PREFIX + phone);
     for (const key of [
       KEYS.refreshToken,
       KEYS.token,

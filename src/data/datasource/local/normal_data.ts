@@ -275,14 +275,24 @@ export class NormalDataImpl extends NormalData {
   deletePendingContract(phone: string) {
     return this.prefs.remove(KEYS.pendingContractPrefix + phone);
   }
+  // Form answers hold personal data (identity numbers, bank accounts): they live in the encrypted storage with the
+  // tokens; an entry an older installation left in the plain store moves there on first read.
   storeFormData(name: string, json: string) {
-    return this.prefs.set(KEYS.formPrefix + name, json);
+    return this.credentials.set(KEYS.formPrefix + name, json);
   }
-  getFormData(name: string) {
-    return this.prefs.getString(KEYS.formPrefix + name);
+  async getFormData(name: string) {
+    const key = KEYS.formPrefix + name;
+    const sealed = await this.credentials.get(key);
+    if (!this.prefs.has(key)) return sealed;
+    const plain = this.prefs.getString(key);
+    if (sealed === null && plain !== null) await this.credentials.set(key, plain);
+    await this.prefs.remove(key);
+    return sealed ?? plain;
   }
-  deteteFormData(name: string) {
-    return this.prefs.remove(KEYS.formPrefix + name);
+  async deteteFormData(name: string) {
+    const key = KEYS.formPrefix + name;
+    await this.credentials.remove(key);
+    if (this.prefs.has(key)) await this.prefs.remove(key);
   }
 
   async remove(key: string): Promise<void> {
