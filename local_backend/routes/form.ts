@@ -20,6 +20,8 @@ interface FormTemplate {
 
 interface FormsFixture {
   steps: Record<string, FormTemplate>;
+  /** company id → step → the company's own form, in place of the common one. */
+  company_steps?: Record<string, Record<string, FormTemplate>>;
   /** phone → step → field name → data. */
   answers: Record<string, Record<string, Record<string, string>>>;
   /** phone → step → field name → the back office's rejection reason. */
@@ -34,7 +36,8 @@ export class FormState {
 
   /** The form of a step for a company, with the employee's answers filled in; null when the step has none. */
   render(phone: string, companyId: number, step: number): Json | null {
-    const template = this.fixture.steps[String(step)];
+    const template =
+      this.fixture.company_steps?.[String(companyId)]?.[String(step)] ?? this.fixture.steps[String(step)];
     if (!template) return null;
     const answers = this.fixture.answers[phone]?.[String(step)] ?? {};
     const rejects = this.fixture.reject_reasons[phone]?.[String(step)] ?? {};

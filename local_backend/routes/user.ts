@@ -113,6 +113,11 @@ export class EmployeeState {
   now: () => Date = () => new Date();
   private nextCustomerId = 5101;
   private nextFormId = 8001;
+  /** Every onboarding form received, in order. */
+  readonly onboardingSubmissions: { phone: string; idempotencyKey: string; partnerId: number; body: Json }[] =
+    [];
+  /** Replies already given, by phone and idempotency key. */
+  readonly onboardingReplies = new Map<string, Json>();
 
   constructor() {
     for (const e of loadFixture<Omit<Employee, "ratings" | "submissions">[]>("employees")) {
@@ -301,10 +306,14 @@ export class EmployeeState {
       const st = entry.statues.find((x) => x.onboarding_step === s);
       return !st || st.status === "REJECTED" || st.status === "CANCELED";
     });
+    // The rendered form's id is the company id times 100 plus its step.
+    const formStep = typeof body.form_id === "number" ? body.form_id % 100 : null;
     const step =
       typeof body.step === "number" && steps.includes(body.step)
         ? body.step
-        : (open ?? steps[steps.length - 1] ?? 1);
+        : formStep !== null && steps.includes(formStep)
+          ? formStep
+          : (open ?? steps[steps.length - 1] ?? 1);
     const id = this.nextFormId++;
     const now = this.now();
     const stamp = localText(
@@ -609,7 +618,14 @@ export function userRoutes(r: Router): void {
     const partnerId = state.company(header) ? header : e.onboarding_partner_id;
     if (partnerId === null)
       return fail(c, 400, "onboarding/partner-not-found", "Vui lòng chọn công ty của bạn");
+    // A repeated request (same idempotency key) gets the first reply and submits nothing again.
+    const key = c.req.header("idempotency-key") ?? "";
+    const replay = key ? state.onboardingReplies.get(`${h.phone}:${key}`) : undefined;
+    if (replay) return ok(c, replay);
     const { id, step } = state.submitOnboarding(e, partnerId, body);
-    return ok(c, { onboard_form_id: id, step, status: "WAITING_APPROVE" });
+    const reply = { onboard_form_id: id, step, status: "WAITING_APPROVE" };
+    state.onboardingSubmissions.push({ phone: h.phone, idempotencyKey: key, partnerId, body });
+    if (key) state.onboardingReplies.set(`${h.phone}:${key}`, reply);
+    return ok(c, reply);
   });
 }

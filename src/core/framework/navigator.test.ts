@@ -41,6 +41,11 @@ describe("AppNavigator stack operations", () => {
   it.each<[string, Step[], string[]]>([
     ["push", [(n) => n.push("/a"), (n) => n.push("/b")], ["/", "/a", "/b"]],
     ["off replaces the top", [(n) => n.push("/a"), (n) => n.off("/b")], ["/", "/b"]],
+    [
+      "offPage replaces the top with a page outside the table",
+      [(n) => n.push("/a"), (n) => n.offPage({ name: "/welcome", page: () => createElement("p") })],
+      ["/", "/welcome"],
+    ],
     ["offAll clears the stack", [(n) => n.push("/a"), (n) => n.push("/b"), (n) => n.offAll("/c")], ["/c"]],
     [
       "offUntil keeps the routes from the first match down",

@@ -291,6 +291,16 @@ export class AppNavigator {
     });
   }
 
+  /** Replaces the top route with a page that is not in the route table. */
+  offPage<T = unknown>(definition: RouteDefinition, args?: unknown): Promise<T | undefined> {
+    let first = true;
+    return this.#replace<T>(this.#openPage(definition, args, true), () => {
+      const take = first;
+      first = false;
+      return take;
+    });
+  }
+
   /** Clears the stack and opens `name`. */
   offAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const route = this.#openNamed(name, args);

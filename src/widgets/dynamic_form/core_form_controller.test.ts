@@ -12,12 +12,7 @@ import { MemoryCredentialStorage } from "../../platform/credential_storage";
 import { RecordingLogger } from "../../platform/log";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { MemoryPreferencesStore } from "../../platform/preferences";
-import {
-  BaseFormController,
-  CoreFormController,
-  type FieldItem,
-  type GroupItem,
-} from "./core_form_controller";
+import { BaseFormController, CoreFormController, type FieldItem } from "./core_form_controller";
 import { EKYC_TAG, EkycFieldHandle } from "./ekyc_field_port";
 import { mergeCache } from "./form_cache";
 
@@ -173,9 +168,7 @@ describe("rendering a form", () => {
     } as unknown as DynamicFormData;
     await c.generateFormData(form);
     const shape = c.fieldWidgets.map((i) =>
-      i.kind === "group"
-        ? [(i as GroupItem).title, (i as GroupItem).items.map((x) => x.field.name)]
-        : (i as FieldItem).field.name,
+      i.kind === "group" ? [i.title, i.items.map((x) => x.field.name)] : i.field.name,
     );
     expect(shape).toEqual(["B", "E", ["G1", ["A", "D"]], ["G2", ["C"]]]);
     expect((c.fieldWidgets[1] as FieldItem).kind).toBe("empty");

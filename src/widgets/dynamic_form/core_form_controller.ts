@@ -155,7 +155,12 @@ export class CoreFormController extends BaseController {
     const name = this.cacheName;
     if (!name) return;
     const stored = await this.localUC.getFormData(name).catch(() => null);
-    await this.localUC.storeFormData(name, mergeCache(stored, this.rawData));
+    await this.localUC.storeFormData(name, { ...mergeCache(stored, this.rawData), ...this.cacheExtras() });
+  }
+
+  /** Entries a screen keeps in the cache beside the raw map (never submitted). */
+  protected cacheExtras(): Record<string, unknown> {
+    return {};
   }
 
   getCacheRaw(key: string): unknown {

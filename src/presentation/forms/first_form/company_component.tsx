@@ -1,0 +1,17 @@
+import type { ReactNode } from "react";
+import type { CompanyModel } from "../../../data/models/company/company_model";
+import { CompanyThumbnail } from "../../../widgets/display/avatars";
+import css from "../forms.module.css";
+
+export function CompanyComponent({ company }: { company: CompanyModel | undefined }): ReactNode {
+  if (!company) return null;
+  return (
+    <div className={css.companyCard}>
+      <CompanyThumbnail url={company.thumbnail} size={48} />
+      <div className={css.companyTexts}>
+        <span className={css.companyShort}>{company.shortName}</span>
+        <span className={css.companyFull}>{company.fullName}</span>
+      </div>
+    </div>
+  );
+}
