@@ -121,7 +121,6 @@ export function PickerBox({
         className={css.picker}
         disabled={!enabled}
         aria-haspopup="dialog"
-        aria-invalid={error !== null}
         aria-describedby={`${id}-under`}
         style={error !== null ? { borderColor: "var(--color-func-radical-red, #e84731)" } : undefined}
         onClick={() => {

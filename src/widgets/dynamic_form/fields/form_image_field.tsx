@@ -99,7 +99,6 @@ export function FormImageField({
       <button
         type="button"
         className={`${css.imageCard} ${error !== null ? css.imageCardError : ""}`}
-        aria-invalid={error !== null}
         aria-describedby={`${id}-under`}
         onClick={() => void uploadImage()}
       >
