@@ -50,7 +50,8 @@ export const keptColours: readonly KeptColour[] = [
   {
     foreground: "#ffffff",
     background: "#f27029",
-    where: "the homes' service-tile badges (coins, gifts) in white bold on the brand orange",
+    where:
+      "the homes' service-tile badges (coins, gifts) in white bold on the brand orange, and the document page's \"Tải lên\" tile",
     why: "the documented badge colours of the home tiles",
   },
   {
@@ -80,7 +81,8 @@ export const keptColours: readonly KeptColour[] = [
   {
     foreground: "#e84731",
     background: "#ffffff",
-    where: "the error line under the code and password boxes, and the password change's mismatch line",
+    where:
+      "the error line under the code and password boxes, the password change's mismatch line, and under the form fields (a rejection reason)",
     why: "funcRadicalRed, the theme's documented error colour",
   },
   {
@@ -94,5 +96,17 @@ export const keptColours: readonly KeptColour[] = [
     background: "#e84731",
     where: "the status header of a failed or cancelled contract",
     why: "the documented status colour of the contract header",
+  },
+  {
+    foreground: "#949494",
+    background: "#f0f0f0",
+    where: "the labels of the options not chosen in a form's radio cells",
+    why: "the documented neutral700 on neutral300 of the radio cell",
+  },
+  {
+    foreground: "#f27029",
+    background: "#fce2d4",
+    where: 'the identity-check status card\'s headline before a check ("Xác minh danh tính của bạn")',
+    why: "the documented brand orange on the card's light orange",
   },
 ];

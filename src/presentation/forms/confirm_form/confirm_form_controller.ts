@@ -158,40 +158,32 @@ export class ConfirmFormController extends BaseController {
         this.referralEnabled = false;
         this.referralMessage = TOO_MANY_TRIES;
       });
-      this.onCannotRetry(message);
+      await this.onCannotRetry(message);
     } else {
-      this.onCanRetry(message);
+      await this.onCanRetry(message);
     }
   }
 
-  onCanRetry(message: string): void {
-    void this.showPopup(
-      createElement(CanRetryPopup, {
-        message,
-        triesLeft: this.referralTriesLeft,
-        onSkip: () => {
-          void this.summitForm();
-          EventManager.fire(OnboardingConfirmation.inputReferalCodeSkip());
-        },
-        onRetry: () => {
-          this.referralController.clear();
-          this.focusReferral();
-          EventManager.fire(OnboardingConfirmation.inputReferalCodeRetry());
-        },
-      }),
+  // A popup closed without a choice (a tap outside it) does nothing more.
+  async onCanRetry(message: string): Promise<void> {
+    const choice = await this.showPopup<string>(
+      createElement(CanRetryPopup, { message, triesLeft: this.referralTriesLeft }),
     );
+    if (choice === "skip") {
+      EventManager.fire(OnboardingConfirmation.inputReferalCodeSkip());
+      await this.summitForm();
+    } else if (choice === "retry") {
+      this.referralController.clear();
+      this.focusReferral();
+      EventManager.fire(OnboardingConfirmation.inputReferalCodeRetry());
+    }
   }
 
-  onCannotRetry(message: string): void {
-    void this.showPopup(
-      createElement(CannotRetryPopup, {
-        message,
-        onContinue: () => {
-          void this.summitForm();
-          EventManager.fire(OnboardingConfirmation.inputReferalCodeCannotRetry());
-        },
-      }),
-    );
+  async onCannotRetry(message: string): Promise<void> {
+    const choice = await this.showPopup<string>(createElement(CannotRetryPopup, { message }));
+    if (choice !== "continue") return;
+    EventManager.fire(OnboardingConfirmation.inputReferalCodeCannotRetry());
+    await this.summitForm();
   }
 
   async summitForm(): Promise<void> {

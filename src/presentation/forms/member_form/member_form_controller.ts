@@ -13,6 +13,7 @@ import { FormUseCases } from "../../../domain/usecases/form_use_cases";
 import { FORM_CACHE_PREFIX } from "../../../domain/usecases/local_use_cases";
 import { Routes } from "../../../routes/routes";
 import {
+  accountName,
   CoreFormController,
   type CoreFormDeps,
   type FieldItem,
@@ -84,7 +85,8 @@ export class MemberFormController extends CoreFormController {
   isLoading = true;
   private readonly formUCOf: () => FormUseCases;
   private readonly nav: () => AppNavigator;
-  private company_: CompanyController | null = null;
+  /** The company search of page 1, made when that page is first shown. */
+  companySearch: CompanyController | null = null;
 
   constructor({ formUC, nav, ...deps }: MemberFormDeps = {}) {
     super(deps);
@@ -95,6 +97,7 @@ export class MemberFormController extends CoreFormController {
       currentPage: observable,
       groupPages: observable.ref,
       isLoading: observable,
+      companySearch: observable.ref,
       onPageChanged: action,
     });
   }
@@ -113,16 +116,15 @@ export class MemberFormController extends CoreFormController {
 
   override onClose(): void {
     super.onClose();
-    this.company_?._close();
+    this.companySearch?._close();
   }
 
-  /** The company search of page 1, made once and kept, with its results, while this route lives. */
-  companyController(): CompanyController {
-    if (!this.company_) {
-      this.company_ = new CompanyController((c) => void this.onSelectedCompany(c));
-      this.company_._start();
-    }
-    return this.company_;
+  /** Made once, when page 1 first shows, and kept with its results while this route lives. */
+  private ensureCompanySearch(): void {
+    if (this.companySearch) return;
+    const search = new CompanyController((c) => void this.onSelectedCompany(c));
+    this.companySearch = search;
+    search._start();
   }
 
   /** Which group page (index into `formKeys`) a page shows; the company page shows none. */
@@ -174,6 +176,7 @@ export class MemberFormController extends CoreFormController {
 
   onPageChanged(index: number): void {
     this.currentPage = index;
+    if (index === 1) this.ensureCompanySearch();
     EventManager.fire(OnboardingMemberForm.changePage(index));
   }
 
@@ -229,10 +232,23 @@ export class MemberFormController extends CoreFormController {
     for (const map of [this.rawData, this.displayData]) {
       for (const key of Object.keys(map)) if (!MEMBER_KEYS.has(key)) delete map[key];
     }
+    // The account holder's name is written from the full name, which stays.
+    const fullName = this.rawData.full_name;
+    if (typeof fullName === "string" && fullName !== "") {
+      const holder = accountName(fullName);
+      this.bankAccountNameController.text = holder;
+      this.rawData.bank_account_name = holder;
+      this.displayData.bank_account_name = holder;
+    }
     this.textControllers.clear();
     this.initialLocations.clear();
     this.ekycField = undefined;
-    if (name && stored) await this.localUC.storeFormData(name, keepOnly(stored, MEMBER_KEYS));
+    if (name && stored) {
+      const kept = keepOnly(stored, MEMBER_KEYS);
+      if (this.rawData.bank_account_name !== undefined)
+        kept.bank_account_name = this.rawData.bank_account_name;
+      await this.localUC.storeFormData(name, kept);
+    }
   }
 
   async onSelectedCompany(company: Company): Promise<void> {

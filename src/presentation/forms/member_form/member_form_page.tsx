@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useController } from "../../../core/framework";
 import { BaseScaffold } from "../../../widgets/base/base_scaffold";
 import { BaseButton, BottomBackground, SquareButton } from "../../../widgets/base/base_button";
@@ -30,7 +30,8 @@ function PageIndicator({ count, current }: { count: number; current: number }) {
 
 export const MemberFormPage = observer(function MemberFormPage(): ReactNode {
   const controller = useController(MemberFormController);
-  const [company] = useState(() => controller.companyController());
+  const search = controller.companySearch;
+  const companyPage = search ? <CompanyPage key="company" controller={search} /> : <div key="company" />;
   if (controller.isLoading) {
     return <BaseScaffold body={<ShimmerDynamicForm />} onWillPop={() => false} />;
   }
@@ -51,9 +52,9 @@ export const MemberFormPage = observer(function MemberFormPage(): ReactNode {
       />
     );
     pages.push(page);
-    if (g === 0) pages.push(<CompanyPage key="company" controller={company} />);
+    if (g === 0) pages.push(companyPage);
   });
-  if (groups.length <= 1) pages.push(<CompanyPage key="company" controller={company} />);
+  if (groups.length === 0) pages.push(companyPage);
   return (
     <BaseScaffold
       onTapBody={() => controller.hideKeyboard()}
@@ -64,7 +65,12 @@ export const MemberFormPage = observer(function MemberFormPage(): ReactNode {
           <div className={css.viewport}>
             <div className={css.track} style={{ transform: `translateX(${-100 * current}%)` }}>
               {pages.slice(0, controller.pageCount).map((page, i) => (
-                <div key={i} className={css.slot} inert={i !== current} aria-hidden={i !== current}>
+                <div
+                  key={i}
+                  className={css.slot}
+                  inert={i !== current}
+                  data-slot-current={i === current ? "" : undefined}
+                >
                   {page}
                 </div>
               ))}

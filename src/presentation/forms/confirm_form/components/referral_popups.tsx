@@ -6,17 +6,8 @@ import css from "../confirm_form.module.css";
 
 const TITLE = "Mã giới thiệu không hợp lệ";
 
-export function CanRetryPopup({
-  message,
-  triesLeft,
-  onSkip,
-  onRetry,
-}: {
-  message: string;
-  triesLeft: number;
-  onSkip: () => void;
-  onRetry: () => void;
-}): ReactNode {
+/** Closes with "skip" or "retry"; the caller acts once the popup has gone. */
+export function CanRetryPopup({ message, triesLeft }: { message: string; triesLeft: number }): ReactNode {
   const close = useOverlayClose();
   return (
     <BasePopup
@@ -29,38 +20,22 @@ export function CanRetryPopup({
         </p>
       }
       buttons={[
-        BaseButton.largeSecondary(() => {
-          close();
-          onSkip();
-        }, "Bỏ qua"),
-        BaseButton.largePrimary(() => {
-          close();
-          onRetry();
-        }, "Thử lại"),
+        BaseButton.largeSecondary(() => close("skip"), "Bỏ qua"),
+        BaseButton.largePrimary(() => close("retry"), "Thử lại"),
       ]}
     />
   );
 }
 CanRetryPopup.displayName = "CanRetryPopup";
 
-export function CannotRetryPopup({
-  message,
-  onContinue,
-}: {
-  message: string;
-  onContinue: () => void;
-}): ReactNode {
+/** Closes with "continue". */
+export function CannotRetryPopup({ message }: { message: string }): ReactNode {
   const close = useOverlayClose();
   return (
     <BasePopup
       title={TITLE}
       content={`${message}\n Số lượt nhập mã giới thiệu đã hết.`}
-      buttons={[
-        BaseButton.largePrimary(() => {
-          close();
-          onContinue();
-        }, "Tiếp tục"),
-      ]}
+      buttons={[BaseButton.largePrimary(() => close("continue"), "Tiếp tục")]}
     />
   );
 }
