@@ -8,10 +8,6 @@ const env = import.meta.env as Record<string, string | undefined>;
  */
 export const ONBOARDING_COMPANY_ID = Number(env.VITE_ONBOARDING_COMPANY_ID ?? "18");
 
-/** The terms of service and the data-protection terms, web pages of the product's file storage. */
-export const TERM_URL = env.VITE_TERM_URL ?? "";
-export const DATA_USAGE_URL = env.VITE_DATA_USAGE_URL ?? "";
-
 /** The registration tags under which the onboarding screens hand filled forms on. */
 export const FIRST_FORM = "FIRST_FORM";
 export const SECOND_FORM = "SECOND_FORM";

@@ -15,7 +15,7 @@ import { isImageType } from "../../../widgets/dynamic_form/core_form_controller"
 import { FormScope } from "../../../widgets/dynamic_form/fields/field_shared";
 import { ReferralField, SaleField } from "../../../widgets/dynamic_form/fields/form_fields";
 import { OnboardingConfirmation } from "../onboarding_events";
-import { DATA_USAGE_URL, TERM_URL } from "../onboarding_settings";
+import { SupportDocuments } from "../../helper/support_links";
 import { ConfirmFormController } from "./confirm_form_controller";
 import css from "./confirm_form.module.css";
 
@@ -144,7 +144,7 @@ export const ConfirmFormPage = observer(function ConfirmFormPage(): ReactNode {
                     onClick={() =>
                       void openDocument(
                         "Điều khoản sử dụng dịch vụ",
-                        TERM_URL,
+                        SupportDocuments.term.url(),
                         fire(OnboardingConfirmation.openPolicy()),
                         fire(OnboardingConfirmation.endPolicy()),
                       )
@@ -169,7 +169,7 @@ export const ConfirmFormPage = observer(function ConfirmFormPage(): ReactNode {
                     onClick={() =>
                       void openDocument(
                         "Chính sách bảo vệ dữ liệu cá nhân",
-                        DATA_USAGE_URL,
+                        SupportDocuments.dataTerm.url(),
                         fire(OnboardingConfirmation.openDataUsagePolicy()),
                         fire(OnboardingConfirmation.endDataUsagePolicy()),
                       )

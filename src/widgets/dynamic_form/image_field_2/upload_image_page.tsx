@@ -18,6 +18,7 @@ import {
   type PhotoLibrary,
 } from "../../../platform/photo_library";
 import { platform } from "../../../platform/platform";
+import { DeviceInfo } from "../../../data/datasource/local/device_info";
 import { BaseScaffoldAppBar } from "../../base/base_scaffold_app_bar";
 import { BaseButton } from "../../base/base_button";
 import { BasePopup } from "../../base/base_popup";
@@ -51,6 +52,8 @@ export interface UpLoadImageArgs {
 
 export interface UpLoadImageDeps {
   upload?: (file: File) => Promise<DataState<string>>;
+  /** Android 13 or later asks for photos, older Android for storage. */
+  isAndroid13?: () => boolean;
   library?: () => PhotoLibrary;
   permissions?: () => MediaPermissions;
   openCamera?: (inputType: string, title: string, description: string) => Promise<string | File | undefined>;
@@ -79,6 +82,7 @@ export class UpLoadImageController {
   private readonly upload: NonNullable<UpLoadImageDeps["upload"]>;
   private readonly library: () => PhotoLibrary;
   private readonly permissions: () => MediaPermissions;
+  private readonly isAndroid13: () => boolean;
   private readonly cameraOpener: NonNullable<UpLoadImageDeps["openCamera"]>;
   private readonly nav: () => AppNavigator;
 
@@ -92,6 +96,7 @@ export class UpLoadImageController {
     this.upload = deps.upload ?? ((file) => registry.find(CommonUseCases).uploadImage(file));
     this.library = deps.library ?? photoLibrary;
     this.permissions = deps.permissions ?? mediaPermissions;
+    this.isAndroid13 = deps.isAndroid13 ?? (() => new DeviceInfo().isAndroid13);
     this.cameraOpener = deps.openCamera ?? defaultOpenCamera;
     this.nav = deps.nav ?? (() => navigation);
     makeObservable(this, {
@@ -134,7 +139,7 @@ export class UpLoadImageController {
       if (status === "denied") return (await p.request("camera")) !== "permanentlyDenied" ? 0 : 1;
       return 1;
     }
-    const kind = p.usesPhotosPermission ? "photos" : "storage";
+    const kind = this.isAndroid13() ? "photos" : "storage";
     const status = await p.status(kind);
     if (status === "granted" || status === "limited") return 0;
     if (status === "denied") {
