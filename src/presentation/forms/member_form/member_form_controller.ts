@@ -4,7 +4,6 @@ import { navigation, registry, type AppNavigator } from "../../../core/framework
 import { EventManager } from "../../../core/event_tracking/event_tracking";
 import { DataFailure, DataSuccess } from "../../../core/usecase/data_state";
 import { hasText } from "../../../core/utils/extensions/string_nullsafety";
-import { FieldDataModel } from "../../../data/models/forms/field_data_model";
 import type { Company } from "../../../domain/entities/company/company";
 import type { DynamicFormData } from "../../../domain/entities/forms/dynamic_form_data";
 import type { FieldData } from "../../../domain/entities/forms/field_data";
@@ -29,16 +28,21 @@ export const MEMBER_GROUP = "Chào mừng đến KAVO!";
 /** Which company the cached answers were given for; kept in the cache only, never submitted. */
 export const CACHED_COMPANY_KEY = "_company_id";
 
-const fixed = (json: Record<string, unknown>) =>
-  FieldDataModel.fromJson({
-    enable: true,
-    visible: true,
-    required: true,
-    group_name: MEMBER_GROUP,
-    created_at: "2023-02-28T03:04:49Z",
-    created_by: "fixed_field",
-    ...json,
-  });
+type Fixed = Pick<FieldData, "id" | "name" | "label" | "dataType" | "inputType"> & Partial<FieldData>;
+
+/** A field the app defines itself; the keys it does not give are absent. */
+const fixed = (f: Fixed): FieldData => ({
+  enable: true,
+  visible: true,
+  required: true,
+  autoFocus: false,
+  regex: "",
+  data: "",
+  groupName: MEMBER_GROUP,
+  createdAt: "2023-02-28T03:04:49Z",
+  createdBy: "fixed_field",
+  ...f,
+});
 
 export function memberFields(): FieldData[] {
   return [
@@ -46,20 +50,20 @@ export function memberFields(): FieldData[] {
       id: 216,
       name: "full_name",
       label: "Họ và tên",
-      data_type: "string",
-      input_type: "text",
+      dataType: "string",
+      inputType: "text",
       description: "Ví dụ: Nguyễn Văn A",
-      max_length: 255,
+      maxLength: 255,
     }),
     fixed({
       id: 201,
       name: "gender",
       label: "Giới tính",
-      data_type: "string",
-      input_type: "radio",
-      default_data_list: "MALE-Nam|FEMALE-Nữ|OTHER-Khác",
+      dataType: "string",
+      inputType: "radio",
+      defaultDataList: "MALE-Nam|FEMALE-Nữ|OTHER-Khác",
     }),
-    fixed({ id: 200, name: "birthday", label: "Ngày sinh", data_type: "date", input_type: "date" }),
+    fixed({ id: 200, name: "birthday", label: "Ngày sinh", dataType: "date", inputType: "date" }),
   ];
 }
 
@@ -158,7 +162,7 @@ export class MemberFormController extends CoreFormController {
       let field = original;
       await this.generateDefaultData(field);
       if (field.name === "full_name" && !hasText(this.rawData.full_name as string | undefined)) {
-        field = FieldDataModel.fromJson({ ...(original as FieldDataModel).toJson(), auto_focus: true });
+        field = { ...original, autoFocus: true };
       }
       const item = await this.generateFieldData(field);
       if (item.kind === "invisible") continue;

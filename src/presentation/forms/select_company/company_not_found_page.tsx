@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { navigation, useNavigator, type AppNavigator } from "../../../core/framework";
-import type { CompanyModel } from "../../../data/models/company/company_model";
+import type { Company } from "../../../domain/entities/company/company";
 import { platform } from "../../../platform/platform";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { BaseButton } from "../../../widgets/base/base_button";
@@ -9,7 +9,7 @@ import { BottomPattern } from "../../../widgets/display/patterns";
 import css from "./select_company.module.css";
 import icNotFound from "../../../assets/svg/ic_zo_not_found_company.svg";
 
-export function CompanyNotFoundPage({ company }: { company: CompanyModel }): ReactNode {
+export function CompanyNotFoundPage({ company }: { company: Company }): ReactNode {
   const nav = useNavigator();
   return (
     <BaseScaffoldAppBar
@@ -41,6 +41,6 @@ export function CompanyNotFoundPage({ company }: { company: CompanyModel }): Rea
   );
 }
 
-export function openCompanyNotFound(company: CompanyModel, nav: AppNavigator = navigation): Promise<unknown> {
+export function openCompanyNotFound(company: Company, nav: AppNavigator = navigation): Promise<unknown> {
   return nav.pushPage({ name: "CompanyNotFoundPage", page: () => <CompanyNotFoundPage company={company} /> });
 }

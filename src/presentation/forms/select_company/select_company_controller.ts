@@ -3,7 +3,7 @@ import { createElement } from "react";
 import { navigation, registry, type AppNavigator } from "../../../core/framework";
 import { BaseController } from "../../../core/state_management/base_controller";
 import { DataFailure, DataSuccess } from "../../../core/usecase/data_state";
-import { CompanyModel } from "../../../data/models/company/company_model";
+import type { CompanyModel } from "../../../data/models/company/company_model";
 import { Company } from "../../../domain/entities/company/company";
 import type { DynamicFormData } from "../../../domain/entities/forms/dynamic_form_data";
 import { CompanyUseCases } from "../../../domain/usecases/company_use_cases";
@@ -14,22 +14,13 @@ import { UnSupportCompanyPopup } from "../../../widgets/popups/notice_popups";
 import { storeCompany } from "../member_form/company_controller";
 import { openCompanyNotFound } from "./company_not_found_page";
 
-/** The placeholder row of a search without results. */
-export function notFoundCompany(text: string): CompanyModel {
-  const c = Company.notFoundWithName(text);
-  return CompanyModel.fromJson({
-    company_id: c.companyId,
-    thumbnail: c.thumbnail,
-    name: c.name,
-    full_name: c.fullName,
-    short_name: c.shortName,
-    short_code: c.shortCode,
-    referral_program_status: c.referralProgramStatus,
-  });
-}
+/** A result row: a company found, or the placeholder of a search without results. */
+export type CompanyRow = CompanyModel | Company;
+
+const isFound = (c: CompanyRow): c is CompanyModel => c.companyId !== -1;
 
 export class SelectCompanyController extends BaseController {
-  companies: readonly CompanyModel[] = [];
+  companies: readonly CompanyRow[] = [];
   readonly searchController = new TextEditingController();
   private readonly nav: () => AppNavigator;
 
@@ -51,11 +42,11 @@ export class SelectCompanyController extends BaseController {
     const state = await registry.find(CompanyUseCases).getListCompany(text);
     if (!(state instanceof DataSuccess)) return;
     const list = (state as DataSuccess<CompanyModel[]>).data;
-    runInAction(() => (this.companies = list.length > 0 ? list : [notFoundCompany(text)]));
+    runInAction(() => (this.companies = list.length > 0 ? list : [Company.notFoundWithName(text)]));
   }
 
-  async onSelect(company: CompanyModel): Promise<void> {
-    if (company.companyId === -1) {
+  async onSelect(company: CompanyRow): Promise<void> {
+    if (!isFound(company)) {
       await openCompanyNotFound(company, this.nav());
       this.searchController.clear();
       return this.fetchData("");

@@ -18,7 +18,6 @@ import {
   type PhotoLibrary,
 } from "../../../platform/photo_library";
 import { platform } from "../../../platform/platform";
-import { DeviceInfo } from "../../../data/datasource/local/device_info";
 import { BaseScaffoldAppBar } from "../../base/base_scaffold_app_bar";
 import { BaseButton } from "../../base/base_button";
 import { BasePopup } from "../../base/base_popup";
@@ -53,7 +52,7 @@ export interface UpLoadImageArgs {
 export interface UpLoadImageDeps {
   upload?: (file: File) => Promise<DataState<string>>;
   /** Android 13 or later asks for photos, older Android for storage. */
-  isAndroid13?: () => boolean;
+  isAndroid13?: () => Promise<boolean>;
   library?: () => PhotoLibrary;
   permissions?: () => MediaPermissions;
   openCamera?: (inputType: string, title: string, description: string) => Promise<string | File | undefined>;
@@ -82,7 +81,7 @@ export class UpLoadImageController {
   private readonly upload: NonNullable<UpLoadImageDeps["upload"]>;
   private readonly library: () => PhotoLibrary;
   private readonly permissions: () => MediaPermissions;
-  private readonly isAndroid13: () => boolean;
+  private readonly isAndroid13: () => Promise<boolean>;
   private readonly cameraOpener: NonNullable<UpLoadImageDeps["openCamera"]>;
   private readonly nav: () => AppNavigator;
 
@@ -96,7 +95,12 @@ export class UpLoadImageController {
     this.upload = deps.upload ?? ((file) => registry.find(CommonUseCases).uploadImage(file));
     this.library = deps.library ?? photoLibrary;
     this.permissions = deps.permissions ?? mediaPermissions;
-    this.isAndroid13 = deps.isAndroid13 ?? (() => new DeviceInfo().isAndroid13);
+    this.isAndroid13 =
+      deps.isAndroid13 ??
+      (async () => {
+        const d = await platform().device.device();
+        return !d.isAndroid || (d.sdkLevel ?? 0) >= 33;
+      });
     this.cameraOpener = deps.openCamera ?? defaultOpenCamera;
     this.nav = deps.nav ?? (() => navigation);
     makeObservable(this, {
@@ -139,7 +143,7 @@ export class UpLoadImageController {
       if (status === "denied") return (await p.request("camera")) !== "permanentlyDenied" ? 0 : 1;
       return 1;
     }
-    const kind = this.isAndroid13() ? "photos" : "storage";
+    const kind = (await this.isAndroid13()) ? "photos" : "storage";
     const status = await p.status(kind);
     if (status === "granted" || status === "limited") return 0;
     if (status === "denied") {

@@ -1,6 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { CompanyModel } from "../../../../data/models/company/company_model";
+import type { Company } from "../../../../domain/entities/company/company";
+
+/** What a result row shows of a company. */
+type CompanyRow = Pick<Company, "companyId" | "thumbnail" | "shortName" | "fullName">;
 import { SvgPicture } from "../../../../widgets/base/svg_picture";
 import { CompanyThumbnail } from "../../../../widgets/display/avatars";
 import { SearchField } from "../../../../widgets/inputs/search_field";
@@ -9,7 +12,7 @@ import css from "../member_form.module.css";
 import icNotFound from "../../../../assets/svg/not_found.svg";
 
 /** One result row: the logo, the short name over the full name. */
-export function CompanyCell({ company, onTap }: { company: CompanyModel; onTap: () => void }): ReactNode {
+export function CompanyCell({ company, onTap }: { company: CompanyRow; onTap: () => void }): ReactNode {
   return (
     <button type="button" className={css.cell} onClick={onTap}>
       <CompanyThumbnail url={company.thumbnail} size={48} />
@@ -21,12 +24,12 @@ export function CompanyCell({ company, onTap }: { company: CompanyModel; onTap: 
   );
 }
 
-export function CompanyList({
+export function CompanyList<T extends CompanyRow>({
   companies,
   onSelect,
 }: {
-  companies: readonly CompanyModel[];
-  onSelect: (company: CompanyModel) => void;
+  companies: readonly T[];
+  onSelect: (company: T) => void;
 }): ReactNode {
   return (
     <ul
