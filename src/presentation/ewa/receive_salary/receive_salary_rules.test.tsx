@@ -77,7 +77,7 @@ async function started(
   Kind: Generation = ReceiveSalaryController,
   newKey = () => "key-1",
 ): Promise<ReceiveSalaryController | ReceiveSalaryNewController> {
-  const c = registry.put(Kind, new Kind(job, { navigator: kit.nav, newKey }));
+  const c = registry.put(Kind, new Kind(job, { navigator: kit.nav, newKey, defer: (work) => work() }));
   c.onReady();
   await flush();
   return c;

@@ -75,7 +75,11 @@ export interface ReceiveSalaryDeps {
   navigator?: AppNavigator;
   /** Makes the idempotency key of a new request. */
   newKey?: () => string;
+  /** Runs work that may follow a keystroke's own (the coin look-up); the next task by default. */
+  defer?: (work: () => void) => void;
 }
+
+const nextTask = (work: () => void): void => void setTimeout(work, 0);
 
 export abstract class ReceiveSalaryRulesController extends EwaController {
   feeUC!: FeeUseCases;
@@ -99,12 +103,17 @@ export abstract class ReceiveSalaryRulesController extends EwaController {
   pendingPointKeys = new Set<string>();
 
   private readonly newKey: () => string;
+  private readonly defer: (work: () => void) => void;
 
   /** The new generation adds its events, snack bar and period name. */
   abstract readonly isNewGeneration: boolean;
 
-  constructor(job: JobModel | undefined, { navigator, newKey = uuidV4 }: ReceiveSalaryDeps = {}) {
+  constructor(
+    job: JobModel | undefined,
+    { navigator, newKey = uuidV4, defer = nextTask }: ReceiveSalaryDeps = {},
+  ) {
     super(navigator);
+    this.defer = defer;
     this.newKey = newKey;
     this.currentJob = job ?? this.global.job;
     makeObservable<ReceiveSalaryRulesController>(this, {
@@ -309,7 +318,10 @@ export abstract class ReceiveSalaryRulesController extends EwaController {
     }
     this.selectedFee = this.findValidFee(this.selectedDisbursement, amount);
     this.afterMoneyChanged();
-    void this.getCashPoint();
+    // After the keystroke's own work: the figures show at once, the coins follow.
+    this.defer(() => {
+      if (!this.isClosed) void this.getCashPoint();
+    });
   }
 
   /** The new generation re-arms its invalid-amount snack bar here. */

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, type ReactNode } from "react";
 import icCaretRight from "../../../assets/svg/ic_caret_right.svg";
 import icCircleDollar from "../../../assets/svg/ic_circle_dollar.svg";
 import icEyeOpen from "../../../assets/svg/ic_eye_open.svg";
@@ -141,10 +141,11 @@ export const ReceiveSalaryNewPage = observer(function ReceiveSalaryNewPage(): Re
       c.focusAmount = undefined;
     };
   }, [c]);
-  const formatters = [
-    new NumbericFormatter(),
-    new MaxNumberInputFormatter(Math.max(0, Math.trunc(c.maxAmount / 1000)), () => c.showInvalidSnackBar()),
-  ];
+  const maxThousands = Math.max(0, Math.trunc(c.maxAmount / 1000));
+  const formatters = useMemo(
+    () => [new NumbericFormatter(), new MaxNumberInputFormatter(maxThousands, () => c.showInvalidSnackBar())],
+    [c, maxThousands],
+  );
   return (
     <BaseScaffoldAppBar
       title="Nhận lương linh hoạt"

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useController } from "../../../core/framework";
 import { toCurrency } from "../../../core/utils/extensions/nums";
 import type { ContractCompact } from "../../../domain/entities/contract/contract_compact";
@@ -28,7 +28,7 @@ function Totals({ period }: { period: PayPeriod }) {
   );
 }
 
-function ContractCell({
+const ContractCell = memo(function ContractCell({
   row,
   onTap,
 }: {
@@ -46,7 +46,7 @@ function ContractCell({
       <ContractBodyView contract={row.contract} onTap={() => onTap(row.contract)} />
     </div>
   );
-}
+});
 
 /**
  * The periods as sticky sections, drawn as a window over fixed-height rows: only the rows in view and a margin
@@ -62,7 +62,8 @@ export function VirtualHistoryList({
   const rows = useMemo(() => historyRows(periods), [periods]);
   const { offsets, total } = useMemo(() => rowOffsets(rows), [rows]);
   const box = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: 900 });
+  // Only the window of rows and the pinned section are state: scrolling inside the window draws nothing new.
+  const [view, setView] = useState({ start: 0, end: 0, pinned: -1 });
   useEffect(() => {
     const el = box.current;
     const scroller = el?.closest<HTMLElement>("[data-refresher]");
@@ -73,8 +74,11 @@ export function VirtualHistoryList({
       const listTop =
         el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       const top = scroller.scrollTop - listTop;
+      const [start, end] = visibleRange(offsets, total, top, scroller.clientHeight, OVERSCAN_PX);
+      const first = rows[visibleRange(offsets, total, Math.max(0, top), 1, 0)[0]];
+      const pinned = top > 0 && first ? first.section : -1;
       setView((v) =>
-        v.top === top && v.height === scroller.clientHeight ? v : { top, height: scroller.clientHeight },
+        v.start === start && v.end === end && v.pinned === pinned ? v : { start, end, pinned },
       );
     };
     const onScroll = () => {
@@ -88,14 +92,11 @@ export function VirtualHistoryList({
       window.removeEventListener("resize", onScroll);
       if (frame) cancelAnimationFrame(frame);
     };
-  }, []);
-  const [start, end] = visibleRange(offsets, total, view.top, view.height, OVERSCAN_PX);
+  }, [rows, offsets, total]);
+  const { start, end } = view;
   // The header of the section at the top of the view stays pinned.
-  const topRow = rows[visibleRange(offsets, total, Math.max(0, view.top), 1, 0)[0]];
   const pinned =
-    view.top > 0 && topRow
-      ? rows.find((r) => r.type === "header" && r.section === topRow.section)
-      : undefined;
+    view.pinned >= 0 ? rows.find((r) => r.type === "header" && r.section === view.pinned) : undefined;
   return (
     <>
       <div className={css.pinned} aria-hidden="true">
