@@ -319,3 +319,18 @@ test("a long history: filter by year and period, a contract cancelled, a bill of
   expect(seen.has("paid-banner")).toBe(true);
   expect(seen.size).toBeGreaterThanOrEqual(2);
 });
+
+test("salary detail of the pay period shown, and its way into a request", async ({ page, backend }, info) => {
+  noBanners(backend);
+  await signIn(page, USERS.activated);
+  const ewa = await openEwaHome(page);
+  await ewa.root.getByRole("button", { name: /Chi tiết\s+kỳ lương/ }).click();
+  const detail = page.locator('[data-route="/salaryDetail"]');
+  await expect(detail.getByText("Ngày công đã làm")).toBeVisible();
+  await expect(detail.getByText("Hạn mức giao dịch")).toBeVisible();
+  await state(page, info, "salary-detail", true);
+  await detail.getByRole("button", { name: "Hiện số tiền" }).first().click();
+  await expect(detail.getByText("3.000.000 VNĐ")).toBeVisible();
+  await detail.getByRole("button", { name: "Nhận lương ngay" }).click();
+  await expect(new ReceiveSalaryScreen(page, "v2").confirm).toBeVisible();
+});
