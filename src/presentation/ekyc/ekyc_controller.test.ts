@@ -22,6 +22,7 @@ import { RecordingLogger } from "../../platform/log";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { DEFAULT_BLOCK_SECONDS } from "./base_ekyc_controller";
 import { EkycController, findEkycState } from "./ekyc_controller";
+import { EkycControllerFieldPort } from "./ekyc_field_binding";
 import { ekycButtons, ekycPageTexts } from "./ekyc_texts";
 
 let clock: ManualClock;
@@ -332,5 +333,17 @@ describe("/ekyc texts and buttons", () => {
     expect(ekycPageTexts(EkycStatus.manualReview, true).headline).toBe(
       "Bạn chờ chút để KAVO xác minh danh tính nha!",
     );
+  });
+});
+
+describe("identity-check fields of the forms", () => {
+  it("run on an identity-check controller of the field's source that tells the field's callback", () => {
+    const told = vi.fn();
+    const handle = new EkycControllerFieldPort().create(EkycSourceType.LOYALTY_CASH, told);
+    expect(handle).toBeInstanceOf(EkycController);
+    const c = handle as EkycController;
+    expect(c.sourceType).toBe(EkycSourceType.LOYALTY_CASH);
+    c.onEkycSuccess?.(9, "079196000002");
+    expect(told).toHaveBeenCalledWith(9, "079196000002");
   });
 });
