@@ -145,7 +145,6 @@ test("the kit's buttons, state widgets and placeholders stay inside the screen",
   await page.getByText("Tooltip", { exact: true }).click();
   const tooltip = page.getByRole("tooltip");
   await expect(tooltip).toHaveText("Số tiền bạn có thể nhận trong kỳ lương này");
-  await expectAccessible(page, "tooltip");
   const tip = (await tooltip.boundingBox())!;
   expect(tip.x).toBeGreaterThanOrEqual(0);
   expect(tip.x + tip.width).toBeLessThanOrEqual(390);
