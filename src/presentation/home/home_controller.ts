@@ -21,7 +21,6 @@ import { CompanyUseCases } from "../../domain/usecases/company_use_cases";
 import { FirebaseUsecases } from "../../domain/usecases/firebase_usecases";
 import { LoyaltyUseCases } from "../../domain/usecases/loyalty_use_cases";
 import { UserUseCases } from "../../domain/usecases/user_use_cases";
-import { jobUserAttributes, MoEngageAnalyticHelper } from "../../app/moengage_analytics";
 import { clipboard } from "../../platform/clipboard";
 import { platform } from "../../platform/platform";
 import { Routes } from "../../routes/routes";
@@ -37,6 +36,7 @@ import {
   handlerPendingContract,
   LoadFailures,
   PopupCheck,
+  sendUserAttributes,
 } from "./home_follow_up";
 import { refreshEkycStatus } from "./neighbours";
 
@@ -429,11 +429,8 @@ export class HomeController extends BaseController {
       const job = (state as DataSuccess<JobModel>).data;
       this.job = job;
       this.set("isLoading", false);
-      try {
-        void MoEngageAnalyticHelper.instance.pushUserAttribute(jobUserAttributes(job, this.company));
-      } catch (error) {
-        this.log(`User attributes not sent: ${String(error)}`);
-      }
+      // The attributes must never stop the rest of the job load.
+      sendUserAttributes(job, this.company, (m) => this.log(m));
       if (JobExt.isInactive(job)) this.gotoVerifyCompany();
     } else if (state instanceof DataFailure) this.onError(state);
   }

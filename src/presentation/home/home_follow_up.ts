@@ -7,7 +7,9 @@ import { navigation } from "../../core/framework";
 import { DisplayScreen } from "../../core/utils/constants/enums";
 import { hasText } from "../../core/utils/extensions/string_nullsafety";
 import { Global } from "../../app/global";
-import { MoEngageAnalyticHelper } from "../../app/moengage_analytics";
+import { jobUserAttributes, MoEngageAnalyticHelper } from "../../app/moengage_analytics";
+import type { CompanyModel } from "../../data/models/company/company_model";
+import type { JobModel } from "../../data/models/user/job_model";
 import { LocalUseCases } from "../../domain/usecases/local_use_cases";
 import { Routes } from "../../routes/routes";
 import { NotExitBankPopup } from "../../widgets/popups/notice_popups";
@@ -127,5 +129,20 @@ export class LoadFailures {
       .then(() => {
         if (this.openToken === token) this.openToken = 0;
       });
+  }
+}
+
+/** Sends the job's marketing attributes; a failure is only logged. */
+export function sendUserAttributes(
+  job: JobModel,
+  company: CompanyModel | undefined,
+  log: (m: string) => void,
+): void {
+  try {
+    MoEngageAnalyticHelper.instance
+      .pushUserAttribute(jobUserAttributes(job, company))
+      .catch((error: unknown) => log(`User attributes not sent: ${String(error)}`));
+  } catch (error) {
+    log(`User attributes not sent: ${String(error)}`);
   }
 }

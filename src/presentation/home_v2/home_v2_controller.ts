@@ -15,7 +15,7 @@ import { AppBffUseCases } from "../../domain/usecases/app_bff_use_cases";
 import { CompanyUseCases } from "../../domain/usecases/company_use_cases";
 import { LoyaltyUseCases } from "../../domain/usecases/loyalty_use_cases";
 import { UserUseCases } from "../../domain/usecases/user_use_cases";
-import { incomeClass, jobUserAttributes, MoEngageAnalyticHelper } from "../../app/moengage_analytics";
+import { incomeClass } from "../../app/moengage_analytics";
 import { platform } from "../../platform/platform";
 import { Routes } from "../../routes/routes";
 import { RefreshController } from "../../widgets/base/custom_refresher";
@@ -26,6 +26,7 @@ import {
   handlerPendingContract,
   LoadFailures,
   PopupCheck,
+  sendUserAttributes,
 } from "../home/home_follow_up";
 import { refreshEkycStatus, refreshEwaHome } from "../home/neighbours";
 import { MaintabV2Controller } from "../maintab_v2/maintab_v2_controller";
@@ -335,11 +336,8 @@ export class HomeV2Controller extends BaseController {
   }
 
   sendMoEngageEvent(job: JobModel): void {
-    try {
-      void MoEngageAnalyticHelper.instance.pushUserAttribute(jobUserAttributes(job, this.company));
-    } catch (error) {
-      this.log(`User attributes not sent: ${String(error)}`);
-    }
+    // The attributes must never stop the rest of the job load.
+    sendUserAttributes(job, this.company, (m) => this.log(m));
   }
 
   gotoVerifyCompany(): void {

@@ -23,7 +23,7 @@ export class MainTabController extends Controller {
   }
 
   override onReady(): void {
-    void MoEngageAnalyticHelper.instance.pushEvent(MoEngageEvent.homePage);
+    MoEngageAnalyticHelper.instance.pushEvent(MoEngageEvent.homePage).catch(() => undefined);
   }
 
   onChangePage(index: number): void {
@@ -34,6 +34,6 @@ export class MainTabController extends Controller {
 
   fireEvent(index: number): void {
     const name = tabEvent(index);
-    if (name) void MoEngageAnalyticHelper.instance.pushEvent(name);
+    if (name) MoEngageAnalyticHelper.instance.pushEvent(name).catch(() => undefined);
   }
 }

@@ -53,7 +53,7 @@ export class MaintabV2Controller extends BaseController {
   }
 
   override onReady(): void {
-    void MoEngageAnalyticHelper.instance.pushEvent(MoEngageEvent.homePage);
+    MoEngageAnalyticHelper.instance.pushEvent(MoEngageEvent.homePage).catch(() => undefined);
     this.onReadyState();
   }
 
