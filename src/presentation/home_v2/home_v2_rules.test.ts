@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { navigation } from "../../core/framework";
 import { setFrameScheduler } from "../../core/framework/controller";
 import { registry } from "../../core/framework/registry";
@@ -89,7 +89,7 @@ describe("landing rules of the new home", () => {
 describe("HomeV2Controller", () => {
   let status: DataState<UserCompletionStatusModel>;
   let jobState: DataState<JobModel>;
-  let push: ReturnType<typeof vi.spyOn>;
+  let push: MockInstance<typeof navigation.push>;
   let local: LocalUseCases;
 
   beforeEach(() => {
