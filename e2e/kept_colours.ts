@@ -79,10 +79,16 @@ export const keptColours: readonly KeptColour[] = [
     why: "the documented neutral600 of that line, on the tab's documented background",
   },
   {
+    foreground: "#ffffff",
+    background: "#e84731",
+    where: 'the overdue box of the previous home\'s bill card ("Quá hạn", the days, "Ngày")',
+    why: "the documented colours of the overdue box (0xFFE84731 with white text)",
+  },
+  {
     foreground: "#e84731",
     background: "#ffffff",
     where:
-      "the error line under the code and password boxes, the password change's mismatch line, and under the form fields (a rejection reason)",
+      "the error line under the code and password boxes, the password change's mismatch line, under the form fields (a rejection reason), and the action line of a rejected task on the new home's task card",
     why: "funcRadicalRed, the theme's documented error colour",
   },
   {
@@ -104,9 +110,54 @@ export const keptColours: readonly KeptColour[] = [
     why: "the documented neutral700 on neutral300 of the radio cell",
   },
   {
+    background: "#f4f4f4",
+    where: "the grey status chips of the activation timeline (waiting, not done) on their 10 % tint",
+    why: "the documented status colour 0xFF949494 of the timeline",
+  },
+  {
+    foreground: "#e84731",
+    background: "#f9f9fc",
+    where: "the status line of a rejected task on its light card in the task list",
+    why: "the documented task colour funcRadicalRed",
+  },
+  {
+    foreground: "#429df0",
+    background: "#f9f9fc",
+    where: "the status line of a waiting task in the task list",
+    why: "the documented task colour funcCornflowerBlue",
+  },
+  {
+    foreground: "#f27029",
+    background: "#f9f9fc",
+    where: "the status line of a task that needs more information in the task list",
+    why: "the documented task colour primaryOrange",
+  },
+  {
+    foreground: "#949494",
+    background: "#f9f9fc",
+    where: "the status line of a task not started, on its light card",
+    why: "the documented task colour neutral700",
+  },
+  {
+    foreground: "#949494",
+    background: "#ffffff",
+    where: "the status line of a folded task not started in the task list",
+    why: "the documented task colour neutral700",
+  },
+  {
     foreground: "#f27029",
     background: "#fce2d4",
     where: 'the identity-check status card\'s headline before a check ("Xác minh danh tính của bạn")',
     why: "the documented brand orange on the card's light orange",
+  },
+  {
+    where: "the headline of the identity-check status card on its orange tint",
+    why: "the identity-check card's documented colours",
+  },
+  {
+    foreground: "#429df0",
+    background: "#ffffff",
+    where: "the status line of a folded waiting task in the task list",
+    why: "the documented task colour funcCornflowerBlue",
   },
 ];

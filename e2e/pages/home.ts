@@ -40,20 +40,37 @@ export class HomeScreen {
   async closePopup(): Promise<void> {
     const dialog = this.page.locator('[role="dialog"]').last();
     if ((await dialog.count()) === 0) return;
+    if ((await dialog.locator('[data-route="LOADING_DIALOG"]').count()) > 0) return;
     const close = dialog.getByRole("button", { name: /Đóng|Để sau|OK/ }).first();
     if ((await close.count()) > 0) await close.click();
     else await this.page.keyboard.press("Escape");
   }
 
-  /** Everything that may cover the home after a load, dismissed. */
+  /** Closes the banner feature's popups (picture popups), leaving any other dialog open. */
+  async closeBannerPopups(): Promise<void> {
+    await this.page.waitForLoadState("networkidle");
+    for (let i = 0; i < 4; i++) {
+      const popup = this.page.locator('[data-route="ImagePopup"], [data-route="FullscreenPopup"]').last();
+      if ((await popup.count()) === 0) return;
+      await popup.getByRole("button", { name: "Đóng" }).first().click();
+      await popup.waitFor({ state: "detached" });
+      // Closing one may let the next one queued behind it open.
+      await this.page.waitForLoadState("networkidle");
+    }
+  }
+
+  /** Everything that may cover the home after its loads (the tour, a banner popup, the bank notice), dismissed. */
   async settle(): Promise<void> {
     await this.waitForContent();
-    await this.dismissTour();
-    await this.closePopup();
-    await this.dismissTour();
+    await this.page.waitForLoadState("networkidle");
+    for (let i = 0; i < 4; i++) {
+      await this.dismissTour();
+      await this.closePopup();
+    }
   }
 
   async openTab(name: HomeTab): Promise<void> {
+    await this.closeBannerPopups();
     await this.nav.getByRole("button", { name, exact: true }).click();
   }
 
@@ -63,6 +80,7 @@ export class HomeScreen {
 
   /** A service tile or shortcut of the home tab, by its text. */
   async tapShortcut(text: string | RegExp): Promise<void> {
+    await this.closeBannerPopups();
     await this.root.getByRole("button", { name: text }).first().click();
   }
 
@@ -91,6 +109,11 @@ export class HomeScreen {
     if (!box) throw new Error("home not drawn");
     const x = box.x + box.width / 2;
     const y = box.y + 120;
+    // The home's main load of either generation: the follow-ups (a banner popup among them) come after it.
+    const reloaded = this.page.waitForResponse(
+      (r) =>
+        r.url().includes("/v1/app/completion-status") || r.url().includes("/v4/client/onboarding/status"),
+    );
     await this.page.evaluate(
       ({ x, y }) => {
         const target = document.elementFromPoint(x, y) ?? document.body;
@@ -111,6 +134,8 @@ export class HomeScreen {
       },
       { x, y },
     );
+    await reloaded;
+    await this.closeBannerPopups();
   }
 }
 

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { createElement, useEffect, type ReactNode } from "react";
 import { ekycControllerClass } from "../neighbours";
+import { ScrollRegion } from "../../shared/scroll_region";
 import { navigation, registry, useController } from "../../../core/framework";
 import { FormStatus } from "../../../core/utils/constants/enums";
 import { Global } from "../../../app/global";
@@ -97,7 +98,9 @@ export const FormDetailPage = observer(function FormDetailPage(): ReactNode {
       onWillPop={() => true}
       body={
         <div className={css.page}>
-          <div className={css.scroll}>{body}</div>
+          <ScrollRegion className={css.scroll} label={controller.title || "Chi tiết hồ sơ"}>
+            {body}
+          </ScrollRegion>
           {BaseButton.fixBottom(() => void controller.onTapBtn(), buttonLabel(controller.step))}
         </div>
       }
