@@ -126,6 +126,11 @@ test("the new home of an activated user: amounts masked and shown, every tab, pu
   const fromCentre = routeRequested(page, "/receiveSalary");
   await home.tapCentreButton();
   await fromCentre;
+  const receive = page.locator('[data-route="/receiveSalary"]');
+  if ((await receive.count()) > 0) {
+    await page.goBack();
+    await expect(receive).toHaveCount(0);
+  }
   await expect(home.nav.getByRole("button", { name: "Trang chủ", exact: true })).toHaveAttribute(
     "aria-current",
     "page",
