@@ -110,6 +110,7 @@ export const keptColours: readonly KeptColour[] = [
     why: "the documented neutral700 on neutral300 of the radio cell",
   },
   {
+    foreground: "#949494",
     background: "#f4f4f4",
     where: "the grey status chips of the activation timeline (waiting, not done) on their 10 % tint",
     why: "the documented status colour 0xFF949494 of the timeline",
@@ -149,10 +150,6 @@ export const keptColours: readonly KeptColour[] = [
     background: "#fce2d4",
     where: 'the identity-check status card\'s headline before a check ("Xác minh danh tính của bạn")',
     why: "the documented brand orange on the card's light orange",
-  },
-  {
-    where: "the headline of the identity-check status card on its orange tint",
-    why: "the identity-check card's documented colours",
   },
   {
     foreground: "#429df0",
