@@ -20,7 +20,7 @@ import { JobTimeBottomsheet } from "../../../widgets/bottom_sheets/job_time_bott
 import type { ShowCaseController } from "../../../widgets/base/base_show_case";
 import { DisplayScreen } from "../../../core/utils/constants/enums";
 import { findBannerController } from "../../banners/banner_controller";
-import { DDABanksBottomsheet } from "../components/dda_banks_bottomsheet";
+import { DDABanksBottomsheet } from "../../home/components/dda_banks_bottomsheet";
 import { EwaController } from "../ewa_controller";
 import { EwaHome } from "./ewa_home_event";
 

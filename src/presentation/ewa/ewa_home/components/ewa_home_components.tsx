@@ -26,6 +26,7 @@ import { BaseTooltip } from "../../../../widgets/base/base_tooltip";
 import { SvgPicture } from "../../../../widgets/base/svg_picture";
 import { ShimmerBillingComponent } from "../../../../widgets/shimmer/shimmer_billing_component";
 import { WidgetState } from "../../../../widgets/state/widget_state";
+import { AppraisalStatusView } from "../../../appraisal/components/appraisal_status_view";
 import { BannerCarousel } from "../../../banners/banner_component";
 import { BillingComponentController } from "../../../home/components/billing_component_controller";
 import { useRegistryValue } from "../../ewa_hooks";
@@ -116,13 +117,7 @@ export const EwaBalanceComponent = observer(function EwaBalanceComponent({ c }: 
 
 export const EwaWarning = observer(function EwaWarning({ c }: { c: EwaHomeController }) {
   if (c.requiredAppraisal) {
-    const reUpload = c.shownJob?.employeeStatus === "SUSPEND__RE_UPLOAD_ACCOUNT_STATEMENT";
-    return (
-      <section className={home.warning} role="note">
-        <b>{reUpload ? "Cập nhật sao kê tài khoản" : "Sao kê đang được thẩm định"}</b>
-        <span>{c.warningText}</span>
-      </section>
-    );
+    return <AppraisalStatusView message={c.warningText} status={c.shownJob?.employeeStatus ?? ""} />;
   }
   if (c.hasException) {
     return (
