@@ -219,7 +219,8 @@ export class UpLoadImageController {
     if (!this.isChanged) return true;
     const leave = await commonWidgets.showPopup<boolean>(createElement(LeaveUploadPopup));
     if (leave !== true) return false;
-    this.args.onConfirm({ ...this.args.initialImages });
+    // A field gets back the photos it had; the stand-alone re-upload has none and sends nothing on leaving.
+    if (!this.args.isReUpload) this.args.onConfirm({ ...this.args.initialImages });
     return true;
   }
 
