@@ -37,7 +37,7 @@ const NotificationTab = observer(function NotificationTab({
       emptyTitle="Hiện tại chưa có thông báo nào!"
       estimateSize={120}
       itemKey={(n) => n.id}
-      renderItem={(n) => <NotificationItem notification={n} onTap={onTap} />}
+      renderItem={(n) => <NotificationItem notification={n} seen={n.seen} onTap={onTap} />}
     />
   );
 });

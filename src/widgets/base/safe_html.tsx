@@ -1,5 +1,5 @@
 import DOMPurify from "dompurify";
-import type { MouseEvent, ReactNode } from "react";
+import { memo, useMemo, type MouseEvent, type ReactNode } from "react";
 import { platform } from "../../platform/platform";
 
 /** The only link schemes a tap may open; anything else (javascript:, data:, intent:, …) goes. */
@@ -69,7 +69,7 @@ export async function launchLink(href: string): Promise<void> {
  * Server HTML through DOMPurify. With the "content" policy a tap on a link opens it through the
  * platform (outside the app) when it is https or tel, and does nothing otherwise.
  */
-export function SafeHtml({
+export const SafeHtml = memo(function SafeHtml({
   html,
   className,
   policy = "default",
@@ -96,13 +96,10 @@ export function SafeHtml({
       else void launchLink(href);
     }
   };
+  // Sanitising is the costly part of a row: done again only when the HTML changes.
+  const clean = useMemo(() => ({ __html: sanitizeHtml(html, policy) }), [html, policy]);
   return (
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- guards the links inside, whose Enter is a click too
-    <div
-      className={className}
-      data-safe-html={policy}
-      onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html, policy) }}
-    />
+    <div className={className} data-safe-html={policy} onClick={onClick} dangerouslySetInnerHTML={clean} />
   );
-}
+});

@@ -91,6 +91,8 @@ export function VirtualList<T>({
     paddingEnd: paddingBottom,
     scrollMargin: margin,
     observeElementRect: observeRect,
+    // Scrolling redraws in React's own batches rather than synchronously on every scroll event.
+    useFlushSync: false,
     initialRect: { width: 0, height: FALLBACK_HEIGHT },
   });
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { memo, type CSSProperties, type ReactNode } from "react";
 import icBell from "../../../assets/svg/ic_bell.svg";
 import icCoin from "../../../assets/svg/ic_coin.svg";
 import icGift from "../../../assets/svg/ic_gift.svg";
@@ -34,11 +34,13 @@ export function getIconBy(type: NotificationDetailType): { src: string; tinted: 
 }
 
 /** One notice: its kind, title, body and time; drawn paler once seen. */
-export function NotificationItem({
+function NotificationItemView({
   notification,
   onTap,
 }: {
   notification: NotiContent;
+  /** Passed apart: the notice is marked seen in place, and the row redraws when it changes. */
+  seen: boolean;
   onTap: (n: NotiContent) => void;
 }): ReactNode {
   const icon = getIconBy(notification.type);
@@ -81,3 +83,5 @@ export function NotificationItem({
     </div>
   );
 }
+
+export const NotificationItem = memo(NotificationItemView);
