@@ -1,11 +1,17 @@
 import { type DataState } from "../../core/usecase/data_state";
 import { toDataState } from "../../core/usecase/to_data_state";
 import type { EduService } from "../datasource/remote/edu/edu_service";
-import { EduDataModel } from "../models/edu/edu_model";
+import { EduDataModel, EduModel } from "../models/edu/edu_model";
 import type { EduRepo } from "../../domain/repositories_abst/edu_repo";
 
 export class EduRepoImpl implements EduRepo {
   constructor(readonly service: EduService) {}
+
+  readEdu(value: unknown): EduModel {
+    if (value instanceof EduModel) return value;
+    if (value === null || typeof value !== "object") throw new TypeError("not an article");
+    return EduModel.fromJson(value);
+  }
 
   async getEducationInsights(page: number, type: number, tags: string): Promise<DataState<EduDataModel>> {
     return toDataState(await this.service.getEducationInsights(page, type, tags), (r) =>

@@ -1,10 +1,15 @@
 import type { DataState } from "../../core/usecase/data_state";
-import type { EduDataModel } from "../../data/models/edu/edu_model";
+import type { EduDataModel, EduModel } from "../../data/models/edu/edu_model";
 import type { EduRepo } from "../repositories_abst/edu_repo";
 
 /** The articles of the public web site: by type and tag, featured, and those the reader saved. */
 export class EduUseCases {
   constructor(readonly repo: EduRepo) {}
+
+  /** The article a route was handed (the article itself or its JSON); throws when it is none. */
+  readEdu(value: unknown): EduModel {
+    return this.repo.readEdu(value);
+  }
 
   getEducationInsights(page: number, type: number, tags: string): Promise<DataState<EduDataModel>> {
     return this.repo.getEducationInsights(page, type, tags);
