@@ -44,26 +44,55 @@ export function withdrawalHistoryText(items = ITEMS): string {
   });
 }
 
-/** Median time of one call, in ms, after a warm-up. */
-function measure(fn: () => unknown, rounds = 15, perRound = 10): number {
-  for (let i = 0; i < 20; i++) fn();
-  const times: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < perRound; i++) fn();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6 / perRound);
+function timeOf(fn: () => unknown, times: number): number {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < times; i++) fn();
+  return Number(process.hrtime.bigint() - start) / 1e6 / times;
+}
+
+const median = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/**
+ * Median times of one call of each, in ms, and the median of their per-round ratios. The two are
+ * measured in alternating rounds, so that a busy machine slows both alike; many rounds of many
+ * calls each keep one slow round from deciding the result.
+ */
+function measurePair(
+  a: () => unknown,
+  b: () => unknown,
+  rounds = 41,
+  perRound = 20,
+): { aMs: number; bMs: number; ratio: number } {
+  for (let i = 0; i < 50; i++) {
+    a();
+    b();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  const as: number[] = [];
+  const bs: number[] = [];
+  const ratios: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    const ta = timeOf(a, perRound);
+    const tb = timeOf(b, perRound);
+    as.push(ta);
+    bs.push(tb);
+    ratios.push(tb / ta);
+  }
+  return { aMs: median(as), bMs: median(bs), ratio: median(ratios) };
 }
 
 export function runModelsBench(): { ratio: number; ok: boolean } {
   const text = withdrawalHistoryText();
   const check = ContractDataModel.fromJson(JSON.parse(text));
   if (check.content.length !== ITEMS) throw new Error("the page did not read");
-  const parseMs = measure(() => JSON.parse(text));
-  const kitMs = measure(() => ContractDataModel.fromJson(JSON.parse(text)));
-  const ratio = kitMs / parseMs;
+  const {
+    aMs: parseMs,
+    bMs: kitMs,
+    ratio,
+  } = measurePair(
+    () => JSON.parse(text),
+    () => ContractDataModel.fromJson(JSON.parse(text)),
+  );
   const ok = ratio <= LIMIT_RATIO;
   console.log(
     `models: withdrawal-history page of ${ITEMS} items (${(text.length / 1024).toFixed(0)} KiB): ` +

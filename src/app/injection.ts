@@ -8,45 +8,8 @@ import { installCommonWidgetViews } from "../widgets/common_widget_views";
 import { installGlobalPopups } from "../widgets/popups/global_popup_host";
 import { CTAController } from "./cta_controller";
 import { NormalData, NormalDataImpl } from "../data/datasource/local/normal_data";
-import { AppBffServiceImpl } from "../data/datasource/remote/app_bff/app_bff_service_impl";
-import { AppraisalServiceImpl } from "../data/datasource/remote/appraisal/appraisal_service_impl";
-import { AuthenticationServiceImpl } from "../data/datasource/remote/authentication/authentication_service_impl";
-import { BillingServiceImpl } from "../data/datasource/remote/billing/billing_service_impl";
-import { CommonServiceImpl } from "../data/datasource/remote/common/common_service_impl";
-import { CompanyServiceImpl } from "../data/datasource/remote/company/company_service_impl";
-import { ContractServiceImpl } from "../data/datasource/remote/contract/contract_service_impl";
-import { CustomerServiceImpl } from "../data/datasource/remote/customer/customer_service_impl";
-import { EduServiceImpl } from "../data/datasource/remote/edu/edu_service_impl";
-import { FreeAndPromotionServiceImpl } from "../data/datasource/remote/fee_n_promotion/free_and_promotion_service_impl";
-import { FormServiceImpl } from "../data/datasource/remote/form/form_service_impl";
-import { InsuranceServiceImpl } from "../data/datasource/remote/insurance/insurance_service_impl";
-import { LoyaltyServiceImpl } from "../data/datasource/remote/loyalty/loyalty_service_impl";
-import { NotificationServiceImpl } from "../data/datasource/remote/notification/notification_service_impl";
-import { PromotionEwaServiceImpl } from "../data/datasource/remote/promotion/promotion_ewa_service_impl";
-import { PromotionServiceImpl } from "../data/datasource/remote/promotion/promotion_service_impl";
-import { ReferralServiceImpl } from "../data/datasource/remote/referral/referral_service_impl";
 import { ReferralServiceNewImpl } from "../data/datasource/remote/referral/referral_service_new_impl";
-import { UserServiceImpl } from "../data/datasource/remote/user/user_service_impl";
-import { AppBffRepoImpl } from "../data/repositories_impl/app_bff_repo_impl";
-import { AppraisalRepoImpl } from "../data/repositories_impl/appraisal_repo_impl";
-import { AuthenticationRepoImpl } from "../data/repositories_impl/authentication_repo_impl";
-import { BillingRepoImpl } from "../data/repositories_impl/billing_repo_impl";
-import { BiometricRepoImpl } from "../data/repositories_impl/biometric_repo_impl";
-import { CommonRepoImpl } from "../data/repositories_impl/common_repo_impl";
-import { CompanyRepoImpl } from "../data/repositories_impl/company_repo_impl";
-import { ContractRepoImpl } from "../data/repositories_impl/contract_repo_impl";
-import { CustomerRepoImpl } from "../data/repositories_impl/customer_repo_impl";
-import { EduRepoImpl } from "../data/repositories_impl/edu_repo_impl";
-import { FeeAndPromotionRepoImpl } from "../data/repositories_impl/fee_and_promotion_repo_impl";
-import { FirebaseRepoImpl } from "../data/repositories_impl/firebase_repo_impl";
-import { FormRepoImpl } from "../data/repositories_impl/form_repo_impl";
-import { InsuranceRepoImpl } from "../data/repositories_impl/insurance_repo_impl";
-import { LoyaltyRepoImpl } from "../data/repositories_impl/loyalty_repo_impl";
-import { NotificationRepoImpl } from "../data/repositories_impl/notification_repo_impl";
-import { PromotionRepoImpl } from "../data/repositories_impl/promotion_repo_impl";
-import { ReferralRepoImpl } from "../data/repositories_impl/referral_repo_impl";
 import { ReferralRepoNewImpl } from "../data/repositories_impl/referral_repo_new_impl";
-import { UserRepoImpl } from "../data/repositories_impl/user_repo_impl";
 import { AppBffUseCases } from "../domain/usecases/app_bff_use_cases";
 import { AppraisalUseCases } from "../domain/usecases/appraisal_use_cases";
 import { AuthenticationUsesCases } from "../domain/usecases/authentication_uses_cases";
@@ -68,6 +31,7 @@ import { PromotionUseCases } from "../domain/usecases/promotion_use_cases";
 import { ReferralUsesCases } from "../domain/usecases/referral_uses_cases";
 import { UserUseCases } from "../domain/usecases/user_use_cases";
 import { BannerController } from "../presentation/banners/banner_controller";
+import { dataArea, type DataArea } from "./data_area";
 import { resolveBaseUrl } from "./flavor";
 import { Global } from "./global";
 import { WebAuthnBiometricAuth } from "../platform/biometric/webauthn_biometric_auth";
@@ -85,9 +49,22 @@ function fenix<T>(key: RegistryKey<T>, build: () => T): void {
   registry.lazyPut(key, build, { fenix: true });
 }
 
+/** The data areas of the last registration, to fetch all at once. */
+let dataAreas: readonly DataArea<object>[] = [];
+
 export const DependencyInjection = {
-  /** `ports`: the device facilities to use (tests pass memory ones); the device's own by default. */
+  /**
+   * Every registration, with each back-end area's data layer fetched at once: when it resolves, every
+   * use case is built over its real repository. `ports`: the device facilities to use (tests pass
+   * memory ones); the device's own by default.
+   */
   async injection(ports?: PlatformPorts): Promise<void> {
+    await DependencyInjection.register(ports);
+    await Promise.all(dataAreas.map((area) => area.load()));
+  },
+
+  /** Every registration; an area's data layer is fetched when a use case of the area first needs it (start-up). */
+  async register(ports?: PlatformPorts): Promise<void> {
     // The loading overlay, snack bar and failure popup of the common widgets are the kit's views.
     installCommonWidgetViews();
     bindEventContext({
@@ -125,71 +102,211 @@ export const DependencyInjection = {
             ),
           }),
     });
-    fenix(
-      UserUseCases,
-      () => new UserUseCases(new UserRepoImpl(new UserServiceImpl(), registry.find(NormalData))),
-    );
-    fenix(FirebaseUsecases, () => new FirebaseUsecases(new FirebaseRepoImpl(realtimeDatabase)));
-    fenix(LoyaltyUseCases, () => new LoyaltyUseCases(new LoyaltyRepoImpl(new LoyaltyServiceImpl())));
-    fenix(
-      ReferralUsesCases,
+    // Each back-end area's data layer is its own chunk, fetched when a use case of the area is first needed.
+    const nd = () => registry.find(NormalData);
+    const userRepo = dataArea(
       () =>
-        new ReferralUsesCases(
-          new ReferralRepoImpl(new ReferralServiceImpl()),
-          new ReferralRepoNewImpl(new ReferralServiceNewImpl()),
-        ),
+        Promise.all([
+          import("../data/repositories_impl/user_repo_impl"),
+          import("../data/datasource/remote/user/user_service_impl"),
+        ]),
+      ([r, s]) => new r.UserRepoImpl(new s.UserServiceImpl(), nd()),
     );
-    fenix(
-      NotificationUseCases,
-      () => new NotificationUseCases(new NotificationRepoImpl(new NotificationServiceImpl())),
+    const firebaseRepo = dataArea(
+      () => import("../data/repositories_impl/firebase_repo_impl"),
+      (r) => new r.FirebaseRepoImpl(realtimeDatabase),
     );
-    fenix(AppraisalUseCases, () => new AppraisalUseCases(new AppraisalRepoImpl(new AppraisalServiceImpl())));
-    fenix(
-      AuthenticationUsesCases,
+    const loyaltyRepo = dataArea(
       () =>
-        new AuthenticationUsesCases(
-          new AuthenticationRepoImpl(new AuthenticationServiceImpl(), registry.find(NormalData)),
-        ),
+        Promise.all([
+          import("../data/repositories_impl/loyalty_repo_impl"),
+          import("../data/datasource/remote/loyalty/loyalty_service_impl"),
+        ]),
+      ([r, s]) => new r.LoyaltyRepoImpl(new s.LoyaltyServiceImpl()),
     );
-    fenix(BillingUsesCases, () => new BillingUsesCases(new BillingRepoImpl(new BillingServiceImpl())));
-    fenix(ContractUseCases, () => new ContractUseCases(new ContractRepoImpl(new ContractServiceImpl())));
-    fenix(
-      CompanyUseCases,
-      () => new CompanyUseCases(new CompanyRepoImpl(new CompanyServiceImpl(), registry.find(NormalData))),
+    const referralRepo = dataArea(
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/referral_repo_impl"),
+          import("../data/datasource/remote/referral/referral_service_impl"),
+        ]),
+      ([r, s]) => new r.ReferralRepoImpl(new s.ReferralServiceImpl()),
     );
-    fenix(EduUseCases, () => new EduUseCases(new EduRepoImpl(new EduServiceImpl())));
-    fenix(FormUseCases, () => new FormUseCases(new FormRepoImpl(new FormServiceImpl())));
-    fenix(CommonUseCases, () => new CommonUseCases(new CommonRepoImpl(new CommonServiceImpl())));
+    const referralRepoNew = dataArea(
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/referral_repo_new_impl"),
+          import("../data/datasource/remote/referral/referral_service_new_impl"),
+        ]),
+      ([r, s]) => new r.ReferralRepoNewImpl(new s.ReferralServiceNewImpl()),
+    );
+    const notificationRepo = dataArea(
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/notification_repo_impl"),
+          import("../data/datasource/remote/notification/notification_service_impl"),
+        ]),
+      ([r, s]) => new r.NotificationRepoImpl(new s.NotificationServiceImpl()),
+    );
+    const appraisalRepo = dataArea(
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/appraisal_repo_impl"),
+          import("../data/datasource/remote/appraisal/appraisal_service_impl"),
+        ]),
+      ([r, s]) => new r.AppraisalRepoImpl(new s.AppraisalServiceImpl()),
+    );
+    const authenticationRepo = dataArea(
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/authentication_repo_impl"),
+          import("../data/datasource/remote/authentication/authentication_service_impl"),
+        ]),
+      ([r, s]) => new r.AuthenticationRepoImpl(new s.AuthenticationServiceImpl(), nd()),
+    );
+    const billingRepo = dataArea(
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/billing_repo_impl"),
+          import("../data/datasource/remote/billing/billing_service_impl"),
+        ]),
+      ([r, s]) => new r.BillingRepoImpl(new s.BillingServiceImpl()),
+    );
+    const contractRepo = dataArea(
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/contract_repo_impl"),
+          import("../data/datasource/remote/contract/contract_service_impl"),
+        ]),
+      ([r, s]) => new r.ContractRepoImpl(new s.ContractServiceImpl()),
+    );
+    const companyRepo = dataArea(
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/company_repo_impl"),
+          import("../data/datasource/remote/company/company_service_impl"),
+        ]),
+      ([r, s]) => new r.CompanyRepoImpl(new s.CompanyServiceImpl(), nd()),
+    );
+    const eduRepo = dataArea(
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/edu_repo_impl"),
+          import("../data/datasource/remote/edu/edu_service_impl"),
+        ]),
+      ([r, s]) => new r.EduRepoImpl(new s.EduServiceImpl()),
+    );
+    const formRepo = dataArea(
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/form_repo_impl"),
+          import("../data/datasource/remote/form/form_service_impl"),
+        ]),
+      ([r, s]) => new r.FormRepoImpl(new s.FormServiceImpl()),
+    );
+    const commonRepo = dataArea(
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/common_repo_impl"),
+          import("../data/datasource/remote/common/common_service_impl"),
+        ]),
+      ([r, s]) => new r.CommonRepoImpl(new s.CommonServiceImpl()),
+    );
     // On the phone the system prompt; in the browser a WebAuthn platform authenticator.
-    fenix(
-      BiometricUsesCases,
-      () =>
-        new BiometricUsesCases(
-          new BiometricRepoImpl(
-            platform.biometric ?? new WebAuthnBiometricAuth(platform.preferences),
-            registry.find(LocalUseCases),
-          ),
+    const biometricRepo = dataArea(
+      () => import("../data/repositories_impl/biometric_repo_impl"),
+      (r) =>
+        new r.BiometricRepoImpl(
+          platform.biometric ?? new WebAuthnBiometricAuth(platform.preferences),
+          registry.find(LocalUseCases),
         ),
     );
-    fenix(FeeUseCases, () => new FeeUseCases(new FeeAndPromotionRepoImpl(new FreeAndPromotionServiceImpl())));
-    fenix(
-      PromotionUseCases,
+    const feeRepo = dataArea(
       () =>
-        new PromotionUseCases(
-          new PromotionRepoImpl(new PromotionServiceImpl(), new PromotionEwaServiceImpl()),
-        ),
+        Promise.all([
+          import("../data/repositories_impl/fee_and_promotion_repo_impl"),
+          import("../data/datasource/remote/fee_n_promotion/free_and_promotion_service_impl"),
+        ]),
+      ([r, s]) => new r.FeeAndPromotionRepoImpl(new s.FreeAndPromotionServiceImpl()),
     );
-    fenix(
-      CustomerUsecases,
+    const promotionRepo = dataArea(
       () =>
-        new CustomerUsecases(
-          new CustomerRepoImpl(new CustomerServiceImpl(), identityCheck, registry.find(LocalUseCases)),
-        ),
+        Promise.all([
+          import("../data/repositories_impl/promotion_repo_impl"),
+          import("../data/datasource/remote/promotion/promotion_service_impl"),
+          import("../data/datasource/remote/promotion/promotion_ewa_service_impl"),
+        ]),
+      ([r, s, e]) => new r.PromotionRepoImpl(new s.PromotionServiceImpl(), new e.PromotionEwaServiceImpl()),
     );
-    fenix(InsuranceUseCases, () => new InsuranceUseCases(new InsuranceRepoImpl(new InsuranceServiceImpl())));
+    const customerRepo = dataArea(
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/customer_repo_impl"),
+          import("../data/datasource/remote/customer/customer_service_impl"),
+        ]),
+      ([r, s]) =>
+        new r.CustomerRepoImpl(new s.CustomerServiceImpl(), identityCheck, registry.find(LocalUseCases)),
+    );
+    const insuranceRepo = dataArea(
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/insurance_repo_impl"),
+          import("../data/datasource/remote/insurance/insurance_service_impl"),
+        ]),
+      ([r, s]) => new r.InsuranceRepoImpl(new s.InsuranceServiceImpl()),
+    );
+    const appBffRepo = dataArea(
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/app_bff_repo_impl"),
+          import("../data/datasource/remote/app_bff/app_bff_service_impl"),
+        ]),
+      ([r, s]) => new r.AppBffRepoImpl(new s.AppBffServiceImpl()),
+    );
+    dataAreas = [
+      userRepo,
+      firebaseRepo,
+      loyaltyRepo,
+      referralRepo,
+      referralRepoNew,
+      notificationRepo,
+      appraisalRepo,
+      authenticationRepo,
+      billingRepo,
+      contractRepo,
+      companyRepo,
+      eduRepo,
+      formRepo,
+      commonRepo,
+      biometricRepo,
+      feeRepo,
+      promotionRepo,
+      customerRepo,
+      insuranceRepo,
+      appBffRepo,
+    ];
+
+    fenix(UserUseCases, () => new UserUseCases(userRepo()));
+    fenix(FirebaseUsecases, () => new FirebaseUsecases(firebaseRepo()));
+    fenix(LoyaltyUseCases, () => new LoyaltyUseCases(loyaltyRepo()));
+    fenix(ReferralUsesCases, () => new ReferralUsesCases(referralRepo(), referralRepoNew()));
+    fenix(NotificationUseCases, () => new NotificationUseCases(notificationRepo()));
+    fenix(AppraisalUseCases, () => new AppraisalUseCases(appraisalRepo()));
+    fenix(AuthenticationUsesCases, () => new AuthenticationUsesCases(authenticationRepo()));
+    fenix(BillingUsesCases, () => new BillingUsesCases(billingRepo()));
+    fenix(ContractUseCases, () => new ContractUseCases(contractRepo()));
+    fenix(CompanyUseCases, () => new CompanyUseCases(companyRepo()));
+    fenix(EduUseCases, () => new EduUseCases(eduRepo()));
+    fenix(FormUseCases, () => new FormUseCases(formRepo()));
+    fenix(CommonUseCases, () => new CommonUseCases(commonRepo()));
+    fenix(BiometricUsesCases, () => new BiometricUsesCases(biometricRepo()));
+    fenix(FeeUseCases, () => new FeeUseCases(feeRepo()));
+    fenix(PromotionUseCases, () => new PromotionUseCases(promotionRepo()));
+    fenix(CustomerUsecases, () => new CustomerUsecases(customerRepo()));
+    fenix(InsuranceUseCases, () => new InsuranceUseCases(insuranceRepo()));
     // The app-wide banners and popups: built at the first banner slot or popup check.
     fenix(BannerController, () => new BannerController());
-    fenix(AppBffUseCases, () => new AppBffUseCases(new AppBffRepoImpl(new AppBffServiceImpl())));
+    fenix(AppBffUseCases, () => new AppBffUseCases(appBffRepo()));
     // The API client's global error codes open the real popups.
     installGlobalPopups();
   },

@@ -102,7 +102,7 @@ export async function startupBody(deps: StartupDeps): Promise<void> {
   const ports = setPlatform(await deps.openPlatform());
   await new DeviceInfo().getDeviceInfo();
   await fixedCerOnAndroidPre711(deps.system);
-  await DependencyInjection.injection(ports);
+  await DependencyInjection.register(ports);
   await deps.initializeFirebase();
   const remoteConfig = deps.remoteConfig();
   void remoteConfig.initialize();

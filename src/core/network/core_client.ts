@@ -27,22 +27,11 @@ export const DEFAULT_TIMEOUT_MS = 30_000;
 export const UPLOAD_TIMEOUT_MS = 60_000;
 export const REFRESH_PATH = "v4/client/auth/token";
 
-/** The bases of the app's own API hosts: the only addresses that get the "Authorization" header. */
-export function ownApiBases(): string[] {
-  const v = FlavorConfig.instance.values;
-  return [
-    v.productApiUrl,
-    v.loyaltyApiUrl,
-    v.customerApiUrl,
-    v.promotionApiUrl,
-    v.appBffApiUrl,
-    v.insuranceApiUrl,
-  ].map((b) => b.replace(/\/+$/, ""));
-}
+// Kept apart so that the image widgets can ask without loading the HTTP client.
+import { isOwnApiUrl } from "./own_api";
 
-export function isOwnApiUrl(url: string): boolean {
-  return ownApiBases().some((base) => url === base || url.startsWith(`${base}/`));
-}
+export { isOwnApiUrl };
+export { ownApiBases } from "./own_api";
 
 /** A request answered on the device with HTTP 401, without reaching the network (both tokens expired). */
 const localUnauthorized: AxiosAdapter = (config) =>

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from "react";
-import { isOwnApiUrl } from "../../core/network/core_client";
+import { isOwnApiUrl } from "../../core/network/own_api";
 import { CustomCacheManager } from "../../core/utils/helper/custom_cache_manager";
 import { Utils } from "../../core/utils/util";
 import { ErrorImageIcon } from "./icons";
