@@ -66,6 +66,7 @@ export default tseslint.config(
             "src/presentation/guides/guide_arg.ts",
             "src/presentation/guides/guide_dda/dda_faq/dda_faq_controller.ts",
             "src/presentation/guides/guide_dda/dda_source.ts",
+            "src/presentation/edu/detail/edu_detail_binding.ts",
             "src/presentation/news/news_binding.ts",
           ],
         },

@@ -8,8 +8,6 @@ import { installCommonWidgetViews } from "../widgets/common_widget_views";
 import { installGlobalPopups } from "../widgets/popups/global_popup_host";
 import { CTAController } from "./cta_controller";
 import { NormalData, NormalDataImpl } from "../data/datasource/local/normal_data";
-import { ReferralServiceNewImpl } from "../data/datasource/remote/referral/referral_service_new_impl";
-import { ReferralRepoNewImpl } from "../data/repositories_impl/referral_repo_new_impl";
 import { AppBffUseCases } from "../domain/usecases/app_bff_use_cases";
 import { AppraisalUseCases } from "../domain/usecases/appraisal_use_cases";
 import { AuthenticationUsesCases } from "../domain/usecases/authentication_uses_cases";
