@@ -6,6 +6,7 @@ import { MemberFormScreen } from "./pages/member_form";
 import { ConfirmScreen, UploadScreen, WelcomeScreen } from "./pages/onboarding_forms";
 import { DEMO_PASSWORD, signIn, USERS } from "./session";
 import { LoginScreen } from "./pages/login";
+import { FormDetailScreen } from "./pages/form_detail";
 import { employeesOf } from "../local_backend/routes/user";
 import { formsOf } from "../local_backend/routes/form";
 import { commonOf } from "../local_backend/routes/common";
@@ -451,5 +452,34 @@ test.describe("with the developer route of the local build", () => {
     expect(sent.map((s) => s.body.form_id)).toEqual([10201, 10202]);
     expect(calls).toBe(3);
     expect(sent[0]!.idempotencyKey).not.toBe(sent[1]!.idempotencyKey);
+  });
+
+  test("a submitted form's detail: the basic information with its header, the salary profile with its button", async ({
+    page,
+  }, testInfo) => {
+    await signIn(page, USERS.activated);
+    await openDeveloperRoute(page, "/formDetailV2", { step: 1, status: "WAITING_APPROVE" });
+    const detail = new FormDetailScreen(page);
+    await expect(detail.title("Thông tin cơ bản")).toBeVisible();
+    await expect(detail.text("Chờ duyệt")).toBeVisible();
+    await expect(detail.text("an.nguyen@example.com")).toBeVisible();
+    await expect(detail.text("Vietcombank")).toBeVisible();
+    await visit(page, testInfo, "form-detail-step-1");
+    await narrow(page, testInfo, "form-detail-step-1");
+    await detail.button("Đóng").click();
+    await expect(detail.root).toHaveCount(0);
+
+    await openDeveloperRoute(page, "/formDetailV2", {
+      step: 2,
+      status: "REJECTED",
+      rejectReason: "Ảnh sao kê bị mờ",
+    });
+    await expect(detail.title("Hồ sơ nhận lương")).toBeVisible();
+    await expect(detail.text("Ảnh sao kê bị mờ")).toBeVisible();
+    await expect(detail.button("Cập nhật")).toBeVisible();
+    await visit(page, testInfo, "form-detail-step-2");
+    await detail.button("Cập nhật").click();
+    await expect(page.locator('[data-route="/secondForm"]')).toBeVisible();
+    await shot(page, testInfo, "second-form-edit");
   });
 });

@@ -219,6 +219,26 @@ describe("onboarding and the app back-end", () => {
     ]);
   });
 
+  it("takes a repeated submission (same idempotency key) once and answers it as the first time", async () => {
+    const send = (key: string, formId: number) =>
+      call("0911000002", "POST", bff("v1/app/onboarding"), {
+        json: { form_id: formId, form_version: 1, email: "a@b.vn" },
+        headers: { "kv-company-id": "103", "idempotency-key": key },
+      });
+    const first = result<{ onboard_form_id: number }>(await send("k-1", 10301));
+    const again = result<{ onboard_form_id: number }>(await send("k-1", 10301));
+    expect(again).toEqual(first);
+    const other = result<{ onboard_form_id: number; step: number }>(await send("k-2", 10302));
+    expect(other.step).toBe(2);
+    const sent = employeesOf(server.running.backend).onboardingSubmissions.filter((s) =>
+      s.idempotencyKey.startsWith("k-"),
+    );
+    expect(sent.map((s) => [s.idempotencyKey, s.body.form_id])).toEqual([
+      ["k-1", 10301],
+      ["k-2", 10302],
+    ]);
+  });
+
   it("answers flags (false when unknown) and the contract permission", async () => {
     const flag = async (phone: string, key: string) =>
       result<{ is_enable: boolean }>(await call(phone, "GET", bff(`v1/app/common/flag-check/${key}`)))
