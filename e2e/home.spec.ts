@@ -128,7 +128,7 @@ test("the new home of an activated user: amounts masked and shown, every tab, pu
   await fromCentre;
   const receive = page.locator('[data-route="/receiveSalary"]');
   if ((await receive.count()) > 0) {
-    await page.goBack();
+    await receive.getByRole("button", { name: "Quay lại" }).first().click();
     await expect(receive).toHaveCount(0);
   }
   await expect(home.nav.getByRole("button", { name: "Trang chủ", exact: true })).toHaveAttribute(
