@@ -81,7 +81,7 @@ describe("motorbike insurance", () => {
     expect((await call("0911000002", "POST", "v1/client/orders/motorbike", body)).code).toBe(code);
   });
 
-  it("pays an order through the gateway page, which then reports success in its address", async () => {
+  it("pays an order through the gateway page, which then ends on the return address", async () => {
     const created = (await call("0911000001", "POST", "v1/client/orders/motorbike", request))
       .result as Payment;
     const link = created.payment_info.payment_link;
@@ -91,10 +91,29 @@ describe("motorbike insurance", () => {
       redirect: "manual",
     });
     expect(pay.status).toBe(303);
-    expect(new URL(pay.headers.get("location")!, link).pathname).toContain("/result/success");
+    const back = new URL(pay.headers.get("location")!, link);
+    expect(back.pathname).toBe("/insurance/api/v1/client/payment-gateway/return");
+    expect(Object.fromEntries(back.searchParams)).toEqual({ order_code: created.code, result: "success" });
     const order = (await call("0911000001", "GET", `v1/client/orders/${created.code}`)).result;
     expect(order).toMatchObject({ status: "PAID", payment_info: { payment_link: "" } });
     expect((await fetch(link)).status).toBe(404);
     expect((await fetch(link.replace(/t=\w+/, "t=guess"))).status).toBe(404);
+  });
+
+  it.each([
+    ["decline", "failed"],
+    ["cancel", "cancel"],
+  ])("a gateway %s ends on the return address with %s and leaves the order unpaid", async (step, result) => {
+    const created = (await call("0911000001", "POST", "v1/client/orders/motorbike", request))
+      .result as Payment;
+    const link = created.payment_info.payment_link;
+    const end = await fetch(new URL(`${created.code}/${step}${new URL(link).search}`, link), {
+      method: "POST",
+      redirect: "manual",
+    });
+    expect(new URL(end.headers.get("location")!, link).searchParams.get("result")).toBe(result);
+    const order = (await call("0911000001", "GET", `v1/client/orders/${created.code}`)).result;
+    expect(order).toMatchObject({ status: "AWAITING_PAYMENT" });
+    expect((await fetch(link)).status).toBe(200);
   });
 });

@@ -6,6 +6,7 @@ import { loadFixture } from "../fixture_files";
 import type { Backend, RouteModule } from "../server";
 import { perBackend } from "../per_backend";
 import { PURCHASE_REQUEST_KEYS, withRelativeDates } from "./loyalty";
+import { appSetting, statementPdf } from "./support";
 import { readJsonBody } from "./user";
 
 // Insurance API: insurers, vehicle types and prices of motorbike insurance, purchase requests and the user's
@@ -227,6 +228,40 @@ export const insuranceRoutes: RouteModule = (r) => {
     return null;
   };
 
+  // The certificate of a completed order, as the insurer's file storage serves it.
+  r.add(
+    "GET",
+    "web",
+    "/static/certificates/:file",
+    (c, h) => {
+      const code = (c.req.param("file") ?? "").replace(/\.pdf$/, "");
+      const known = Object.values(insuranceState(h.backend).orders).some((orders) =>
+        orders.some((o) => o.code === code && o.certificate_url),
+      );
+      if (!known) return c.text("Not found", 404);
+      return c.body(new Uint8Array(statementPdf(["Giay chung nhan bao hiem", code])), 200, {
+        "content-type": "application/pdf",
+      });
+    },
+    { auth: false },
+  );
+
+  // Where the gateway ends, as the app's build setting names it (a path on the caller's origin here).
+  const returnTo = (c: Context, code: string, result: "success" | "failed" | "cancel") => {
+    const url = new URL(appSetting("VITE_INSURANCE_PAYMENT_RETURN_URL"), new URL(c.req.url).origin);
+    url.searchParams.set("order_code", code);
+    url.searchParams.set("result", result);
+    return c.redirect(url.href, 303);
+  };
+
+  r.add(
+    "GET",
+    "insurance",
+    "/v1/client/payment-gateway/return",
+    (c) => c.html(page("Đang xác nhận kết quả thanh toán", "")),
+    { auth: false },
+  );
+
   r.add(
     "GET",
     "insurance",
@@ -237,12 +272,17 @@ export const insuranceRoutes: RouteModule = (r) => {
         return c.html(page("Liên kết thanh toán không hợp lệ", ""), 404);
       const q = `?t=${encodeURIComponent(c.req.query("t") ?? "")}`;
       const amount = `${Number(order.saleprice).toLocaleString("vi-VN")} VNĐ`;
+      const end = (outcome: string, label: string) =>
+        `<form method="post" action="${order.code}/${outcome}${q}"><button type="submit">${label}</button></form>`;
       return c.html(
         page(
           "Cổng thanh toán",
           `<p>Đơn bảo hiểm ${order.code}</p><p>Số tiền: <b>${amount}</b></p>` +
-            `<form method="post" action="${order.code}/pay${q}"><button type="submit">Thanh toán</button></form>` +
-            `<p><a href="${order.code}/result/failed${q}">Hủy thanh toán</a></p>`,
+            end("pay", "Thanh toán") +
+            end("decline", "Thẻ bị từ chối") +
+            end("cancel", "Hủy thanh toán") +
+            // A page whose address says success but is not the return address: it must decide nothing.
+            `<p><a href="${order.code}/success${q}">Trang success</a></p>`,
         ),
       );
     },
@@ -250,28 +290,29 @@ export const insuranceRoutes: RouteModule = (r) => {
   );
 
   r.add(
-    "POST",
+    "GET",
     "insurance",
-    "/v1/client/payment-gateway/:code/pay",
-    (c, h) => {
-      const order = gatewayOrder(c, h.backend);
-      if (!order || order.status !== "AWAITING_PAYMENT")
-        return c.html(page("Liên kết thanh toán không hợp lệ", ""), 404);
-      order.status = "PAID";
-      order.issued_date = new Date().toISOString();
-      insuranceState(h.backend).gatewayTokens.delete(order.code);
-      return c.redirect(`result/success`, 303);
-    },
+    "/v1/client/payment-gateway/:code/success",
+    (c) => c.html(page("Trang quảng cáo success", "")),
     { auth: false },
   );
 
   r.add(
-    "GET",
+    "POST",
     "insurance",
-    "/v1/client/payment-gateway/:code/result/:outcome",
-    (c) => {
-      const success = c.req.param("outcome") === "success";
-      return c.html(page(success ? "Thanh toán thành công" : "Thanh toán không thành công", ""));
+    "/v1/client/payment-gateway/:code/:outcome",
+    (c, h) => {
+      const order = gatewayOrder(c, h.backend);
+      const outcome = c.req.param("outcome") ?? "";
+      if (!order || order.status !== "AWAITING_PAYMENT" || !["pay", "decline", "cancel"].includes(outcome))
+        return c.html(page("Liên kết thanh toán không hợp lệ", ""), 404);
+      if (outcome === "pay") {
+        order.status = "PAID";
+        order.issued_date = new Date().toISOString();
+        insuranceState(h.backend).gatewayTokens.delete(order.code);
+        return returnTo(c, order.code, "success");
+      }
+      return returnTo(c, order.code, outcome === "decline" ? "failed" : "cancel");
     },
     { auth: false },
   );
