@@ -4,7 +4,7 @@ import { expectAccessible } from "./axe";
 import { shot } from "./gallery";
 import { HomeScreen } from "./pages/home";
 import { InsuranceScreens } from "./pages/insurance";
-import { signIn, USERS } from "./session";
+import { signIn } from "./session";
 
 const NO_POLICY = "0911000004";
 
