@@ -157,4 +157,10 @@ export const keptColours: readonly KeptColour[] = [
     where: "the status line of a folded waiting task in the task list",
     why: "the documented task colour funcCornflowerBlue",
   },
+  {
+    foreground: "#f27029",
+    background: "#f0f0f0",
+    where: 'the coin exchange\'s "Chọn tất cả xu" inside the grey amount box',
+    why: "the documented brand orange on the box's neutral300",
+  },
 ];

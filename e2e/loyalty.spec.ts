@@ -3,8 +3,11 @@ import { expectAccessible } from "./axe";
 import { expect, test } from "./fixtures";
 import { shot as keep } from "./gallery";
 import { HomeScreen } from "./pages/home";
-import { LoyaltyHomeScreen, LoyaltyIntroScreen } from "./pages/loyalty";
+import { CoinCashScreen, ExchangeScreen, LoyaltyHomeScreen, LoyaltyIntroScreen } from "./pages/loyalty";
 import { signIn, USERS } from "./session";
+
+// The app's users are at UTC+7: month sections follow the local month.
+test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
 const shot = (page: Page, name: string) => keep(page, test.info(), name);
 const ACCOUNT = "GET /loyalty/api/v1/app/loyalty/accounts";
@@ -92,4 +95,81 @@ test("without a coin account the card reads zero, no expiry, and requests are re
   await expectAccessible(page, "loyalty requests refused");
   await popup.getByRole("button", { name: "Đã hiểu" }).click();
   await expect(popup).toHaveCount(0);
+});
+
+const EKYC_OVERVIEW = "GET /customer/api/v1/app/customer/ekyc/overview";
+
+test("cash requests by month with their steps; an exchange waits for the identity check", async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, USERS.activated);
+  await openLoyalty(page);
+  const intro = new LoyaltyIntroScreen(page);
+  await intro.closePopup();
+  await intro.scrollToEnd();
+  await intro.join.click();
+  await new LoyaltyHomeScreen(page).openRequests();
+
+  const cash = new CoinCashScreen(page);
+  await expect(cash.rows().first()).toBeVisible();
+  await expect(cash.rows()).toHaveCount(10);
+  await shot(page, "cash-requests");
+  await expectAccessible(page, "cash requests");
+  await cash.loadMore();
+  await expect(cash.rows()).toHaveCount(15);
+  // The request made at 01:30 on 1 November (local) sits under November.
+  await expect(cash.section("Tháng 11/2026").getByText("01/11/2026 01:30")).toBeVisible();
+  await cash.loadMore();
+  await expect(cash.rows()).toHaveCount(15);
+  await page.setViewportSize({ width: 320, height: 700 });
+  await shot(page, "cash-requests-320");
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await cash.rows().first().click();
+  const sheet = page.getByRole("dialog", { name: "Yêu cầu đổi xu" });
+  await expect(sheet.getByText("Tạo yêu cầu đổi xu")).toBeVisible();
+  await shot(page, "cash-request-steps");
+  await expectAccessible(page, "cash request steps");
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+
+  // Identity check not done: a valid amount still leaves the button disabled.
+  backend.backend.setScenario(EKYC_OVERVIEW, {
+    kind: "envelope",
+    status: 200,
+    code: "200",
+    message: "",
+    result: { items: [] },
+  });
+  await cash.openExchange();
+  const exchange = new ExchangeScreen(page);
+  await expect(exchange.root.getByTestId("remain-coin")).toHaveText("385.000");
+  await exchange.amount.fill("49");
+  await expect(exchange.root.getByText("Quy đổi tối thiểu 50.000 xu")).toBeVisible();
+  await expect(exchange.submit).toBeDisabled();
+  await exchange.amount.fill("60");
+  await expect(exchange.root.getByText("Bạn sẽ nhận được quà 60.000 VNĐ")).toBeVisible();
+  await expect(exchange.submit).toBeDisabled();
+  await shot(page, "exchange-gate-closed");
+  await expectAccessible(page, "exchange, identity check not done");
+  await page.goBack();
+
+  // Identity check passed: the button opens the confirmation and the request is sent.
+  backend.backend.scenarios.clear(EKYC_OVERVIEW);
+  await cash.openExchange();
+  await exchange.root.getByRole("button", { name: "Chọn tất cả xu" }).click();
+  await expect(exchange.amount).toHaveValue("385");
+  await exchange.amount.fill("50");
+  await expect(exchange.submit).toBeEnabled();
+  await shot(page, "exchange-gate-open");
+  await expectAccessible(page, "exchange, ready");
+  await exchange.submit.click();
+  const confirm = page.getByRole("dialog");
+  await expect(confirm.getByText("Bạn chắc chắn muốn đổi 50.000 xu ra 50.000 VNĐ chứ?")).toBeVisible();
+  await shot(page, "exchange-confirm");
+  await confirm.getByRole("button", { name: "Đổi ngay" }).click();
+  await expect(page.getByText("Yêu cầu đổi xu thành công")).toBeVisible();
+  await expect(cash.root).toBeVisible();
+  await expect(cash.rows().first().getByText("Chờ xử lý")).toBeVisible();
 });

@@ -50,3 +50,49 @@ export class LoyaltyIntroScreen {
     await this.scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   }
 }
+
+/** "/loyaltyCoinCash": the cash requests by month, their steps sheet and the "Đổi xu" action. */
+export class CoinCashScreen {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('[data-route="/loyaltyCoinCash"]');
+  }
+
+  section(title: string): Locator {
+    return this.root.getByRole("region", { name: title });
+  }
+
+  rows(): Locator {
+    return this.root.locator("[data-section-cell]");
+  }
+
+  async loadMore(): Promise<void> {
+    await this.rows().last().scrollIntoViewIfNeeded();
+    await this.root
+      .locator("[data-section-cell]")
+      .last()
+      .evaluate((el) => {
+        let node: HTMLElement | null = el.parentElement;
+        while (node && getComputedStyle(node).overflowY !== "auto") node = node.parentElement;
+        node?.scrollTo({ top: node.scrollHeight });
+      });
+  }
+
+  async openExchange(): Promise<void> {
+    await this.root.getByRole("button", { name: "Đổi xu", exact: true }).click();
+  }
+}
+
+/** "/loyaltyExchange": the amount in thousands, "Chọn tất cả xu", the identity check and the button. */
+export class ExchangeScreen {
+  readonly root: Locator;
+  readonly amount: Locator;
+  readonly submit: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('[data-route="/loyaltyExchange"]');
+    this.amount = this.root.getByRole("textbox", { name: /Số lượng xu muốn rút/ });
+    this.submit = this.root.getByRole("button", { name: "Đổi xu ngay" });
+  }
+}

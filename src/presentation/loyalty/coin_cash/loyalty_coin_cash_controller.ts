@@ -1,0 +1,52 @@
+import { createElement } from "react";
+import { navigation, registry, type AppNavigator } from "../../../core/framework";
+import { DataFailure, isSuccess, type DataState } from "../../../core/usecase/data_state";
+import type { CoinTransModel } from "../../../data/models/loyalty/coin_trans_model";
+import { LoyaltyUseCases } from "../../../domain/usecases/loyalty_use_cases";
+import { Routes } from "../../../routes/routes";
+import { CoinStateDetail } from "../components/coin_state_detail";
+import { PagedMonthListController } from "../components/paged_month_list";
+
+/** "/loyaltyCoinCash": the cash requests, pages from 0, by month; a tap shows a request's steps. */
+export class LoyaltyCoinCashController extends PagedMonthListController<CoinTransModel> {
+  useCases!: LoyaltyUseCases;
+
+  constructor(private readonly navigator: AppNavigator = navigation) {
+    super(0);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.useCases = registry.find(LoyaltyUseCases);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.fetchData();
+  }
+
+  protected loadPage(page: number): Promise<DataState<{ readonly items: readonly CoinTransModel[] }>> {
+    return this.useCases.getCoinCashData(page);
+  }
+
+  protected createdAt(item: CoinTransModel): Date | null | undefined {
+    return item.createdAt;
+  }
+
+  async onTappedRequest(request: CoinTransModel): Promise<void> {
+    this.showLoading();
+    const result = await this.useCases.getCoinStateByTransId(request.transactionId ?? 0);
+    this.dismissLoading();
+    if (isSuccess(result)) {
+      const steps = [...result.data].reverse();
+      void this.bottomSheet(createElement(CoinStateDetail, { request, steps }), { label: "Yêu cầu đổi xu" });
+    } else if (result instanceof DataFailure) {
+      this.onDataFailed(result);
+    }
+  }
+
+  async onChangeCoin(): Promise<void> {
+    const sent = await this.navigator.push<boolean>(Routes.loyaltyExchange);
+    if (sent === true) await this.onRefresh();
+  }
+}

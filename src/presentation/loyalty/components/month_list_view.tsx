@@ -1,0 +1,54 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomRefresher } from "../../../widgets/base/custom_refresher";
+import { ZoSadWidget } from "../../../widgets/display/mascots";
+import { StickySectionList } from "../../../widgets/lists/section_cells";
+import { ShimmerListWidget } from "../../../widgets/shimmer/shimmer_widgets";
+import css from "../loyalty.module.css";
+import type { PagedMonthListController } from "./paged_month_list";
+
+/** Loading placeholders, the pull-to-retry empty view, or the month sections with pull-up paging. */
+export const MonthListView = observer(function MonthListView<T>({
+  c,
+  emptyTitle,
+  renderItem,
+  onTapItem,
+}: {
+  c: PagedMonthListController<T>;
+  emptyTitle: string;
+  renderItem: (item: T) => ReactNode;
+  onTapItem?: (item: T) => void;
+}): ReactNode {
+  if (c.state === "loading") {
+    return (
+      <div style={{ padding: 16 }}>
+        <ShimmerListWidget />
+      </div>
+    );
+  }
+  if (c.state === "empty") {
+    return (
+      <CustomRefresher
+        controller={c.emptyRefreshController}
+        onRefresh={() => void c.onRefresh()}
+        onLoading={() => void c.onRefresh()}
+      >
+        <ZoSadWidget title={emptyTitle} />
+      </CustomRefresher>
+    );
+  }
+  return (
+    <CustomRefresher
+      controller={c.refreshController}
+      onRefresh={() => void c.onRefresh()}
+      onLoading={() => void c.onLoading()}
+    >
+      <StickySectionList
+        className={css.sections}
+        sections={c.sections}
+        renderItem={renderItem}
+        onTapItem={onTapItem}
+      />
+    </CustomRefresher>
+  );
+});
