@@ -22,6 +22,7 @@ import {
 } from "./platform/remote_config/local_remote_config";
 import { PushMessaging, setBackgroundContext } from "./app/push_messages";
 import { installDeveloperTools } from "./app/developer_tools";
+import { linkSourcesFromEnv } from "./app/dynamic_links";
 
 /** How often the Remote Config stand-in asks for a newer template while the app listens for updates. */
 const REMOTE_CONFIG_WATCH_MS = 60_000;
@@ -46,8 +47,9 @@ export function main(): void {
   const engagement = () => MoEngageAnalyticHelper.instance;
   setBackgroundContext({ initializeApp: () => Promise.resolve(), messaging: () => messaging, engagement });
   const push = new PushMessaging({ messaging, engagement });
-  // In the browser the link that opened the app is the page's own address.
-  const dynamicLinks = new LocalDynamicLinks(location.href);
+  // In the browser the page's own address plays the verified link that opened the app.
+  const { host } = linkSourcesFromEnv();
+  const dynamicLinks = new LocalDynamicLinks(host === "" ? null : `https://${host}/${location.search}`);
 
   let root: Root | null = null;
   // Until the hook is installed the framework's errors only go to the console.

@@ -169,6 +169,15 @@ describe("fetchDataRemote", () => {
     expect(nav.stack.map((r) => [r.name, r.arguments])).toEqual([[Routes.updateAppPage, undefined]]);
   });
 
+  it("an update page already on the stack is not opened again, on top or below a later page", async () => {
+    await publish({ update: update("2.0.0", "FORCED") });
+    await service.fetchDataRemote();
+    await service.fetchDataRemote();
+    void nav.push(Routes.maintainPage);
+    await service.fetchDataRemote();
+    expect(nav.stack.map((r) => r.name)).toEqual([Routes.home, Routes.updateAppPage, Routes.maintainPage]);
+  });
+
   it("maintenance over: the maintenance page gives way to the first screen; elsewhere nothing moves", async () => {
     await publish({ maintain: maintain(false) });
     await service.fetchDataRemote();

@@ -89,6 +89,8 @@ export class FirebaseRemoteConfigService {
     if (this.getMaintainInfo()) {
       void this.nav.offAll(Routes.maintainPage);
     } else if (this.getUpdateInfo()) {
+      // Each config update asks again; one update page on the stack is enough.
+      if (this.nav.routes.some((r) => r.name === Routes.updateAppPage)) return;
       if (this.nav.currentRoute === Routes.maintainPage) void this.nav.off(Routes.updateAppPage);
       else void this.nav.push(Routes.updateAppPage, true);
     } else if (this.nav.currentRoute === Routes.maintainPage) {

@@ -33,7 +33,9 @@ function appState(): KavoAppState {
     lifecycle,
     remoteConfig: () => ({ fetchDataRemote: () => Promise.resolve(void (refreshes += 1)) }),
     firebaseMessagingConfig: () => Promise.resolve(void started.push("fcm")),
-    dynamicLinks: new LocalDynamicLinks("https://kavo.page.link/?referral_code=ABC"),
+    dynamicLinks: new LocalDynamicLinks(
+      `https://${String(import.meta.env.VITE_APP_LINK_HOST)}/?referral_code=ABC`,
+    ),
     shake: () => void started.push("shake"),
   });
 }

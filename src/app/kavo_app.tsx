@@ -40,6 +40,8 @@ import {
 import { platform } from "../platform/platform";
 import { AppPages, Routes } from "../routes";
 import { RouteLoadFailedPage, RouteLoadingPage } from "../widgets/state/route_load_views";
+import { CommonWidgets } from "../core/state_management/base_common_widgets";
+import { RemindUpdatePopup } from "../widgets/popups/global_popups";
 import styles from "./kavo_app.module.css";
 
 /** The type of route object a page change reports (the event's "name"). */
@@ -60,6 +62,9 @@ function configure(navigator: AppNavigator, initialRoute: string): void {
     loading: () => <RouteLoadingPage />,
     failed: (retry) => <RouteLoadFailedPage retry={retry} />,
   });
+  // A page reached without what it needs (mostly a link or campaign made for a newer app) asks for the update.
+  const widgets = new CommonWidgets(() => navigator);
+  navigator.setArgumentsRefused(() => void widgets.showPopup(<RemindUpdatePopup />));
   navigator.addRouteListener(onRouteChange);
   navigator.start(initialRoute);
 }

@@ -206,8 +206,19 @@ describe("user attributes", () => {
 });
 
 describe("campaign screens", () => {
+  function company(referralProgramStatus: boolean): CompanyModel {
+    return CompanyModel.fromJson({
+      company_id: 7,
+      thumbnail: "",
+      name: "Công ty A",
+      full_name: "Công ty TNHH A",
+      short_name: "A",
+      short_code: "A7",
+      referral_program_status: referralProgramStatus,
+    });
+  }
   async function referral(companyReferral: boolean, introSeen: boolean) {
-    await prefs.set("kavo-com-referral", companyReferral);
+    Global.current.company = company(companyReferral);
     await prefs.set("intro_referral_key", introSeen);
   }
 
@@ -215,6 +226,16 @@ describe("campaign screens", () => {
     ["referral, intro seen", "referral", () => referral(true, true), ["/referralHome"]],
     ["referral, intro not seen", "referral", () => referral(true, false), ["/referralIntro"]],
     ["referral without the company programme", "referral", () => referral(false, true), []],
+    ["referral without a company", "referral", () => prefs.set("intro_referral_key", true), []],
+    [
+      "referral stored by an earlier session, not the company's",
+      "referral",
+      async () => {
+        await prefs.set("kavo-com-referral", true);
+        await referral(false, true);
+      },
+      [],
+    ],
     ["contract, job accessible", "contract", () => (Global.current.job = job()), ["/receiveSalary"]],
     ["contract, job not accessible", "contract", () => (Global.current.job = job({ accessible: false })), []],
     ["contract, no job", "contract", () => undefined, []],
@@ -251,6 +272,20 @@ describe("campaign screens", () => {
     expect(h.handlePendingCampaign()).toBe(true);
     expect(pushed).toEqual(["/receiveSalary"]);
     expect(h.handlePendingCampaign()).toBe(false);
+  });
+
+  it("a pending click is dropped when the session ends, so the next user never gets it", () => {
+    const h = helper();
+    sdk.clickPush({ screen: "contract" });
+    Global.current.isSignedIn = true;
+    Global.current.job = job({ accessible: false });
+    expect(h.handlePendingCampaign()).toBe(true);
+    Global.current.logout();
+    expect(h.pendingCampaign).toBeUndefined();
+    Global.current.isSignedIn = true;
+    Global.current.job = job();
+    expect(h.handlePendingCampaign()).toBe(false);
+    expect(pushed).toEqual([]);
   });
 
   it("a pending click without a screen is cleared and opens nothing", () => {

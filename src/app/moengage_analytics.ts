@@ -81,7 +81,8 @@ export class MoEngageAnalyticHelper {
     MoEngageAnalyticHelper.#instance = undefined;
   }
 
-  #pendingCampaign: PushCampaignClick | undefined;
+  // With the app state it was kept under: Global.logout builds a fresh one, and the campaign goes with the old.
+  #pending: { click: PushCampaignClick; global: Global } | undefined;
   #localUC: LocalUseCases | undefined;
 
   private constructor(private readonly sdk: EngagementSdk) {
@@ -100,7 +101,9 @@ export class MoEngageAnalyticHelper {
 
   /** A campaign notification tapped while nobody was signed in, kept for the home screen. */
   get pendingCampaign(): PushCampaignClick | undefined {
-    return this.#pendingCampaign;
+    const pending = this.#pending;
+    if (pending && pending.global !== this.global) this.#pending = undefined;
+    return this.#pending?.click;
   }
 
   moEngageInit(): void {
@@ -118,7 +121,7 @@ export class MoEngageAnalyticHelper {
 
   /** Clears the pending campaign, then opens the screen the campaign names when its condition holds. */
   gotoCampaignScreen(screen: string | undefined): void {
-    this.#pendingCampaign = undefined;
+    this.#pending = undefined;
     this.openCampaignScreen(screen);
   }
 
@@ -127,7 +130,7 @@ export class MoEngageAnalyticHelper {
    * accessible). True when a campaign was pending, so the home shows no banner popup this time.
    */
   handlePendingCampaign(): boolean {
-    const pending = this.#pendingCampaign;
+    const pending = this.pendingCampaign;
     if (!pending) return false;
     const screen = screenOf(pending.clickedAction.kvPairs);
     if (
@@ -176,7 +179,7 @@ export class MoEngageAnalyticHelper {
 
   private onPushClick(click: PushCampaignClick): void {
     if (this.global.isSignedIn) this.gotoCampaignScreen(screenOf(click.clickedAction.kvPairs));
-    else this.#pendingCampaign = click;
+    else this.#pending = { click, global: this.global };
   }
 
   private onInAppClick(campaign: InAppCampaign): void {
@@ -186,8 +189,9 @@ export class MoEngageAnalyticHelper {
 
   private openCampaignScreen(screen: string | undefined): void {
     if (screen === CampaignScreen.referral) {
+      // The employer's programme as the signed-in company says, not a value stored by an earlier session.
+      if (!(this.global.company?.referralProgramStatus ?? false)) return;
       const local = this.local();
-      if (!local.getReferralState()) return;
       void navigation.push(local.getIntroReferral() ? Routes.referralHome : Routes.referralIntro);
     } else if (screen === CampaignScreen.contract) {
       if (this.global.job?.accessible === true) void navigation.push(Routes.receiveSalary);

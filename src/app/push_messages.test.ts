@@ -175,9 +175,10 @@ describe("marketing messages and opened notifications", () => {
 });
 
 describe("dynamic links", () => {
+  const sources = { host: "kavo.page.link", scheme: "kavo" };
   it("keep the referral code of the opening link and of later links that carry one", async () => {
     const links = new LocalDynamicLinks("https://kavo.page.link/?referral_code=OPEN1");
-    await initDynamicLinks(links, registry);
+    await initDynamicLinks(links, registry, sources);
     const global = registry.find(Global);
     expect(global.referralCode).toBe("OPEN1");
     links.open("https://kavo.page.link/?referral_code=LATER2");
@@ -185,5 +186,20 @@ describe("dynamic links", () => {
     links.open("https://kavo.page.link/?utm=x");
     links.open("not a link");
     expect(global.referralCode).toBe("LATER2");
+    links.open("kavo://open?referral_code=OWN3");
+    expect(global.referralCode).toBe("OWN3");
+  });
+
+  it.each([
+    "https://evil.example/?referral_code=X",
+    "https://kavo.page.link.evil.example/?referral_code=X",
+    "http://kavo.page.link/?referral_code=X",
+    "other://open?referral_code=X",
+    "javascript:alert(1)//?referral_code=X",
+  ])("ignore a link from anywhere else: %s", async (link) => {
+    const links = new LocalDynamicLinks(link);
+    await initDynamicLinks(links, registry, sources);
+    links.open(link);
+    expect(registry.find(Global).referralCode).not.toBe("X");
   });
 });

@@ -1,7 +1,7 @@
 import { autorun } from "mobx";
 import { createElement } from "react";
 import { Controller, setFrameScheduler } from "./controller";
-import { AppNavigator, withName, type RouteReport } from "./navigator";
+import { AppNavigator, RouteArgumentsError, withName, type RouteReport } from "./navigator";
 import { Registry } from "./registry";
 import type { Binding, RouteDefinition, RouteMiddleware, RouteParts } from "./route_definition";
 
@@ -350,5 +350,47 @@ describe("lazily loaded routes", () => {
     void nav.push("/lazy");
     expect(nav.routes.at(-1)!.content).not.toBe("loading");
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe("a binding that refuses the route's arguments", () => {
+    const needsNumber: Binding = {
+      dependencies: () => {
+        throw new TypeError("needs a number");
+      },
+    };
+    function build(lazy: boolean) {
+      const refused: RouteArgumentsError[] = [];
+      const parts: RouteParts = { page: () => createElement("p"), binding: needsNumber };
+      const routes: RouteDefinition[] = [
+        { name: "/", page },
+        lazy ? { name: "/detail", page, load: () => Promise.resolve(parts) } : { name: "/detail", ...parts },
+      ];
+      const nav = new AppNavigator({ registry: new Registry(), routes, log: () => {} });
+      nav.setArgumentsRefused((e) => refused.push(e));
+      nav.start("/");
+      return { nav, refused };
+    }
+
+    it.each([false, true])(
+      "leaves the stack as it was and tells the app (loaded lazily: %s)",
+      async (lazy) => {
+        const { nav, refused } = build(lazy);
+        const result = nav.push("/detail", "not a number");
+        await vi.waitFor(() => expect(refused).toHaveLength(1));
+        expect(refused[0]!.routeName).toBe("/detail");
+        expect(refused[0]!.cause).toBeInstanceOf(TypeError);
+        expect(nav.routes.map((r) => r.name)).toEqual(["/"]);
+        await expect(result).resolves.toBeUndefined();
+      },
+    );
+
+    it("without a handler the refusal surfaces to the caller", () => {
+      const nav = new AppNavigator({
+        registry: new Registry(),
+        routes: [{ name: "/detail", page, binding: needsNumber }],
+        log: () => {},
+      });
+      expect(() => void nav.push("/detail")).toThrow(RouteArgumentsError);
+    });
   });
 });

@@ -143,6 +143,8 @@ export interface NavigatorOptions {
   /** Where an unknown route name is reported. */
   log?: (message: string) => void;
   lazyViews?: LazyRouteViews;
+  /** Told when a named route's bindings refuse its arguments; the route is not opened. */
+  onArgumentsRefused?: (error: RouteArgumentsError) => void;
 }
 
 /** What a lazily loaded route shows while its chunk loads, and when it could not be loaded. */
@@ -152,6 +154,17 @@ export interface LazyRouteViews {
 }
 
 const plainLazyViews: LazyRouteViews = { loading: () => null, failed: () => null };
+
+/** A route's binding refused what the route was opened with (a page reached without the arguments it needs). */
+export class RouteArgumentsError extends Error {
+  constructor(
+    readonly routeName: string,
+    cause: unknown,
+  ) {
+    super(`route "${routeName}" cannot be opened with these arguments: ${String(cause)}`, { cause });
+    this.name = "RouteArgumentsError";
+  }
+}
 
 export const SNACKBAR_EXIT_MS = 250;
 
@@ -166,6 +179,7 @@ export class AppNavigator {
   #timers: Timers;
   #log: (message: string) => void;
   #lazyViews: LazyRouteViews;
+  #onArgumentsRefused: ((error: RouteArgumentsError) => void) | null;
   // A route's chunk arrives once; later openings are synchronous.
   readonly #loaded = new WeakMap<RouteDefinition, RouteParts>();
   #nextId = 1;
@@ -183,6 +197,7 @@ export class AppNavigator {
     this.#timers = options.timers ?? realTimers;
     this.#log = options.log ?? ((message) => console.warn(message));
     this.#lazyViews = options.lazyViews ?? plainLazyViews;
+    this.#onArgumentsRefused = options.onArgumentsRefused ?? null;
     makeObservable<AppNavigator, "_mutate">(this, {
       snackbar: observable.ref,
       snackbarLeaving: observable,
@@ -201,6 +216,17 @@ export class AppNavigator {
   /** Sets the views of a route whose chunk is still loading or failed to load. */
   setLazyViews(views: LazyRouteViews): void {
     this.#lazyViews = views;
+  }
+
+  /** Sets what the app shows instead of a named route whose bindings refuse its arguments. */
+  setArgumentsRefused(handler: (error: RouteArgumentsError) => void): void {
+    this.#onArgumentsRefused = handler;
+  }
+
+  #refused(error: RouteArgumentsError): void {
+    this.#log(`Navigator: ${error.message}`);
+    if (this.#onArgumentsRefused) this.#onArgumentsRefused(error);
+    else throw error;
   }
 
   /** Fetches the chunk of `name` ahead of its opening. */
@@ -456,7 +482,13 @@ export class AppNavigator {
       this.#log(`Navigator: no route named "${name}"`);
       return null;
     }
-    return this.#openPage(definition, args, animate);
+    try {
+      return this.#openPage(definition, args, animate);
+    } catch (error) {
+      if (!(error instanceof RouteArgumentsError)) throw error;
+      this.#refused(error);
+      return null;
+    }
   }
 
   /** Runs the bindings and builds the page, inside the new route's scope. */
@@ -486,7 +518,11 @@ export class AppNavigator {
     this.#opening = route;
     try {
       this.registry.withScope(route.id, () => {
-        for (const b of bindings) b.dependencies();
+        try {
+          for (const b of bindings) b.dependencies();
+        } catch (error) {
+          throw new RouteArgumentsError(route.name, error);
+        }
         let page: ReactElement = parts.page();
         for (const m of middlewares) if (m.onPageBuilt) page = m.onPageBuilt(page);
         route.content = page;
@@ -511,6 +547,11 @@ export class AppNavigator {
           try {
             this.#build(route, parts);
           } catch (error) {
+            if (error instanceof RouteArgumentsError && this.#onArgumentsRefused) {
+              this.remove(route.id);
+              this.#refused(error);
+              return;
+            }
             this.#log(`Navigator: route "${route.name}" failed to open: ${String(error)}`);
             route.content = this.#lazyViews.failed(retry);
           }
