@@ -1,4 +1,4 @@
-import { registry, setFrameScheduler } from "../core/framework";
+import { navigation, registry, setFrameScheduler } from "../core/framework";
 import { NormalDataImpl } from "../data/datasource/local/normal_data";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import { initDynamicLinks } from "./dynamic_links";
@@ -108,6 +108,18 @@ describe("foreground messages of the app's own back-end", () => {
     await messaging.deliver(own(type), "foreground");
     expect(calls).toEqual(["Notification.onReceivePush", "MaintabV2.onReceivePush", ...expected]);
     expect(handed).toEqual([]);
+  });
+
+  it("a data-only message refreshes its type's data like a shown one and opens nothing", async () => {
+    register("EwaHomeController");
+    const opening = (["push", "off", "offAll", "offUntil", "openDialog", "openBottomSheet"] as const).map((m) =>
+      vi.spyOn(navigation, m),
+    );
+    await messaging.deliver(own("CONTRACT"), "foreground");
+    await messaging.deliver({ ...own("CONTRACT"), notification: { title: "KAVO", body: "Có cập nhật" } }, "foreground");
+    expect(calls).toEqual(["EwaHome.onRefresh", "EwaHome.onRefresh"]);
+    for (const spy of opening) expect(spy).not.toHaveBeenCalled();
+    for (const spy of opening) spy.mockRestore();
   });
 
   it("refreshes only the registered controllers: the salary-advance home alone for a contract", async () => {

@@ -32,15 +32,18 @@ describe("CameraPictureController", () => {
   });
 
   it.each([
-    ["a screenshot", new File(["png"], "screen.png"), "screen.png"],
-    ["nothing", null, undefined],
-  ])("a failed picture falls back to the screenshot; with %s", async (_name, screenshot, name) => {
+    ["a screenshot at hand", new File(["png"], "screen.png")],
+    ["no screenshot", null],
+  ])("a failed picture never turns into a screenshot (%s); the next press tries again", async (_name, screenshot) => {
     const port = new StandInCamera(undefined, { pictureFails: true, screenshot });
-    const { c } = await ready(port);
+    const { c, back } = await ready(port);
     await c.onTakePicture();
-    expect(port.screenshots).toBe(1);
-    expect(c.picture?.name).toBe(name);
-    expect(c.isBusy).toBe(false);
+    expect([port.screenshots, c.picture, c.isBusy]).toEqual([0, null, false]);
+    c.onUseThisPicture();
+    expect(back).toHaveBeenCalledWith(undefined);
+    port.options.pictureFails = false;
+    await c.onTakePicture();
+    expect(c.picture?.name).toBe("back-2.jpg");
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {
   type CameraDescription,
   type CameraPort,
 } from "../../platform/camera";
+import { platform } from "../../platform/platform";
 
 /** One photo: preview, shutter, review, and the file handed back. */
 export class CameraPictureController extends Controller {
@@ -62,10 +63,9 @@ export class CameraPictureController extends Controller {
     let file: File | null = null;
     try {
       file = await connection.takePicture();
-    } catch {
-      file = await this.port()
-        .takeScreenshot()
-        .catch(() => null);
+    } catch (error) {
+      // A picture of the screen would go out as the user's document: the preview stays for another try.
+      platform().crash.recordError(error, { fatal: false });
     }
     runInAction(() => {
       if (file) this.picture = file;

@@ -28,13 +28,19 @@ const sheet: JobTimesheet = {
 
 describe("timesheet rules", () => {
   it.each([
-    ["the first day of the period is outside", d(1), d(20), "outRange"],
+    ["the first day of the period is inside", d(1), d(20), "workday"],
+    ["the day before the period is outside", d(28, 2), d(20), "outRange"],
     ["the last day of the period is inside", d(31), d(20), "workday"],
     ["today wins, even outside the period", d(15, 4), d(15, 4), "today"],
     ["a neighbouring month's day in the bounds but outside the period", d(20, 2), d(20), "outRange"],
     ["beyond the 30-day bounds", d(5, 5), d(20), "outRange"],
   ])("%s", (_name, day, today, kind) => {
     expect(dayKind(day, today, sheet)).toBe(kind);
+  });
+
+  it("a period starting later in its first day still counts that whole day", () => {
+    const late = { ...sheet, periodStartDate: d(1, 3, 17, 0) };
+    expect([dayKind(d(1), d(20), late), dayKind(d(1, 3, 23, 59), d(20), late)]).toEqual(["workday", "workday"]);
   });
 
   it("of two attendances on a date the first in the list is used; none for an empty day", () => {

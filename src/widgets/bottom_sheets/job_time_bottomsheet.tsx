@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { dateWithoutTime, isBetween, toStringFormat } from "../../core/utils/extensions/date_time";
+import { dateWithoutTime, toStringFormat } from "../../core/utils/extensions/date_time";
 import { toCurrency } from "../../core/utils/extensions/nums";
 import { MoEngageAnalyticHelper } from "../../app/moengage_analytics";
 import { BaseTooltip } from "../base/base_tooltip";
@@ -54,18 +54,16 @@ export function getPayPeriod(start: Date, end: Date): string {
 
 export type DayKind = "outRange" | "today" | "workday";
 
-/** Which cell a day gets: outside the bounds, today, or a day of the period (start excluded, end included). */
+/** Which cell a day gets: outside the bounds, today, or a day of the period (both ends included). */
 export function dayKind(day: Date, today: Date, sheet: JobTimesheet): DayKind {
   const d = dateWithoutTime(day).getTime();
   const first = dateWithoutTime(new Date(sheet.periodStartDate.getTime() - BOUND_MS)).getTime();
   const last = dateWithoutTime(new Date(sheet.periodEndDate.getTime() + BOUND_MS)).getTime();
   if (d < first || d > last) return "outRange";
   if (sameDay(day, today)) return "today";
-  const inPeriod = isBetween(
-    dateWithoutTime(day),
-    dateWithoutTime(sheet.periodStartDate),
-    dateWithoutTime(sheet.periodEndDate),
-  );
+  // Both ends are days of the period: its first day is worked like any other.
+  const inPeriod =
+    d >= dateWithoutTime(sheet.periodStartDate).getTime() && d <= dateWithoutTime(sheet.periodEndDate).getTime();
   return inPeriod ? "workday" : "outRange";
 }
 
