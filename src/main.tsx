@@ -3,7 +3,7 @@ import type { ErrorInfo } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { Flavor, FlavorConfig, flavorValuesFromEnv, resolveBaseUrl } from "./app/flavor";
 import { FirebaseRemoteConfigService } from "./app/firebase_service";
-import { KavoApp, KavoAppState, SplashView } from "./app/kavo_app";
+import { KavoApp, KavoAppState, SplashView, StartupFailedView } from "./app/kavo_app";
 import { frameworkErrorHook, installPlatformErrorHook, mainCommon, realDelay } from "./app/main_common";
 import { MoEngageAnalyticHelper } from "./app/moengage_analytics";
 import { LocalDynamicLinks } from "./platform/app_links/dynamic_links";
@@ -78,6 +78,8 @@ export function main(): void {
       root?.render(<KavoApp initialRoute={initialRoute} appState={appState} />);
       installDeveloperTools();
     },
+    showStartupFailed: (retry) => root?.render(<StartupFailedView retry={retry} />),
+    restart: () => location.reload(),
     system: new BrowserSystemSetup(),
     openPlatform: openDevicePlatform,
     initializeFirebase: () => Promise.resolve(),

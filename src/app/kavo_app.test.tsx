@@ -4,7 +4,7 @@ import { DeviceInfo } from "../data/datasource/local/device_info";
 import { NormalDataImpl } from "../data/datasource/local/normal_data";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import { Global } from "./global";
-import { KavoApp, KavoAppState } from "./kavo_app";
+import { KavoApp, KavoAppState, StartupFailedView } from "./kavo_app";
 import { RecordingAnalytics } from "../platform/analytics";
 import { LocalDynamicLinks } from "../platform/app_links/dynamic_links";
 import { ManualAppLifecycle } from "../platform/app_shell/app_lifecycle";
@@ -80,6 +80,14 @@ describe("KavoApp", () => {
     act(() => void navigator.openBottomSheet(() => <p>sheet</p>));
     act(() => navigator.back());
     expect(changes()).toBe(2);
+  });
+
+  it("a page opened without the arguments its bindings need asks for the update and stays closed", async () => {
+    render(<KavoApp initialRoute={Routes.inputPhone} appState={appState()} />);
+    act(() => void navigator.push(Routes.ekycDetail));
+    // The first import of the route's chunk can take seconds on a busy machine.
+    await screen.findByRole("button", { name: "Để sau" }, { timeout: 10_000 });
+    expect(navigator.stack.map((r) => r.name)).toEqual([Routes.inputPhone, "RemindUpdatePopup"]);
   });
 
   it("sets up the shake trigger, links and push once, and watches the lifecycle while mounted", async () => {
@@ -164,5 +172,15 @@ describe("background time-out", () => {
     lifecycle.emit("resumed");
     expect(navigator.currentRoute).toBe(Routes.home);
     expect(refreshes).toBe(0);
+  });
+});
+
+describe("StartupFailedView", () => {
+  it("says the start failed and offers another try", async () => {
+    const retry = vi.fn();
+    render(<StartupFailedView retry={retry} />);
+    expect(screen.getByRole("alert")).toHaveTextContent("Đã có lỗi xảy ra");
+    act(() => screen.getByRole("button", { name: "Thử lại" }).click());
+    await vi.waitFor(() => expect(retry).toHaveBeenCalledTimes(1));
   });
 });

@@ -42,6 +42,8 @@ import { AppPages, Routes } from "../routes";
 import { RouteLoadFailedPage, RouteLoadingPage } from "../widgets/state/route_load_views";
 import { CommonWidgets } from "../core/state_management/base_common_widgets";
 import { RemindUpdatePopup } from "../widgets/popups/global_popups";
+import { BaseButton } from "../widgets/base/base_button";
+import { MSG_SERVER_ERROR } from "../core/network/base_response";
 import styles from "./kavo_app.module.css";
 
 /** The type of route object a page change reports (the event's "name"). */
@@ -221,6 +223,19 @@ export function SplashView() {
   return (
     <main className={styles.splash} data-testid="splash">
       <h1 className={styles.splashName}>KAVO</h1>
+    </main>
+  );
+}
+
+/** In place of the splash when the start-up could not finish: says so and offers another start. */
+export function StartupFailedView({ retry }: { retry: () => void }) {
+  return (
+    <main className={styles.startupFailed} data-testid="startup-failed">
+      <h1 className={styles.splashName}>KAVO</h1>
+      <p className={styles.startupFailedText} role="alert">
+        {MSG_SERVER_ERROR}
+      </p>
+      {BaseButton.largePrimary(retry, "Thử lại")}
     </main>
   );
 }

@@ -140,6 +140,11 @@ describe("start-up body", () => {
       delay: (ms) => Promise.resolve(void steps.push(`splash ${ms}`)),
       bindUi: () => void steps.push("ui"),
       showApp: (route) => void steps.push(`show ${route}`),
+      showStartupFailed: (retry) => {
+        steps.push("failed page");
+        retry();
+      },
+      restart: () => void steps.push("restart"),
       system: new BrowserSystemSetup(),
       openPlatform: () => {
         steps.push("platform");
@@ -182,6 +187,6 @@ describe("start-up body", () => {
     const target = new EventTarget() as unknown as Window;
     mainCommon(d, target);
     await vi.waitFor(() => expect(crash.reports.map((r) => r.error)).toEqual([failure]));
-    expect(steps).toEqual(["ui", "platform"]);
+    expect(steps).toEqual(["ui", "platform", "failed page", "restart"]);
   });
 });

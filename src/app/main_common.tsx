@@ -85,6 +85,10 @@ export interface StartupDeps {
   /** Binds the UI to the page and shows the splash until `showApp`. */
   bindUi(): void;
   showApp(initialRoute: string): void;
+  /** Replaces the splash when the start-up fails; `retry` starts the app again. */
+  showStartupFailed(retry: () => void): void;
+  /** Starts the app again from the beginning (in the page: a reload). */
+  restart(): void;
   system: SystemSetup;
   /** Opens the device's ports (storage, device, network and the stand-ins). */
   openPlatform(): Promise<PlatformPorts>;
@@ -130,5 +134,12 @@ export function mainCommon(deps: StartupDeps, target: Window | undefined = globa
     e.preventDefault();
     zoneErrorHandler(e.reason);
   });
-  startupBody(deps).catch(zoneErrorHandler);
+  startupBody(deps).catch((error: unknown) => {
+    // Never a splash that stays forever: the user gets the failure and another try.
+    try {
+      deps.showStartupFailed(() => deps.restart());
+    } finally {
+      zoneErrorHandler(error);
+    }
+  });
 }

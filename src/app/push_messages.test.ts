@@ -112,11 +112,14 @@ describe("foreground messages of the app's own back-end", () => {
 
   it("a data-only message refreshes its type's data like a shown one and opens nothing", async () => {
     register("EwaHomeController");
-    const opening = (["push", "off", "offAll", "offUntil", "openDialog", "openBottomSheet"] as const).map((m) =>
-      vi.spyOn(navigation, m),
+    const opening = (["push", "off", "offAll", "offUntil", "openDialog", "openBottomSheet"] as const).map(
+      (m) => vi.spyOn(navigation, m),
     );
     await messaging.deliver(own("CONTRACT"), "foreground");
-    await messaging.deliver({ ...own("CONTRACT"), notification: { title: "KAVO", body: "Có cập nhật" } }, "foreground");
+    await messaging.deliver(
+      { ...own("CONTRACT"), notification: { title: "KAVO", body: "Có cập nhật" } },
+      "foreground",
+    );
     expect(calls).toEqual(["EwaHome.onRefresh", "EwaHome.onRefresh"]);
     for (const spy of opening) expect(spy).not.toHaveBeenCalled();
     for (const spy of opening) spy.mockRestore();

@@ -34,17 +34,20 @@ describe("CameraPictureController", () => {
   it.each([
     ["a screenshot at hand", new File(["png"], "screen.png")],
     ["no screenshot", null],
-  ])("a failed picture never turns into a screenshot (%s); the next press tries again", async (_name, screenshot) => {
-    const port = new StandInCamera(undefined, { pictureFails: true, screenshot });
-    const { c, back } = await ready(port);
-    await c.onTakePicture();
-    expect([port.screenshots, c.picture, c.isBusy]).toEqual([0, null, false]);
-    c.onUseThisPicture();
-    expect(back).toHaveBeenCalledWith(undefined);
-    port.options.pictureFails = false;
-    await c.onTakePicture();
-    expect(c.picture?.name).toBe("back-2.jpg");
-  });
+  ])(
+    "a failed picture never turns into a screenshot (%s); the next press tries again",
+    async (_name, screenshot) => {
+      const port = new StandInCamera(undefined, { pictureFails: true, screenshot });
+      const { c, back } = await ready(port);
+      await c.onTakePicture();
+      expect([port.screenshots, c.picture, c.isBusy]).toEqual([0, null, false]);
+      c.onUseThisPicture();
+      expect(back).toHaveBeenCalledWith(undefined);
+      port.options.pictureFails = false;
+      await c.onTakePicture();
+      expect(c.picture?.name).toBe("back-2.jpg");
+    },
+  );
 
   it.each([
     [

@@ -40,7 +40,10 @@ describe("timesheet rules", () => {
 
   it("a period starting later in its first day still counts that whole day", () => {
     const late = { ...sheet, periodStartDate: d(1, 3, 17, 0) };
-    expect([dayKind(d(1), d(20), late), dayKind(d(1, 3, 23, 59), d(20), late)]).toEqual(["workday", "workday"]);
+    expect([dayKind(d(1), d(20), late), dayKind(d(1, 3, 23, 59), d(20), late)]).toEqual([
+      "workday",
+      "workday",
+    ]);
   });
 
   it("of two attendances on a date the first in the list is used; none for an empty day", () => {

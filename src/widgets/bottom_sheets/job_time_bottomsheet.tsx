@@ -63,7 +63,8 @@ export function dayKind(day: Date, today: Date, sheet: JobTimesheet): DayKind {
   if (sameDay(day, today)) return "today";
   // Both ends are days of the period: its first day is worked like any other.
   const inPeriod =
-    d >= dateWithoutTime(sheet.periodStartDate).getTime() && d <= dateWithoutTime(sheet.periodEndDate).getTime();
+    d >= dateWithoutTime(sheet.periodStartDate).getTime() &&
+    d <= dateWithoutTime(sheet.periodEndDate).getTime();
   return inPeriod ? "workday" : "outRange";
 }
 
