@@ -43,7 +43,7 @@ export interface EkycControllerOptions {
  * failure is logged with its status and error code only.
  */
 export class BaseEkycController extends BaseController {
-  readonly onEkycSuccess: EkycSuccessCallback | undefined;
+  onEkycSuccess: EkycSuccessCallback | undefined;
   customerUC!: CustomerUsecases;
   isAllow = true;
   blockedUntil: number | null = null;
@@ -52,6 +52,9 @@ export class BaseEkycController extends BaseController {
   /** True while the SDK runs: a second launch then does nothing. */
   isLaunching = false;
   submitModel: EkycSubmitModel | null = null;
+  /** The SDK's last outcome, and the upload and submission that followed it (done when nothing followed). */
+  lastSdkStatus: HyperKycResult["status"] | "error" = null;
+  submission: Promise<void> = Promise.resolve();
   ekycDetail: EkycDetailModel | null = null;
   #blockTimer: ReturnType<typeof setInterval> | null = null;
   readonly #lifecycle: AppLifecycle;
@@ -66,6 +69,7 @@ export class BaseEkycController extends BaseController {
     this.#lifecycle = options.lifecycle ?? new PlatformAppLifecycle();
     makeObservable(this, {
       isAllow: observable,
+      blockedUntil: observable,
       countdown: observable,
       isLoading: observable,
       ekycDetail: observable.ref,
@@ -171,17 +175,19 @@ export class BaseEkycController extends BaseController {
       const result = await this.customerUC.launchKyc(uuidV1(this.now));
       if (result instanceof DataSuccess) {
         const sdk = result.data as HyperKycResult;
+        this.lastSdkStatus = sdk.status;
         EventManager.fire(OnboardingEkyc.ekycResponse(`HyperKycStatus.${sdk.status ?? "error"}`));
         if (sdk.status === "userCancelled") return;
         if (sdk.status !== null && APPROVED.has(sdk.status)) {
           this.ekycStatus = EkycStatus.none;
-          void this.uploadEkycImages(sdk);
+          this.submission = this.uploadEkycImages(sdk);
         } else {
           this.ekycStatus = EkycStatus.failed;
           this.onEkycFail(sdk);
         }
         return;
       }
+      this.lastSdkStatus = "error";
       EventManager.fire(OnboardingEkyc.ekycResponse("error"));
       void this.showPopup(
         createElement(ConfirmPopup, {
@@ -285,7 +291,7 @@ export class BaseEkycController extends BaseController {
       "EKYC",
       `onEkycFail: status=${result.status ?? "none"} errorCode=${result.errorCode ?? "none"}`,
     );
-    void this.uploadFailedEkycImages(result);
+    this.submission = this.uploadFailedEkycImages(result);
   }
 
   async uploadFailedEkycImages(result: HyperKycResult): Promise<void> {
