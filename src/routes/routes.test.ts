@@ -1,4 +1,4 @@
-import { AppPages, isExistIn } from "./app_pages";
+import { AppPages, isExistIn, ROUTE_TABLE, routeModuleLoader } from "./app_pages";
 import { DEBUG_ROUTE, Routes } from "./routes";
 import { PartnerMiddleware, ReceiveSalaryMiddleware } from "./ui_generation_middlewares";
 
@@ -70,4 +70,68 @@ describe("AppPages.pages entries", () => {
     // The first import of a route module transforms its whole chunk, which takes a while on a busy machine.
     20_000,
   );
+});
+
+describe("ROUTE_TABLE", () => {
+  const DOCUMENTED =
+    `/ /inputPhone /login /createPassword /forgotPassword /forgotOtp /forgotSuccess /changePassword
+    /authenOtp /home /ewaHome /loyaltyExchange /loyaltyCoinCash /loyaltyHistory /loyaltyHome /loyaltyIntro
+    /loyaltyReward /loyaltyRewardDetail /referralIntro /referralHome /referralHistory /referralTerm /ewaHome
+    /ewaHistory /receiveSalary /verifyContract /sentContract /salaryDetail /historyFilter /contractDetail
+    /billingDetail /userProfile /edu /eduDetail /likedEdu /selectCompany /memberForm /firstForm /secondForm
+    /confirmForm /formDetail /formDetailV2 /guideCatalog /guideList /guideHtml /guideSlide /guideComboxSlide
+    /biometric /helper /webGame /reUpLoadDetail /reUpLoadForm /appraisalHistory /promotions /promotionDetail /ekyc
+    /ekycDetail /giftCampain /myGifts /giftSuccess /giftDetail /giftInfo /giftFillInfo /giftEdit /giftConfirm
+    /marvosing /viewAndDownLoadPdf /insuranceBenefit /insuranceIntro /insurancePurchaseRegister
+    /insurancePurchaseConfirm /insurancePurchasePayment /insurancePaymentGate /insurancePaymentBankTransfer
+    /insurancePaymentSuccess /insurancePaymentFail /insurancePaymentDisruption /insuranceManagementList
+    /insuranceDetail /insuranceIndemnifyGuide /news /noInternet /askLocationPermission /askContactPermission
+    /askMultiPermission /viewDDAGuide /viewDDAIntro /viewDDAFaQ /updateAppPage /maintainPage`.split(/\s+/);
+
+  it("holds the 90 entries in the documented order, without an animation only for the sign-in and offline pages", () => {
+    expect(DOCUMENTED).toHaveLength(90);
+    expect(ROUTE_TABLE.map(([name]) => name)).toEqual(DOCUMENTED);
+    expect(ROUTE_TABLE.filter(([, , t]) => t === "none").map(([name]) => name)).toEqual([
+      Routes.login,
+      Routes.noInternet,
+    ]);
+    expect(ROUTE_TABLE.every(([, , t]) => t === undefined || t === "none")).toBe(true);
+  });
+
+  it('repeats "/ewaHome" as entries 10 and 22 over one module; a lookup takes the first', () => {
+    const at = ROUTE_TABLE.flatMap(([name], i) => (name === Routes.ewaHome ? [i] : []));
+    expect(at).toEqual([10, 22]);
+    expect(ROUTE_TABLE[10]![1]).toBe(ROUTE_TABLE[22]![1]);
+    const pages = AppPages.pages.filter((p) => p.name === Routes.ewaHome);
+    if (pages.length > 0) expect(pages).toHaveLength(2);
+    expect(AppPages.isExist(Routes.ewaHome)).toBe(pages.length > 0);
+  });
+
+  it.each([
+    [Routes.home, PartnerMiddleware],
+    [Routes.receiveSalary, ReceiveSalaryMiddleware],
+  ])(
+    "%s is a placeholder: an empty page, no binding, the generation middleware",
+    async (name, middleware) => {
+      const module = ROUTE_TABLE.find(([n]) => n === name)![1];
+      const load = routeModuleLoader(module);
+      expect(load, `route module of ${name}`).toBeDefined();
+      const parts = (await load!()).default;
+      expect([parts.binding, parts.bindings]).toEqual([undefined, undefined]);
+      expect(parts.middlewares?.map((m) => m.constructor)).toEqual([middleware]);
+      expect(parts.page().props).toEqual({});
+    },
+    20_000,
+  );
+
+  // A screen still being built has no module yet; its route is then left out of the table, which this names.
+  const missing = ROUTE_TABLE.filter(([, module]) => !routeModuleLoader(module)).map(([name]) => name);
+  it(`every route module that exists loads with a page (still missing: ${missing.join(" ") || "none"})`, async () => {
+    const present = ROUTE_TABLE.filter(([, module]) => routeModuleLoader(module));
+    expect(AppPages.pages.map((p) => p.name)).toEqual(present.map(([name]) => name));
+    for (const [name, module] of present) {
+      const parts = (await routeModuleLoader(module)!()).default;
+      expect(typeof parts.page, name).toBe("function");
+    }
+  }, 120_000);
 });
