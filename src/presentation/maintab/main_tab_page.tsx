@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from "react";
 import { useController } from "../../core/framework";
 import { SvgPicture } from "../../widgets/base/svg_picture";
 import { NoInternetWarning } from "../../widgets/state/no_internet_warning";
+import { ExpandableFab } from "../helper/components/expandable_fab";
 import icHome from "../../assets/tabbar/ic_tabbar_home.svg";
 import icHomeOn from "../../assets/tabbar/ic_tabbar_home_selected.svg";
 import icHis from "../../assets/tabbar/ic_tabbar_his.svg";
@@ -48,6 +49,7 @@ export const MainTabPage = observer(function MainTabPage(): ReactNode {
         {page(4, <TabSlot tab="settings" title="Tài khoản" active={current === 4} />)}
       </div>
       <div className={css.floating}>
+        <ExpandableFab />
         <NoInternetWarning />
       </div>
       <nav className={css.bar} aria-label="Thanh điều hướng">

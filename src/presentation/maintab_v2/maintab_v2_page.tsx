@@ -5,6 +5,7 @@ import { EventManager } from "../../core/event_tracking/event_tracking";
 import { BaseShowCase, ShowCaseWidget, useShowCase } from "../../widgets/base/base_show_case";
 import { SvgPicture } from "../../widgets/base/svg_picture";
 import { NoInternetWarning } from "../../widgets/state/no_internet_warning";
+import { ExpandableFab } from "../helper/components/expandable_fab";
 import icHomeActive from "../../assets/svg/home_active.svg";
 import icHomeInactive from "../../assets/svg/home_inactive.svg";
 import icNotiActive from "../../assets/svg/noti_active.svg";
@@ -152,6 +153,7 @@ export function MaintabV2Page(): ReactNode {
       <div className={css.shell} data-shell="v2">
         <Pages controller={controller} />
         <div className={css.floating}>
+          <ExpandableFab />
           <NoInternetWarning />
         </div>
         <NavBar controller={controller} />
