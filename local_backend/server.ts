@@ -1,6 +1,7 @@
 import { readFileSync, existsSync } from "node:fs";
 import { join } from "node:path";
 import { Hono, type Context } from "hono";
+import { bodyLimit } from "hono/body-limit";
 import { serve, type ServerType } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import type { ContentfulStatusCode, StatusCode } from "hono/utils/http-status";
@@ -67,6 +68,13 @@ export class Backend {
 
   constructor(options: BackendOptions = {}) {
     this.tokens = new TokenIssuer({ ...DEFAULT_TOKEN_SETTINGS, ...options.tokens });
+    this.app.use(
+      "*",
+      bodyLimit({
+        maxSize: MAX_BODY_BYTES,
+        onError: (c) => c.json({ code: "413", message: "Request body too large", result: null }, 413),
+      }),
+    );
     this.app.use("*", async (c, next) => {
       if (!c.req.path.startsWith("/backend/")) this.record(c);
       await next();
@@ -135,7 +143,8 @@ export class Backend {
   private controlRoutes(): void {
     this.app.get("/backend/health", (c) => c.json({ ok: true }));
     this.app.post("/backend/scenario", async (c) => {
-      const body = await c.req.json<{ key: string; scenario: Scenario; times?: number | null }>();
+      const body = scenarioRequest(await c.req.json());
+      if (typeof body === "string") return c.json({ error: body }, 400);
       try {
         this.setScenario(body.key, body.scenario, body.times ?? null);
       } catch (e) {
@@ -176,6 +185,43 @@ async function applyScenario(c: Context, s: Scenario): Promise<Response | null> 
 
 class DropConnection extends Error {}
 
+/** Larger bodies are refused with 413 before they are read (pictures of the identity check fit). */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+/** A body that cannot be read (malformed JSON or multipart, JSON nested too deep to handle) is the caller's fault. */
+function isBadInput(err: unknown): boolean {
+  if (err instanceof SyntaxError || err instanceof RangeError) return true;
+  return err instanceof TypeError && /form ?data|multipart|body/i.test(err.message);
+}
+
+const SCENARIO_KINDS = new Set(["status", "envelope", "delay", "drop", "dropAfter"]);
+
+/** The `/backend/scenario` body when it is sound, else what is wrong with it. */
+function scenarioRequest(body: unknown): { key: string; scenario: Scenario; times: number | null } | string {
+  if (typeof body !== "object" || body === null) return "the body is not an object";
+  const { key, scenario, times } = body as Record<string, unknown>;
+  if (typeof key !== "string" || key === "") return "key must be a route key";
+  if (typeof scenario !== "object" || scenario === null) return "scenario must be an object";
+  const s = scenario as Record<string, unknown>;
+  if (typeof s.kind !== "string" || !SCENARIO_KINDS.has(s.kind))
+    return `unknown scenario kind ${String(s.kind)}`;
+  if (s.kind === "status" || s.kind === "envelope") {
+    if (typeof s.status !== "number" || !Number.isInteger(s.status) || s.status < 100 || s.status > 599)
+      return "status must be an HTTP status (100 to 599)";
+  }
+  if (s.kind === "envelope" && (typeof s.code !== "string" || typeof s.message !== "string"))
+    return "an envelope needs a code and a message";
+  if (s.kind === "delay" && (typeof s.ms !== "number" || !Number.isFinite(s.ms) || s.ms < 0))
+    return "a delay needs ms of 0 or more";
+  if (
+    times !== undefined &&
+    times !== null &&
+    (typeof times !== "number" || !Number.isInteger(times) || times < 1)
+  )
+    return "times must be a whole number of 1 or more";
+  return { key, scenario: scenario as Scenario, times: times ?? null };
+}
+
 export interface RunningBackend {
   backend: Backend;
   url: string;
@@ -195,6 +241,7 @@ export function startBackend(
       incoming?.socket?.destroy();
       return c.body(null, 500);
     }
+    if (isBadInput(err)) return c.json({ code: "400", message: "Bad request", result: null }, 400);
     console.error(err);
     return c.json({ code: "500", message: "Internal error", result: null }, 500);
   });

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registry } from "../core/framework/registry";
 import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "../core/usecase/data_state";
 import { EkycStatus } from "../core/utils/constants/enums";
+import { CustomCacheManager } from "../core/utils/helper/custom_cache_manager";
 import { DeviceInfo } from "../data/datasource/local/device_info";
 import { NormalDataImpl } from "../data/datasource/local/normal_data";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";
@@ -186,5 +187,26 @@ describe("logout", () => {
       expect.arrayContaining(["status:contacts", "status:locationWhenInUse"]),
     );
     expect(session.calls).toEqual(["engagement.logout", "push.deleteToken"]);
+  });
+});
+
+describe("logout and the picture cache", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("empties the cache of pictures fetched with the token", () => {
+    const empty = vi.spyOn(CustomCacheManager, "emptyAtLogout").mockResolvedValue();
+    Global.current.logout();
+    expect(empty).toHaveBeenCalledTimes(1);
+  });
+
+  it("drops the stored pictures even when no picture was shown in this run", async () => {
+    const deleted: string[] = [];
+    vi.stubGlobal("caches", { delete: (name: string) => (deleted.push(name), Promise.resolve(true)) });
+    try {
+      await CustomCacheManager.emptyAtLogout();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(deleted).toEqual([CustomCacheManager.prodConfig.cacheKey]);
   });
 });

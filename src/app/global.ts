@@ -4,6 +4,7 @@ import { PermissionEvent } from "../core/event_tracking/permission_event";
 import { registry } from "../core/framework/registry";
 import { bindClientAppState } from "../core/network/client_context";
 import { setAppContext } from "../core/state_management/app_context";
+import { CustomCacheManager } from "../core/utils/helper/custom_cache_manager";
 import { DataFailure, DataSuccess } from "../core/usecase/data_state";
 import { EkycStatus } from "../core/utils/constants/enums";
 import { DeviceInfo } from "../data/datasource/local/device_info";
@@ -174,6 +175,7 @@ export class Global {
     this.local.logout().catch(reportUnawaited);
     platform().engagement.logout().catch(reportUnawaited);
     platform().push.deleteToken().catch(reportUnawaited);
+    CustomCacheManager.emptyAtLogout().catch(reportUnawaited);
   }
 }
 

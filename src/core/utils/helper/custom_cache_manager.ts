@@ -91,6 +91,16 @@ export class CustomCacheManager {
     return CustomCacheManager.current;
   }
 
+  /**
+   * At sign-out the cached pictures, fetched with the user's token, go. When no manager has opened
+   * the cache in this run, the stored files go and the index forgets each at its next look-up.
+   */
+  static async emptyAtLogout(): Promise<void> {
+    const current = CustomCacheManager.current;
+    if (current?.opened) return current.emptyCache();
+    if (typeof caches !== "undefined") await caches.delete(CustomCacheManager.prodConfig.cacheKey);
+  }
+
   private opened: Promise<{ index: SqlDatabase; store: FileStore } | null> | undefined;
   private readonly downloads = new Map<string, Promise<CachedFile>>();
 
