@@ -4,8 +4,9 @@ import { DataFailure } from "../core/usecase/data_state";
 /**
  * A back-end area's data layer (its service, repository and models), fetched as its own chunk the
  * first time a use case of the area is built or called. Until then the use case holds a stand-in
- * whose calls wait for the chunk; a chunk that cannot be fetched answers like a lost connection
- * and is asked for again at the next call.
+ * whose calls wait for the chunk (and which forwards to the real repository once the chunk is
+ * here); a chunk that cannot be fetched answers like a lost connection and is asked for again at
+ * the next call. A repository method that answers without a promise works only once the chunk is here.
  */
 export interface DataArea<T extends object> {
   /** The repository: the real one once the chunk is here, else the waiting stand-in. */
@@ -34,6 +35,12 @@ export function dataArea<M, T extends object>(load: () => Promise<M>, build: (mo
       get(_target, key) {
         // Not a promise-like: `await`ing the repository itself must not wait on it.
         if (key === "then") return undefined;
+        // Once the chunk is here the real repository answers, its plain (not awaited) methods too.
+        if (modules !== undefined) {
+          real ??= build(modules);
+          const member = (real as Record<PropertyKey, unknown>)[key];
+          return typeof member === "function" ? (member as (...a: unknown[]) => unknown).bind(real) : member;
+        }
         return (...args: unknown[]) =>
           ensure().then(
             (m) => {
