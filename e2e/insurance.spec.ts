@@ -7,6 +7,7 @@ import { InsuranceScreens } from "./pages/insurance";
 import { signIn } from "./session";
 
 const NO_POLICY = "0911000004";
+const WITH_POLICIES = "0911000003";
 
 /** From the account tab of an employee without a policy, through the introduction, to a filled registration. */
 async function startPurchase(page: Page): Promise<InsuranceScreens> {
@@ -160,4 +161,123 @@ test.describe("the payment gateway", () => {
       await expect(ins.list.getByText("Đợi thanh toán").first()).toBeVisible();
     });
   }
+});
+
+test.describe("failures", () => {
+  test("an order reply lost after the order was made is retried with the same key: one order", async ({
+    page,
+    backend,
+  }, testInfo) => {
+    const ins = await startPurchase(page);
+    await ins.registerButton().click();
+    await ins.confirm.getByRole("button", { name: "Xác nhận" }).click();
+    backend.backend.setScenario("POST /insurance/api/v1/client/orders/motorbike", { kind: "dropAfter" }, 1);
+    await ins.payment.getByRole("radio", { name: /Chuyển khoản ngân hàng/ }).click();
+    await ins.payment.getByRole("button", { name: "Thanh toán", exact: true }).click();
+    // The connection was cut after the order was made; the attempt goes again with its key, and the
+    // back-end answers it with the order it already made.
+    await expect(ins.bankTransfer.getByText("0011000000123")).toBeVisible();
+    expect(backend.backend.hits("POST /insurance/api/v1/client/orders/motorbike")).toBeGreaterThanOrEqual(2);
+    await shot(page, testInfo, "order-reply-lost-retried");
+    await page.getByTestId("coach-mark").click();
+    await ins.bankTransfer.getByRole("button", { name: "Về trang chủ" }).click();
+    const home = new HomeScreen(page);
+    await home.openTab("Tài khoản");
+    await page.getByRole("button", { name: "Quản lý bảo hiểm" }).click();
+    await expect(ins.card("29B1-123.45")).toHaveCount(1);
+  });
+
+  test("a fee that fails after a type change keeps Đăng ký disabled and says so", async ({
+    page,
+    backend,
+  }, testInfo) => {
+    const ins = await startPurchase(page);
+    await expect(ins.registerButton()).toBeEnabled();
+    // The fee service refuses the new type (the insurer's own refusal, no global error notice).
+    backend.backend.setScenario(
+      "GET /insurance/api/v1/client/products/motorbike",
+      { kind: "envelope", status: 404, code: "INS001", message: "Không tìm thấy sản phẩm bảo hiểm" },
+      1,
+    );
+    await ins.vehicleType("Xe > 50cc").click();
+    await expect(
+      ins.register.getByText("Chưa lấy được phí bảo hiểm của loại xe này, bạn vui lòng thử lại sau."),
+    ).toBeVisible();
+    await expect(ins.registerButton()).toBeDisabled();
+    await shot(page, testInfo, "register-fee-failed");
+    await expectAccessible(page, "registration, fee failed");
+    // The registration also tells it in a notice, whose button closes it.
+    await page.getByRole("dialog").getByRole("button", { name: "Thử lại" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await ins.vehicleType("Xe điện").click();
+    await expect(ins.registerButton()).toBeEnabled();
+  });
+
+  test("the policies list that fails offers a retry, never the invitation to buy", async ({
+    page,
+    backend,
+  }, testInfo) => {
+    await signIn(page, WITH_POLICIES);
+    const home = new HomeScreen(page);
+    await home.settle();
+    await home.openTab("Tài khoản");
+    backend.backend.setScenario("GET /insurance/api/v1/client/orders", { kind: "status", status: 500 }, 1);
+    await page.getByRole("button", { name: "Quản lý bảo hiểm" }).click();
+    const ins = new InsuranceScreens(page);
+    await expect(ins.list.getByRole("button", { name: "Thử lại" })).toBeVisible();
+    await expect(ins.list.getByText("Bạn chưa có bảo hiểm được lưu tại KAVO!")).toHaveCount(0);
+    await shot(page, testInfo, "list-failed");
+    await expectAccessible(page, "policies failed");
+    await ins.list.getByRole("button", { name: "Thử lại" }).click();
+    await expect(ins.card("43C1-678.90")).toBeVisible();
+  });
+});
+
+test.describe("policy detail", () => {
+  const cases = [
+    { plate: "43D1-111.22", badge: "Có hiệu lực", note: "PAID past its end", claim: false, buttons: [] },
+    {
+      plate: "43E1-333.44",
+      badge: "Hết hiệu lực",
+      note: "COMPLETE ended",
+      claim: true,
+      buttons: ["Gia hạn bảo hiểm"],
+    },
+    { plate: "RLHJC5210KY000123", badge: "Còn hiệu lực", note: "COMPLETE running", claim: true, buttons: [] },
+    { plate: "43F1-555.66", badge: "Chưa hiệu lực", note: "COMPLETE not started", claim: true, buttons: [] },
+    { plate: "43G1-777.88", badge: "Hết hiệu lực", note: "CANCELED", claim: false, buttons: [] },
+    {
+      plate: "43H1-999.00",
+      badge: "Đợi thanh toán",
+      note: "AWAITING_PAYMENT",
+      claim: false,
+      buttons: ["Chỉnh sửa", "Thanh toán"],
+    },
+  ];
+  test("each status shows its badge, claim section and actions", async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    await signIn(page, WITH_POLICIES);
+    const home = new HomeScreen(page);
+    await home.settle();
+    await home.openTab("Tài khoản");
+    await page.getByRole("button", { name: "Quản lý bảo hiểm" }).click();
+    const ins = new InsuranceScreens(page);
+    await expect(ins.card("43C1-678.90")).toBeVisible();
+    await shot(page, testInfo, "list-all-statuses");
+    await expectAccessible(page, "policies");
+    for (const c of cases) {
+      await ins.card(c.plate).click();
+      const d = ins.detail;
+      await expect(d.getByText(c.badge, { exact: true })).toBeVisible();
+      await expect(d.getByRole("heading", { name: "Bồi thường bảo hiểm" })).toHaveCount(c.claim ? 1 : 0);
+      for (const b of ["Gia hạn bảo hiểm", "Chỉnh sửa", "Thanh toán"])
+        await expect(d.getByRole("button", { name: b, exact: true })).toHaveCount(
+          c.buttons.includes(b) ? 1 : 0,
+        );
+      await shot(page, testInfo, `detail-${c.note.replace(/\W+/g, "-")}`);
+      await expectAccessible(page, `detail ${c.note}`);
+      await d.getByRole("button", { name: "Quay lại" }).first().click();
+      await expect(d).toHaveCount(0);
+    }
+  });
 });
