@@ -12,6 +12,7 @@ import { BaseWebViewPage } from "../../../widgets/base/base_web_view_page";
 import { EkycStatusComponent } from "../../../widgets/display/ekyc_components";
 import { CustomCellStyle2, ImageCell } from "../../../widgets/tables/custom_table";
 import { isImageType } from "../../../widgets/dynamic_form/core_form_controller";
+import { shownUrl } from "../../../widgets/dynamic_form/image_field_2/upload_image_page";
 import { FormScope } from "../../../widgets/dynamic_form/fields/field_shared";
 import { ReferralField, SaleField } from "../../../widgets/dynamic_form/fields/form_fields";
 import { OnboardingConfirmation } from "../onboarding_events";
@@ -27,7 +28,8 @@ export function DecodeFieldComponent({ field, form }: { field: FieldData; form: 
     const images = field.name
       .split("|")
       .map((k) => form.rawData[k])
-      .filter((v): v is string => typeof v === "string" && v !== "");
+      .filter((v): v is string => typeof v === "string" && v !== "")
+      .map(shownUrl);
     return <ImageCell label={field.label} images={images} />;
   }
   if (field.inputType === "ekyc") return null;

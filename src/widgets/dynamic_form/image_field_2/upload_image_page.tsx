@@ -65,6 +65,15 @@ async function defaultOpenCamera(inputType: string, title: string, description: 
   return navigation.pushPage<File>({ name: "CameraPicturePage", page: () => <CameraPicturePage /> });
 }
 
+/** An uploaded photo's address as the page can load it (the back-end may answer one relative to its host). */
+export function shownUrl(url: string): string {
+  try {
+    return typeof location === "undefined" ? url : new URL(url, location.origin).href;
+  } catch {
+    return url;
+  }
+}
+
 export const rowTitle = (key: string, title: string): string =>
   key === "front_identify_image"
     ? "Ảnh mặt trước"
@@ -271,7 +280,7 @@ const UploadedView = observer(function UploadedView({ controller }: { controller
       {controller.keyList
         .filter((k) => controller.slots[k] !== "")
         .map((k) => {
-          const url = controller.slots[k] ?? "";
+          const url = shownUrl(controller.slots[k] ?? "");
           const title = rowTitle(k, args.title);
           return (
             <div key={k} className={css.item}>
