@@ -15,6 +15,7 @@ import { SkipFormPopup } from "../../../widgets/popups/notice_popups";
 import { OnboardingEfom2 } from "../onboarding_events";
 import { SECOND_FORM } from "../onboarding_settings";
 import { SentPopup } from "./sent_popup";
+import { platform } from "../../../platform/platform";
 
 const text = (v: unknown): string =>
   typeof v === "string" ? v : typeof v === "number" || typeof v === "boolean" ? String(v) : "";
@@ -77,8 +78,13 @@ export class SecondFormController extends BaseFormController {
 
   async fetchData(): Promise<void> {
     await this.cacheRead;
-    if (await this.getSecondForm()) await this.updateUI();
-    else runInAction(() => (this.screenState = WidgetState.error));
+    try {
+      if (await this.getSecondForm()) return await this.updateUI();
+    } catch (error) {
+      // A form that cannot be drawn shows the error block rather than a placeholder that never ends.
+      platform().logger.log("FORM", `Second form not drawn: ${String(error)}`);
+    }
+    runInAction(() => (this.screenState = WidgetState.error));
   }
 
   async getSecondForm(): Promise<boolean> {
