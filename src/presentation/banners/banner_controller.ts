@@ -7,6 +7,7 @@ import { DataFailure, isSuccess } from "../../core/usecase/data_state";
 import { BannerPosition, DisplayScreen, DisplayType, FrequencyUnit } from "../../core/utils/constants/enums";
 import { shouldSkip } from "../../core/utils/extensions/app_lifecycle_ext";
 import { RequestGeneration } from "../../core/utils/helper/request_generation";
+import { remoteUrl } from "../../core/utils/helper/remote_url";
 import type { Display, DisplayContent } from "../../domain/entities/promotion/display";
 import { PromotionUseCases } from "../../domain/usecases/promotion_use_cases";
 import { CTAController } from "../../app/cta_controller";
@@ -134,9 +135,12 @@ export class BannerController extends BaseController {
     if (!display) return false;
     let popup;
     if (group.position === BannerPosition.FULL_SCREEN) {
-      popup = createElement(FullscreenPopup, { url: display.image });
+      popup = createElement(FullscreenPopup, { url: remoteUrl(display.image) });
     } else if (group.position === BannerPosition.CENTER) {
-      popup = createElement(ImagePopup, { url: display.image, onTap: () => this.onTappedPopup(display) });
+      popup = createElement(ImagePopup, {
+        url: remoteUrl(display.image),
+        onTap: () => this.onTappedPopup(display),
+      });
     } else {
       return false;
     }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useCurrentRoute, useNavigator } from "../../core/framework/route_context";
 import type { DisplayModel } from "../../data/models/promotion/display_cont_model";
 import { useScreenMetrics } from "../../theme/screen_metrics";
+import { remoteUrl } from "../../core/utils/helper/remote_url";
 import { BaseNetworkImage, type ImageFit } from "../base/base_network_image";
 import css from "./banner_widget.module.css";
 
@@ -135,7 +136,7 @@ export function BannerWidget({
           >
             {i <= reached ? (
               <BaseNetworkImage
-                url={banner.image}
+                url={remoteUrl(banner.image)}
                 width="100%"
                 height="100%"
                 fit={fit}

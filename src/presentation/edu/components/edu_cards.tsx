@@ -4,7 +4,7 @@ import icSavedFill from "../../../assets/svg/ic_saved_fill.svg";
 import type { Edu } from "../../../domain/entities/edu/edu";
 import { BaseNetworkImage } from "../../../widgets/base/base_network_image";
 import { ShimmerLabel } from "../../../widgets/shimmer/shimmer_widgets";
-import { remoteUrl } from "../../shared/remote_url";
+import { remoteUrl } from "../../../core/utils/helper/remote_url";
 import css from "./edu_components.module.css";
 
 /** The save button of a card: filled while the article is saved. */

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from "react";
+import { remoteUrl } from "../../../core/utils/helper/remote_url";
 import { BaseNetworkImage } from "../../../widgets/base/base_network_image";
 import type { GuideEntry } from "../guide_entries";
 import { ScrollRegion } from "../../shared/scroll_region";
@@ -9,7 +10,7 @@ export function SlidePage({ entry }: { entry: GuideEntry }): ReactNode {
   return (
     <div className={css.slide} role="group" aria-roledescription="slide">
       <div className={css.slidePicture}>
-        <BaseNetworkImage url={entry.image} fit="contain" height="100%" alt={entry.value} />
+        <BaseNetworkImage url={remoteUrl(entry.image)} fit="contain" height="100%" alt={entry.value} />
       </div>
       <p className={css.slideText}>{entry.value}</p>
     </div>

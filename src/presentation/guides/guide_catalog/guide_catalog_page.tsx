@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useController } from "../../../core/framework";
+import { remoteUrl } from "../../../core/utils/helper/remote_url";
 import { BaseNetworkImage } from "../../../widgets/base/base_network_image";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { LoadingIndicator } from "../../../widgets/state/loading_indicator";
@@ -37,7 +38,7 @@ export const GuideCatalogPage = observer(function GuideCatalogPage(): ReactNode 
                   onClick={() => void controller.onTappedKey(entry.key)}
                 >
                   <span className={css.cardIcon}>
-                    <BaseNetworkImage url={entry.image} width={16} height={16} />
+                    <BaseNetworkImage url={remoteUrl(entry.image)} width={16} height={16} />
                   </span>
                   {entry.value}
                 </button>

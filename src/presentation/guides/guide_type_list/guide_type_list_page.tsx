@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useController } from "../../../core/framework";
+import { remoteUrl } from "../../../core/utils/helper/remote_url";
 import { BaseNetworkImage } from "../../../widgets/base/base_network_image";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { guideEntries } from "../guide_entries";
@@ -19,7 +20,7 @@ export function GuideTypeListPage(): ReactNode {
             {guideEntries(guide).map((entry) => (
               <li key={entry.key} className={css.item}>
                 <div className={css.itemPicture}>
-                  <BaseNetworkImage url={entry.image} width="100%" alt="" />
+                  <BaseNetworkImage url={remoteUrl(entry.image)} width="100%" alt="" />
                 </div>
                 <p className={css.itemText}>{entry.value}</p>
               </li>
