@@ -3,7 +3,13 @@ import { expectAccessible } from "./axe";
 import { expect, test } from "./fixtures";
 import { shot as keep } from "./gallery";
 import { HomeScreen } from "./pages/home";
-import { CoinCashScreen, ExchangeScreen, LoyaltyHomeScreen, LoyaltyIntroScreen } from "./pages/loyalty";
+import {
+  CoinCashScreen,
+  CoinHistoryScreen,
+  ExchangeScreen,
+  LoyaltyHomeScreen,
+  LoyaltyIntroScreen,
+} from "./pages/loyalty";
 import { signIn, USERS } from "./session";
 
 // The app's users are at UTC+7: month sections follow the local month.
@@ -172,4 +178,34 @@ test("cash requests by month with their steps; an exchange waits for the identit
   await expect(page.getByText("Yêu cầu đổi xu thành công")).toBeVisible();
   await expect(cash.root).toBeVisible();
   await expect(cash.rows().first().getByText("Chờ xử lý")).toBeVisible();
+});
+
+test("the coin history pages each tab to its end without a repeated row", async ({ page }) => {
+  await signIn(page, USERS.activated);
+  await openLoyalty(page);
+  const intro = new LoyaltyIntroScreen(page);
+  await intro.closePopup();
+  await intro.scrollToEnd();
+  await intro.join.click();
+  await new LoyaltyHomeScreen(page).openHistory();
+  const history = new CoinHistoryScreen(page);
+  await expect(history.rows()).toHaveCount(10);
+  await shot(page, "coin-history-received");
+  await expectAccessible(page, "coin history, received");
+  await history.loadMore();
+  await expect(history.rows()).toHaveCount(12);
+  await history.loadMore();
+  await expect(history.rows()).toHaveCount(12);
+  const texts = await history.rows().allInnerTexts();
+  expect(new Set(texts).size).toBe(texts.length);
+  await history.tab("Xu đã dùng");
+  await expect(history.rows().first()).toBeVisible();
+  await expect(
+    history
+      .rows()
+      .first()
+      .getByText(/^-[\d.]+$/),
+  ).toBeVisible();
+  await shot(page, "coin-history-spent");
+  await expectAccessible(page, "coin history, spent");
 });

@@ -55,8 +55,11 @@ export class LoyaltyIntroScreen {
 export class CoinCashScreen {
   readonly root: Locator;
 
-  constructor(readonly page: Page) {
-    this.root = page.locator('[data-route="/loyaltyCoinCash"]');
+  constructor(
+    readonly page: Page,
+    route = "/loyaltyCoinCash",
+  ) {
+    this.root = page.locator(`[data-route="${route}"]`);
   }
 
   section(title: string): Locator {
@@ -94,5 +97,16 @@ export class ExchangeScreen {
     this.root = page.locator('[data-route="/loyaltyExchange"]');
     this.amount = this.root.getByRole("textbox", { name: /Số lượng xu muốn rút/ });
     this.submit = this.root.getByRole("button", { name: "Đổi xu ngay" });
+  }
+}
+
+/** "/loyaltyHistory": received and spent coins, by month. */
+export class CoinHistoryScreen extends CoinCashScreen {
+  constructor(page: Page) {
+    super(page, "/loyaltyHistory");
+  }
+
+  async tab(name: string): Promise<void> {
+    await this.root.getByRole("tab", { name }).click();
   }
 }

@@ -1,0 +1,82 @@
+import { registry, type RegistryKey } from "../../../core/framework";
+import { BaseController } from "../../../core/state_management/base_controller";
+import type { DataState } from "../../../core/usecase/data_state";
+import { CoinTranType, Status } from "../../../core/utils/constants/enums";
+import { toDecimalPattern } from "../../../core/utils/extensions/nums";
+import type { CoinTransModel } from "../../../data/models/loyalty/coin_trans_model";
+import { LoyaltyUseCases } from "../../../domain/usecases/loyalty_use_cases";
+import { platform } from "../../../platform/platform";
+import { TabController } from "../../../widgets/tab_bars/tab_controller";
+import { PushControllers } from "../../../app/push_messages";
+import { PagedMonthListController } from "../components/paged_month_list";
+
+/** The amount of a coin row: a refused row moved no coins; received rows add, others take away. */
+export function coinAmountText(item: Pick<CoinTransModel, "status" | "changePoint" | "type">): {
+  text: string;
+  received: boolean;
+} {
+  const refused = item.status === Status.failure || item.status === Status.reject;
+  const coins = refused ? 0 : (item.changePoint ?? 0);
+  const received = item.type === CoinTranType.debit;
+  return { text: `${received ? "+" : "-"}${toDecimalPattern(coins)}`, received };
+}
+
+abstract class CoinTabController extends PagedMonthListController<CoinTransModel> {
+  abstract readonly received: boolean;
+  useCases!: LoyaltyUseCases;
+
+  override onInit(): void {
+    super.onInit();
+    this.useCases = registry.find(LoyaltyUseCases);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.fetchData();
+  }
+
+  protected loadPage(page: number): Promise<DataState<{ readonly items: readonly CoinTransModel[] }>> {
+    return this.useCases.getCoinTransaction(this.received, page);
+  }
+
+  protected createdAt(item: CoinTransModel): Date | null | undefined {
+    return item.createdAt;
+  }
+}
+
+export class ReceviedController extends CoinTabController {
+  readonly received = true;
+}
+
+export class SpentController extends CoinTabController {
+  readonly received = false;
+}
+
+export const COIN_TABS: readonly {
+  title: string;
+  empty: string;
+  key: RegistryKey<CoinTabController>;
+}[] = [
+  { title: "Xu đã nhận", empty: "Không có xu", key: ReceviedController },
+  { title: "Xu đã dùng", empty: "Bạn chưa dùng xu", key: SpentController },
+];
+
+/** "/loyaltyHistory": the two tabs; a push of coins reloads both. */
+export class LoyaltyHistoryController extends BaseController {
+  readonly tabController = new TabController(2);
+
+  onTappedCoin(): void {
+    // A coin row opens nothing.
+  }
+
+  onReceivePush(): void {
+    try {
+      void registry.find(ReceviedController).onRefresh();
+      void registry.find(SpentController).onRefresh();
+    } catch (error) {
+      platform().logger.log("LOYALTY", `refresh after push failed: ${String(error)}`);
+    }
+  }
+}
+
+PushControllers.LoyaltyHistoryController = LoyaltyHistoryController;
