@@ -408,9 +408,7 @@ test("a restart brings the answers back, and a logout clears them", async ({ pag
 test.describe("with the developer route of the local build", () => {
   test.use({ build: "local" });
 
-  // Passed until the latest main; since then the step-2 page opened through the developer route with JSON
-  // arguments stays on its placeholder. The rule itself is covered by the confirmation's unit table.
-  test.fixme("the second form failing after the first succeeded: the retry sends only the second", async ({
+  test("the second form failing after the first succeeded: the retry sends only the second", async ({
     page,
     backend,
   }, testInfo) => {
