@@ -213,6 +213,11 @@ export class AppNavigator {
     this.#table = routes;
   }
 
+  /** The view of a route that could not be shown, with its way to try again. */
+  failedView(retry: () => void): ReactNode {
+    return this.#lazyViews.failed(retry);
+  }
+
   /** Sets the views of a route whose chunk is still loading or failed to load. */
   setLazyViews(views: LazyRouteViews): void {
     this.#lazyViews = views;

@@ -1,6 +1,6 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { setFrameScheduler } from "./controller";
 import { AppNavigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
@@ -212,5 +212,39 @@ describe("NavigatorView", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("a page that throws while it draws", () => {
+  it("shows its route's failure view and tries again from it, while the rest of the app stays", () => {
+    let broken = true;
+    function Fragile(): ReactNode {
+      if (broken) throw new Error("drawing failed");
+      return <p>ready</p>;
+    }
+    const nav = new AppNavigator({
+      registry: new Registry(),
+      routes: [
+        { name: "/", page: () => <p>first</p> },
+        { name: "/fragile", page: () => <Fragile /> },
+      ],
+      lazyViews: {
+        loading: () => null,
+        failed: (retry) => (
+          <button type="button" onClick={retry}>
+            Thử lại
+          </button>
+        ),
+      },
+    });
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.start("/"));
+    act(() => void nav.push("/fragile"));
+    expect(screen.getByRole("button", { name: "Thử lại" })).toBeInTheDocument();
+    broken = false;
+    fireEvent.click(screen.getByRole("button", { name: "Thử lại" }));
+    expect(screen.getByText("ready")).toBeInTheDocument();
+    quiet.mockRestore();
   });
 });

@@ -6,7 +6,18 @@
  * the keyboard's focus inside while it is on top.
  */
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, type KeyboardEvent, type RefObject } from "react";
+import {
+  Component,
+  Fragment,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { useDragDismiss } from "./drag_dismiss";
 import type { ActiveRoute, AppNavigator } from "./navigator";
 import { CurrentRouteContext } from "./route_context";
@@ -52,11 +63,38 @@ function useLayerFocus(ref: RefObject<HTMLElement | null>, inert: boolean, takeF
 }
 
 /** Follows the route's content, which a lazily loaded page replaces once its chunk arrives. */
-const RouteContent = observer(function RouteContent({ route }: { route: ActiveRoute }) {
-  return <>{route.content}</>;
+/** A page that throws while it draws shows the failure view of its own route; the rest of the app stays. */
+class RouteErrorBoundary extends Component<
+  { navigator: AppNavigator; children: ReactNode },
+  { failed: boolean; attempt: number }
+> {
+  override state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<{ failed: boolean }> {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return this.props.navigator.failedView(() =>
+        this.setState((s) => ({ failed: false, attempt: s.attempt + 1 })),
+      );
+    }
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
+
+const RouteContent = observer(function RouteContent({
+  navigator,
+  route,
+}: {
+  navigator: AppNavigator;
+  route: ActiveRoute;
+}) {
+  return <RouteErrorBoundary navigator={navigator}>{route.content}</RouteErrorBoundary>;
 });
 
-function PageLayer({ route, hidden, inert, entering }: LayerProps) {
+function PageLayer({ navigator, route, hidden, inert, entering }: LayerProps) {
   const element = useRef<HTMLElement>(null);
   useLayerFocus(element, inert, false);
   // No animation to wait for (none runs, or the platform has none): done at once.
@@ -81,7 +119,7 @@ function PageLayer({ route, hidden, inert, entering }: LayerProps) {
       style={hidden ? { display: "none" } : undefined}
       onAnimationEnd={end}
     >
-      <RouteContent route={route} />
+      <RouteContent navigator={navigator} route={route} />
     </section>
   );
 }
@@ -178,7 +216,7 @@ function OverlayLayer({ navigator, route, hidden, inert }: LayerProps) {
         onKeyDown={onKeyDown}
         {...(sheet && route.dismissible ? drag : {})}
       >
-        <RouteContent route={route} />
+        <RouteContent navigator={navigator} route={route} />
       </div>
     </div>
   );
