@@ -51,8 +51,7 @@ export class InsuranceConfirmBinding implements Binding {
   constructor(private readonly navigator: AppNavigator = navigation) {}
   dependencies(): void {
     const request = this.navigator.arguments;
-    if (!isPurchaseRequest(request))
-      throw new TypeError("/insurancePurchaseConfirm needs a request");
+    if (!isPurchaseRequest(request)) throw new TypeError("/insurancePurchaseConfirm needs a request");
     this.navigator.registry.lazyPut(
       InsuranceConfirmController,
       () => new InsuranceConfirmController(request, this.navigator),

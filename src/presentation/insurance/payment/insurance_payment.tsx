@@ -102,8 +102,7 @@ export class InsurancePaymentBinding implements Binding {
   constructor(private readonly navigator: AppNavigator = navigation) {}
   dependencies(): void {
     const request = this.navigator.arguments;
-    if (!isPurchaseRequest(request))
-      throw new TypeError("/insurancePurchasePayment needs a request");
+    if (!isPurchaseRequest(request)) throw new TypeError("/insurancePurchasePayment needs a request");
     this.navigator.registry.lazyPut(
       InsurancePaymentController,
       () => new InsurancePaymentController(request, this.navigator),
