@@ -6,7 +6,8 @@ export class HelpButton {
   readonly menu: Locator;
   readonly close: Locator;
   constructor(readonly page: Page) {
-    this.button = page.getByRole("button", { name: "Mở hỗ trợ" });
+    // The page on top is drawn last; the home below it has its own button.
+    this.button = page.getByRole("button", { name: "Mở hỗ trợ" }).last();
     this.menu = page.locator('[data-route="ConfirmDialog"]').getByRole("group", { name: "Hỗ trợ" });
     this.close = this.menu.getByRole("button", { name: "Đóng hỗ trợ" });
   }
