@@ -224,7 +224,7 @@ test("a double tap, and a retry after the reply was lost once the contract was m
 });
 
 // The retry after a failed contract request sends nothing on the current build; under investigation.
-test.fixme("a server error at each step leaves the user able to retry", async ({ page, backend }, info) => {
+test("a server error at each step leaves the user able to retry", async ({ page, backend }, info) => {
   noPermissionAsked(backend);
   noBanners(backend);
   const serverError = { kind: "status", status: 500, body: { code: "500", message: "Lỗi máy chủ" } } as const;

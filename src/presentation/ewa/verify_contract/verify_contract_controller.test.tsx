@@ -108,6 +108,31 @@ describe("contract creation", () => {
     expect(kit.nav.currentRoute).toBe("/sentContract");
   });
 
+  it.each([
+    ["a server error", "create"],
+    ["a failed permission request", "permission"],
+    ["the permission screen left", "screen"],
+  ] as const)("takes a tap at once after %s as a retry of the same request", async (_, failing) => {
+    vi.useFakeTimers();
+    if (failing === "create") createReply = () => Promise.resolve(failed("Lỗi máy chủ", "500"));
+    if (failing === "permission") permissionReply = () => Promise.resolve(failed("Lỗi máy chủ", "500"));
+    if (failing === "screen") kit.global.shouldAskPermission = true;
+    const c = await opened();
+    const first = c.onConfirm();
+    await flush();
+    kit.nav.back(false);
+    await first;
+    expect(kit.nav.stack.map((r) => r.name)).toEqual(["/home"]);
+
+    createReply = () => Promise.resolve(ok({ id: 2 } as Contract));
+    permissionReply = () => Promise.resolve(ok(perm(ConditionType.none, ConditionType.none)));
+    kit.global.shouldAskPermission = false;
+    await c.onConfirm();
+    expect(kit.events("Withdrawal").filter((e) => e === "click_button_transaction_confirm")).toHaveLength(2);
+    expect(creates.map((a) => a[5])).toEqual(failing === "create" ? ["key-1", "key-1"] : ["key-1"]);
+    expect(kit.nav.currentRoute).toBe("/sentContract");
+  });
+
   it("stays on the request after a lost connection, instead of leaving it for the no-internet page", async () => {
     createReply = () => Promise.resolve(failed("Không có kết nối", "INTERNET_ERROR"));
     const c = await opened();

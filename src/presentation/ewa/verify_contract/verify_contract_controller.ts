@@ -116,7 +116,22 @@ export class VerifyContractController extends EwaController {
     EventManager.fire(WithdrawalEvent.clickButtonTransactionConfirm());
     this.isConfirming = true;
     this.#guard = setTimeout(() => (this.isConfirming = false), CONFIRM_GUARD_MS);
+    let created = false;
+    try {
+      created = await this.#confirm();
+    } finally {
+      // The guard is against a second tap on the same attempt. An attempt that ended without a
+      // contract was closed by the user (a failure popup, the permission screen): the next tap is a
+      // retry, however soon it comes, and its key keeps it to one contract.
+      if (!created) {
+        clearTimeout(this.#guard);
+        this.isConfirming = false;
+      }
+    }
+  }
 
+  /** The permission gate and the creation; true once the contract is made. */
+  async #confirm(): Promise<boolean> {
     // Without the server's answer nobody knows what it requires: ask again, and stop when it still fails.
     if (!this.permissionKnown) {
       const closeLoading = this.showOwnLoading();
@@ -129,7 +144,7 @@ export class VerifyContractController extends EwaController {
         });
       } else {
         if (state instanceof DataFailure) this.onDataFailed(state);
-        return;
+        return false;
       }
     }
 
@@ -139,16 +154,17 @@ export class VerifyContractController extends EwaController {
       const required = location === ConditionType.required || contact === ConditionType.required;
       const result = await this.navigator.push<unknown>(Routes.askMultiPermission, required);
       void this.localUC.deletePendingContract();
-      if (result === false) return;
+      if (result === false) return false;
       if (this.missingRequired) {
         this.showSnackBar(MSG_PERMISSION_REQUIRED, { type: SnackBarType.error });
-        return;
+        return false;
       }
     }
-    await this.createContract();
+    return this.createContract();
   }
 
-  async createContract(): Promise<void> {
+  /** True once the contract is made. */
+  async createContract(): Promise<boolean> {
     this.#creating = true;
     const closeLoading = this.showOwnLoading();
     this.sendSensitiveData();
@@ -170,7 +186,9 @@ export class VerifyContractController extends EwaController {
     if (state instanceof DataSuccess) {
       void this.localUC.deletePendingContract();
       void this.navigator.push(Routes.sentContract, (state as DataSuccess<Contract>).data);
-    } else if (state instanceof DataFailure) {
+      return true;
+    }
+    if (state instanceof DataFailure) {
       // The request stays on screen with its key, also when the connection failed: a retry cannot advance twice.
       if (state.code === "INTERNET_ERROR") {
         void this.showPopup(createElement(ConfirmPopup, { message: state.message ?? "" }));
@@ -178,6 +196,7 @@ export class VerifyContractController extends EwaController {
         this.onDataFailed(state);
       }
     }
+    return false;
   }
 
   sendSensitiveData(): void {
