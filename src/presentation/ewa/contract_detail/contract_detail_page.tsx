@@ -16,7 +16,7 @@ import { CheckIcon, CloseIcon } from "../../../widgets/base/icons";
 import { SvgPicture } from "../../../widgets/base/svg_picture";
 import { ZoConfused } from "../../../widgets/display/mascots";
 import { ShimmerContract } from "../../../widgets/shimmer/shimmer_contract";
-import { LoyaltyCashbackComponent } from "../components/loyalty_cashback_component";
+import { LoyaltyCashbackComponent } from "../../loyalty/components/loyalty_cashback_component";
 import { useRegistryValue } from "../ewa_hooks";
 import { ScrollArea } from "../components/scroll_area";
 import css from "../ewa.module.css";

@@ -20,7 +20,7 @@ import { BaseTooltip } from "../../../widgets/base/base_tooltip";
 import { SvgPicture } from "../../../widgets/base/svg_picture";
 import { FooterPattern, TopPattern } from "../../../widgets/display/patterns";
 import { MoneyInput } from "../../../widgets/inputs/money_input";
-import { LoyaltyCashbackComponent } from "../components/loyalty_cashback_component";
+import { LoyaltyCashbackComponent } from "../../loyalty/components/loyalty_cashback_component";
 import { useRegistryValue } from "../ewa_hooks";
 import css from "../ewa.module.css";
 import { MoneySuggestionComponent } from "./components/money_suggestion";

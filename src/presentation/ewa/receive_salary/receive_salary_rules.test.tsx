@@ -300,6 +300,19 @@ describe("coins", () => {
     expect([c.cashbackPoint, c.isLoadingPoint]).toEqual([20, false]);
   });
 
+  it("hands on no coins of an earlier amount while the current amount's are still asked", async () => {
+    const later = deferred<DataState<RewardPoint>>();
+    pointReply = (key) =>
+      key === "40000.0" ? Promise.resolve(ok({ point: 40, pointByFee: {} })) : later.promise;
+    const c = await started(jobWith({ accessible_amount: 2_000_000 }));
+    c.onChangeRequest("1.000");
+    await flush();
+    expect([c.cashbackPoint, c.isLoadingPoint, c.buildNavData()?.point]).toEqual([40, true, 0]);
+    later.resolve(ok({ point: 20, pointByFee: {} }));
+    await flush();
+    expect(c.buildNavData()?.point).toBe(20);
+  });
+
   it("counts 0 coins after a failed request", async () => {
     pointReply = () => Promise.resolve(failed());
     const c = await started();

@@ -477,7 +477,8 @@ export abstract class ReceiveSalaryRulesController extends EwaController {
       promotion: this.selectedPromotion,
       fee,
       disbursement: this.selectedDisbursement,
-      point: this.cashbackPoint,
+      // Coins still being asked for this fee would be those of an earlier amount.
+      point: this.isLoadingPoint ? 0 : this.cashbackPoint,
       periodId: this.currentJob?.periodId ?? undefined,
       periodName: this.isNewGeneration ? JobExNullable.getPayPeriod(this.currentJob) : undefined,
       idempotencyKey: this.newKey(),

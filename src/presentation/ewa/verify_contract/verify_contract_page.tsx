@@ -14,7 +14,7 @@ import { BaseButton } from "../../../widgets/base/base_button";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { BottomPattern } from "../../../widgets/display/patterns";
 import { CustomCell, CustomCellStyle2 } from "../../../widgets/tables/custom_table";
-import { LoyaltyCashbackComponent } from "../components/loyalty_cashback_component";
+import { LoyaltyCashbackComponent } from "../../loyalty/components/loyalty_cashback_component";
 import { useRegistryValue } from "../ewa_hooks";
 import { ScrollArea } from "../components/scroll_area";
 import css from "../ewa.module.css";
