@@ -12,8 +12,8 @@ import { BrowserSystemSetup } from "./platform/app_shell/system_setup";
 import { systemClock } from "./platform/clock";
 import { openDevicePlatform } from "./platform/device_platform";
 import { NativeCloudMessaging } from "./platform/native/native_cloud_messaging";
-import { LocalCloudMessaging } from "./platform/push/cloud_messaging";
 import { setDefaultCloudMessaging } from "./platform/push/default_cloud_messaging";
+import { pageCloudMessaging } from "./platform/push/page_push_channel";
 import { setDefaultRemoteConfig } from "./platform/remote_config/default_remote_config";
 import {
   FixtureTemplateSource,
@@ -42,7 +42,7 @@ export function main(): void {
       watchIntervalMs: REMOTE_CONFIG_WATCH_MS,
     }),
   );
-  const messaging = Capacitor.isNativePlatform() ? new NativeCloudMessaging() : new LocalCloudMessaging();
+  const messaging = Capacitor.isNativePlatform() ? new NativeCloudMessaging() : pageCloudMessaging();
   setDefaultCloudMessaging(messaging);
   const engagement = () => MoEngageAnalyticHelper.instance;
   setBackgroundContext({ initializeApp: () => Promise.resolve(), messaging: () => messaging, engagement });
