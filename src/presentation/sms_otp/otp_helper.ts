@@ -1,11 +1,14 @@
 import { makeObservable, observable, runInAction } from "mobx";
+import { EventManager } from "../../core/event_tracking/event_tracking";
 import { ConnectionStatusService } from "../../core/network/connection_status_service";
 import type { BaseController } from "../../core/state_management/base_controller";
+import { DataFailure, DataSuccess, type DataState } from "../../core/usecase/data_state";
 import type { OtpModel } from "../../data/models/authen/otp_model";
-import type { AppLifecycleState } from "../../platform/app_shell/app_lifecycle";
+import type { AppLifecycle, AppLifecycleState } from "../../platform/app_shell/app_lifecycle";
 import { platform } from "../../platform/platform";
 import { TextEditingController } from "../../widgets/inputs/text_editing_controller";
 import { FocusNode } from "../authen/authen_components/focus_node";
+import { Authen1StEvent } from "../authen/authen_events";
 
 /** Seconds before a new code may be asked. */
 export const OTP_COUNTDOWN_SECONDS = 90;
@@ -24,9 +27,9 @@ export interface ConnectionChanges {
 type Constructor<T = object> = abstract new (...args: any[]) => T;
 
 /**
- * The resend countdown of the one-time-code screens: 90 seconds from each code that was sent, corrected from its
- * expiry time when the app comes back to the foreground, and a new request when the device is online again while no
- * code has reached the user yet.
+ * What the one-time-code screens share: the code request, the resend countdown (90 seconds from each code that was
+ * sent, corrected from its expiry time when the app comes back to the foreground, and a new request when the device
+ * is online again while no code has reached the user yet), the typing events and the wrong-code message.
  */
 export function OtpHelper<TBase extends Constructor<BaseController>>(Base: TBase) {
   abstract class WithOtpHelper extends Base {
@@ -39,10 +42,12 @@ export function OtpHelper<TBase extends Constructor<BaseController>>(Base: TBase
     readonly codeFocus = new FocusNode();
     subscription: (() => void) | null = null;
     requestedCode: OtpModel | null = null;
+    phone = "";
     lastTyped = "";
     /** A code request is under way; a second one (a double tap, a connectivity flap) waits for its answer. */
     requesting = false;
     connection: ConnectionChanges = ConnectionStatusService.instance;
+    private stopLifecycle: (() => void) | null = null;
 
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's constructor must take any[]
     constructor(...args: any[]) {
@@ -133,14 +138,80 @@ export function OtpHelper<TBase extends Constructor<BaseController>>(Base: TBase
       runInAction(() => (this.countdown = 0));
     }
 
-    /** Reports a pasted or SMS-filled code apart from one typed digit by digit. */
-    protected trackTyping(code: string, events: { automated: () => void; manual: () => void }): void {
-      if (code.length > this.lastTyped.length + 2) events.automated();
-      else if (code.length === 6) events.manual();
+    /** Sends a code to `phone`. */
+    protected abstract sendCode(): Promise<DataState<OtpModel>>;
+    /** Runs before the code is asked for, once the boxes are empty. */
+    protected beforeCodeRequest(): void {}
+    /** Runs once the request has answered, when the screen is still open. */
+    protected afterCodeReply(): void {}
+    protected abstract submit(code: string): Promise<void>;
+
+    /** One request at a time: a sent code starts the countdown, a failure leaves the resend open. */
+    async requestOTP(): Promise<void> {
+      if (this.requesting) return;
+      runInAction(() => {
+        this.requesting = true;
+        this.errorText = null;
+      });
+      this.clearCode();
+      this.beforeCodeRequest();
+      this.showLoading();
+      const state = await this.sendCode();
+      this.dismissLoading();
+      runInAction(() => (this.requesting = false));
+      if (this.isClosed) return;
+      this.afterCodeReply();
+      if (state instanceof DataSuccess) {
+        this.requestedCode = (state as DataSuccess<OtpModel>).data;
+        this.startTimer();
+        return;
+      }
+      this.onRequestFailed();
+      if (state instanceof DataFailure) this.onDataFailed(state);
+    }
+
+    onSubmitOtp(code: string): void {
+      void this.submit(code);
+    }
+
+    /** Reports a pasted or SMS-filled code apart from one typed digit by digit, alike on every code screen. */
+    onChanged(code: string): void {
+      if (code.length > this.lastTyped.length + 2) EventManager.fire(Authen1StEvent.inputOtpAutomated());
+      else if (code.length === 6) EventManager.fire(Authen1StEvent.inputOtpManual());
       runInAction(() => (this.lastTyped = code));
     }
 
-    abstract requestOTP(): Promise<void>;
+    /** The code was refused: say so, and empty the boxes for the next try. */
+    protected showWrongCode(): void {
+      runInAction(() => (this.errorText = INVALID_OTP_TEXT));
+      this.clearCode();
+      this.codeFocus.requestFocus();
+    }
+
+    /** A refused code asks for a new try; any other failure is shown as it came. */
+    protected onSubmitFailed(failure: DataFailure<unknown>): void {
+      this.dismissLoading();
+      if (failure.code === INVALID_OTP_CODE) {
+        this.showWrongCode();
+      } else {
+        this.clearCode();
+        this.onDataFailed(failure);
+      }
+    }
+
+    /** Corrects the countdown when the app comes back to the foreground, until the screen closes. */
+    protected listenLifecycle(lifecycle: AppLifecycle): void {
+      this.stopLifecycle = lifecycle.onChange((state) => this.didChangeAppLifecycleState(state));
+    }
+
+    override onClose(): void {
+      this.stopLifecycle?.();
+      this.stopLifecycle = null;
+      this.endTimer();
+      this.cancelListener();
+      this.codeFocus.dispose();
+      super.onClose();
+    }
   }
   return WithOtpHelper;
 }

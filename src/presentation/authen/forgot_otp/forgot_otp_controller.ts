@@ -3,20 +3,18 @@ import { navigation, registry, type AppNavigator } from "../../../core/framework
 import { EventManager } from "../../../core/event_tracking/event_tracking";
 import { BaseController } from "../../../core/state_management/base_controller";
 import type { CommonWidgets } from "../../../core/state_management/base_common_widgets";
-import { DataFailure, DataSuccess } from "../../../core/usecase/data_state";
+import { DataFailure, DataSuccess, type DataState } from "../../../core/usecase/data_state";
 import type { OtpModel } from "../../../data/models/authen/otp_model";
 import { AuthenticationUsesCases } from "../../../domain/usecases/authentication_uses_cases";
 import { PlatformAppLifecycle, type AppLifecycle } from "../../../platform/app_shell/app_lifecycle";
 import { Routes } from "../../../routes/routes";
-import { INVALID_OTP_CODE, INVALID_OTP_TEXT, OtpHelper, type SmsOtpHost } from "../../sms_otp/otp_helper";
-import { Authen1StEvent, AuthenForgotEvent } from "../authen_events";
+import { OtpHelper, type SmsOtpHost } from "../../sms_otp/otp_helper";
+import { AuthenForgotEvent } from "../authen_events";
 import { widgetsOn } from "../authen_components/screen_widgets";
 
 /** "/forgotOtp": proves the phone with a code, then resets the password to the one typed on "/forgotPassword". */
 export class ForgotOtpController extends OtpHelper(BaseController) implements SmsOtpHost {
   authenUC!: AuthenticationUsesCases;
-  phone = "";
-  private stopLifecycle: (() => void) | null = null;
 
   constructor(
     private readonly newPassword: string,
@@ -38,7 +36,7 @@ export class ForgotOtpController extends OtpHelper(BaseController) implements Sm
   override onInit(): void {
     this.authenUC = registry.find(AuthenticationUsesCases);
     this.phone = this.getPhoneInput();
-    this.stopLifecycle = this.lifecycle.onChange((state) => this.didChangeAppLifecycleState(state));
+    this.listenLifecycle(this.lifecycle);
     super.onInit();
     this.initInternetListener();
   }
@@ -49,35 +47,13 @@ export class ForgotOtpController extends OtpHelper(BaseController) implements Sm
     EventManager.fire(AuthenForgotEvent.initScreenFgtPassOtp());
   }
 
-  override onClose(): void {
-    this.stopLifecycle?.();
-    this.endTimer();
-    this.cancelListener();
-    this.codeFocus.dispose();
-    super.onClose();
+  protected sendCode(): Promise<DataState<OtpModel>> {
+    return this.authenUC.requestOTP(this.phone);
   }
 
-  async requestOTP(): Promise<void> {
-    if (this.requesting) return;
-    runInAction(() => {
-      this.requesting = true;
-      this.errorText = null;
-    });
-    this.clearCode();
+  protected override beforeCodeRequest(): void {
     this.codeFocus.requestFocus();
     EventManager.fire(AuthenForgotEvent.inputOtpManualBegin());
-    this.showLoading();
-    const state = await this.authenUC.requestOTP(this.phone);
-    this.dismissLoading();
-    runInAction(() => (this.requesting = false));
-    if (this.isClosed) return;
-    if (state instanceof DataSuccess) {
-      this.requestedCode = (state as DataSuccess<OtpModel>).data;
-      this.startTimer();
-      return;
-    }
-    this.onRequestFailed();
-    if (state instanceof DataFailure) this.onDataFailed(state);
   }
 
   onResendOTP(): void {
@@ -85,19 +61,7 @@ export class ForgotOtpController extends OtpHelper(BaseController) implements Sm
     void this.requestOTP();
   }
 
-  // Typed and pasted codes are reported as on the first sign-in.
-  onChanged(code: string): void {
-    this.trackTyping(code, {
-      automated: () => EventManager.fire(Authen1StEvent.inputOtpAutomated()),
-      manual: () => EventManager.fire(Authen1StEvent.inputOtpManual()),
-    });
-  }
-
-  onSubmitOtp(code: string): void {
-    void this.submit(code);
-  }
-
-  private async submit(code: string): Promise<void> {
+  protected async submit(code: string): Promise<void> {
     if (!this.requestedCode) return;
     this.hideKeyboard();
     this.showLoading();
@@ -116,20 +80,8 @@ export class ForgotOtpController extends OtpHelper(BaseController) implements Sm
       return;
     }
     if (state instanceof DataFailure) {
-      this.dismissLoading();
-      if (state.code === INVALID_OTP_CODE) {
-        this.showWrongCode();
-      } else {
-        this.clearCode();
-        this.onDataFailed(state);
-      }
+      this.onSubmitFailed(state);
     }
-  }
-
-  private showWrongCode(): void {
-    runInAction(() => (this.errorText = INVALID_OTP_TEXT));
-    this.clearCode();
-    this.codeFocus.requestFocus();
   }
 
   async resetPassword(): Promise<void> {
