@@ -3,7 +3,7 @@ import type { ErrorInfo } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { Flavor, FlavorConfig, flavorValuesFromEnv, resolveBaseUrl } from "./app/flavor";
 import { FirebaseRemoteConfigService } from "./app/firebase_service";
-import { KavoApp, KavoAppState, SplashView, StartupFailedView } from "./app/kavo_app";
+import { KavoApp, KavoAppState, StartupFailedView } from "./app/kavo_app";
 import { frameworkErrorHook, installPlatformErrorHook, mainCommon, realDelay } from "./app/main_common";
 import { MoEngageAnalyticHelper } from "./app/moengage_analytics";
 import { LocalDynamicLinks } from "./platform/app_links/dynamic_links";
@@ -23,6 +23,9 @@ import {
 import { PushMessaging, setBackgroundContext } from "./app/push_messages";
 import { installDeveloperTools } from "./app/developer_tools";
 import { linkSourcesFromEnv } from "./app/dynamic_links";
+import { DependencyInjection } from "./app/injection";
+import { AppPages } from "./routes/app_pages";
+import { navigation } from "./core/framework";
 
 /** How often the Remote Config stand-in asks for a newer template while the app listens for updates. */
 const REMOTE_CONFIG_WATCH_MS = 60_000;
@@ -67,9 +70,18 @@ export function main(): void {
         onCaughtError: frameworkError,
         onRecoverableError: frameworkError,
       });
-      root.render(<SplashView />);
+      // The splash of index.html stays in #root until the first render replaces it in one go.
+    },
+    // The first route's chunk comes while the splash is up, so the page shows at once after it.
+    preloadRoute: (name) => {
+      navigation.setRoutes(AppPages.pages);
+      void navigation.preload(name);
     },
     showApp: (initialRoute) => {
+      // The first page opens without the local store's models; every other route waits for them.
+      AppPages.setLoadGate((name) =>
+        name === initialRoute ? undefined : DependencyInjection.storedModelReaders(),
+      );
       const appState = new KavoAppState({
         lifecycle: new PlatformAppLifecycle(),
         firebaseMessagingConfig: () => push.firebaseMessagingConfig(),

@@ -14,7 +14,6 @@ import { AppPages } from "../routes/app_pages";
 import { Routes } from "../routes/routes";
 import { isWebUrl } from "../widgets/base/base_web_view_page";
 import { RemindUpdatePopup } from "../widgets/popups/global_popups";
-import { OutOfGiftPopup, UnconditionPopup } from "../widgets/popups/notice_popups";
 
 /** A home controller that can lead the user to receive salary. */
 export interface SalaryReceiver {
@@ -171,7 +170,9 @@ export class CTAController extends BaseCommonWidgets(Host) {
       const gift = (state as DataSuccess<GiftModel>).data;
       this.requiredEkyc(() => this.openGift(gift));
     } else if (state instanceof DataFailure) {
-      const popup = state.code === OUT_OF_GIFTS ? OutOfGiftPopup : UnconditionPopup;
+      // The notice popups are fetched when one is needed; the first page does without them.
+      const popups = await import("../widgets/popups/notice_popups");
+      const popup = state.code === OUT_OF_GIFTS ? popups.OutOfGiftPopup : popups.UnconditionPopup;
       void this.showPopup(createElement(popup));
     }
   }

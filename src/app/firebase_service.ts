@@ -6,8 +6,9 @@
 import { runInAction } from "mobx";
 import { navigation, registry, type AppNavigator, type Registry } from "../core/framework";
 import { DeviceInfo } from "../data/datasource/local/device_info";
-import { MaintainInfoModel } from "../data/models/remote_config/maintain_info_model";
-import { UpdateInfoModel, UpdateType } from "../data/models/remote_config/update_info_model";
+import { UpdateType } from "../core/utils/constants/enums";
+import { readMaintainInfo, readUpdateInfo } from "../data/models/remote_config/notice_readers";
+import type { UpdateInfo } from "../domain/entities/remote_config/app_notice";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import { Global } from "./global";
 import { platform } from "../platform/platform";
@@ -99,7 +100,7 @@ export class FirebaseRemoteConfigService {
   }
 
   getMaintainInfo(): boolean {
-    const model = this.read(MAINTAIN_APP_KEY, (json) => MaintainInfoModel.fromJson(json));
+    const model = this.read(MAINTAIN_APP_KEY, readMaintainInfo);
     if (!model) return false;
     runInAction(() => (this.global.maintainInfo = model));
     if (this.isWhiteListed(model.whiteList)) return false;
@@ -107,14 +108,14 @@ export class FirebaseRemoteConfigService {
   }
 
   getUpdateInfo(): boolean {
-    const model = this.read(UPDATE_APP_KEY, (json) => UpdateInfoModel.fromJson(json));
+    const model = this.read(UPDATE_APP_KEY, readUpdateInfo);
     if (!model) return false;
     runInAction(() => (this.global.updateInfo = model));
     if (this.isWhiteListed(model.whiteList)) return false;
     return this._isUpdateRequired(model);
   }
 
-  _isUpdateRequired(info: UpdateInfoModel): boolean {
+  _isUpdateRequired(info: UpdateInfo): boolean {
     if (DeviceInfo.compareVersion(this.device().clientVersion, info.minVersion) !== -1) return false;
     if (info.updateType === UpdateType.forced) return true;
     return this._shouldRemindUpdate(info.minVersion);

@@ -7,7 +7,7 @@ import { navigation, registry, type RegistryKey } from "../core/framework";
 import { installCommonWidgetViews } from "../widgets/common_widget_views";
 import { installGlobalPopups } from "../widgets/popups/global_popup_host";
 import { CTAController } from "./cta_controller";
-import { NormalData, NormalDataImpl } from "../data/datasource/local/normal_data";
+import { NormalData, NormalDataImpl } from "../data/datasource/local/normal_data_impl";
 import { AppBffUseCases } from "../domain/usecases/app_bff_use_cases";
 import { AppraisalUseCases } from "../domain/usecases/appraisal_use_cases";
 import { AuthenticationUsesCases } from "../domain/usecases/authentication_uses_cases";
@@ -50,7 +50,19 @@ function fenix<T>(key: RegistryKey<T>, build: () => T): void {
 /** The data areas of the last registration, to fetch all at once. */
 let dataAreas: readonly DataArea<object>[] = [];
 
+// The models that read the local store's JSON texts back (job, profile, company, records) come with
+// the JSON-model kit, which the first page does without: fetched beside the start-up, not before it.
+const storedModelReaders = dataArea(
+  () => import("../data/datasource/local/normal_data"),
+  () => ({}),
+);
+
 export const DependencyInjection = {
+  /** Resolves once the local store's models can be read; fetches them again after a failed try. */
+  storedModelReaders(): Promise<void> {
+    return storedModelReaders.load();
+  },
+
   /**
    * Every registration, with each back-end area's data layer fetched at once: when it resolves, every
    * use case is built over its real repository. `ports`: the device facilities to use (tests pass
@@ -81,6 +93,7 @@ export const DependencyInjection = {
       { permanent: true },
     );
     fenix(LocalUseCases, () => new LocalUseCases(registry.find(NormalData)));
+    storedModelReaders.load().catch(() => {});
     // Vendor services this build cannot reach are played by local stand-ins (the Firebase database and the
     // identity-check SDK); one of each for the whole run.
     const realtimeDatabase = new HttpRealtimeDatabase(
@@ -262,6 +275,7 @@ export const DependencyInjection = {
       ([r, s]) => new r.AppBffRepoImpl(new s.AppBffServiceImpl()),
     );
     dataAreas = [
+      storedModelReaders,
       userRepo,
       firebaseRepo,
       loyaltyRepo,

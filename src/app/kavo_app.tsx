@@ -218,15 +218,6 @@ export function KavoApp({ initialRoute, navigator, appState }: KavoAppProps) {
   );
 }
 
-/** Shown from the start of the run until the root app replaces it. */
-export function SplashView() {
-  return (
-    <main className={styles.splash} data-testid="splash">
-      <h1 className={styles.splashName}>KAVO</h1>
-    </main>
-  );
-}
-
 /** In place of the splash when the start-up could not finish: says so and offers another start. */
 export function StartupFailedView({ retry }: { retry: () => void }) {
   return (

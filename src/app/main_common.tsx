@@ -82,9 +82,11 @@ export function platformErrorHook(error: unknown): boolean {
 export interface StartupDeps {
   clock: Clock;
   delay: Delay;
-  /** Binds the UI to the page and shows the splash until `showApp`. */
+  /** Binds the UI to the page, whose own splash stays until `showApp`. */
   bindUi(): void;
   showApp(initialRoute: string): void;
+  /** Starts fetching the first route's chunk while the splash is up. */
+  preloadRoute?(name: string): void;
   /** Replaces the splash when the start-up fails; `retry` starts the app again. */
   showStartupFailed(retry: () => void): void;
   /** Starts the app again from the beginning (in the page: a reload). */
@@ -112,6 +114,7 @@ export async function startupBody(deps: StartupDeps): Promise<void> {
   void remoteConfig.initialize();
   deps.installErrorHooks();
   const initialRoute = await getInitialRoute(remoteConfig);
+  deps.preloadRoute?.(initialRoute);
   deps.moEngageInit();
   ConnectionStatusService.instance.initialize();
   await splashWaitTime(start, deps.clock, deps.delay);

@@ -4,7 +4,7 @@
  */
 import { registry as appRegistry, type Registry, type RegistryKey } from "../core/framework";
 import { NotificationDetailType } from "../core/utils/constants/enums";
-import { FcmMessageModel } from "../data/models/notification/fcm_message_model";
+import { readFcmMessage } from "../data/models/notification/fcm_message_reader";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import { DebugHelper } from "../debug_helper/debug_helper";
 import { platform } from "../platform/platform";
@@ -91,7 +91,7 @@ export class PushMessaging {
   handlerReload(message: RemoteMessage): void {
     this.each(PushControllers.NotificationController, (c) => c.onReceivePush());
     this.each(PushControllers.MaintabV2Controller, (c) => c.onReceivePush());
-    const { type } = FcmMessageModel.fromJson(message.data);
+    const { type } = readFcmMessage(message.data);
     switch (type) {
       case NotificationDetailType.ewaContract:
         return this.reloadEwaContract();

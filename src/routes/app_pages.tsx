@@ -117,13 +117,17 @@ export function routeModuleLoader(module: string): (() => Promise<RouteModule>) 
   return routeModules[`../presentation/${module}_route.tsx`];
 }
 
+/** What a route's load waits for besides its chunk; none unless the app sets it. */
+let loadGate: (name: RouteName) => Promise<void> | undefined = () => undefined;
+
 function buildPages(): readonly AppPage[] {
   // Entries naming one module share its loader, so the chunk is fetched once.
   return Object.freeze(
     ROUTE_TABLE.flatMap(([name, module, transition]) => {
       const loader = routeModuleLoader(module);
       if (!loader) return [];
-      return [new AppPage({ name, load: () => loader().then((m) => m.default), transition })];
+      const load = () => Promise.all([loader(), loadGate(name)]).then(([m]) => m.default);
+      return [new AppPage({ name, load, transition })];
     }),
   );
 }
@@ -142,5 +146,9 @@ export const AppPages = {
   },
   isExist(name: string): boolean {
     return isExistIn(AppPages.pages, name);
+  },
+  /** Sets what every later route load waits for besides its chunk (a load that fails shows the retry). */
+  setLoadGate(gate: (name: RouteName) => Promise<void> | undefined): void {
+    loadGate = gate;
   },
 };

@@ -135,3 +135,27 @@ describe("ROUTE_TABLE", () => {
     }
   }, 120_000);
 });
+
+describe("AppPages load gate", () => {
+  afterEach(() => AppPages.setLoadGate(() => undefined));
+
+  it("a route opens once its chunk and the gate are both done; a failed gate fails the load and a later try passes", async () => {
+    const page = AppPages.pages.find((p) => p.name === Routes.maintainPage)!;
+    let open!: () => void;
+    let tries = 0;
+    AppPages.setLoadGate(() => {
+      tries++;
+      return tries === 1 ? Promise.reject(new Error("offline")) : new Promise<void>((r) => (open = r));
+    });
+    await expect(page.load!()).rejects.toThrow("offline");
+    let done = false;
+    const second = page.load!().then(() => (done = true));
+    // The chunk itself is here; only the gate holds the route back.
+    await routeModuleLoader("maintain/maintain_app")!();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    open();
+    await second;
+    expect(done).toBe(true);
+  });
+});

@@ -2,7 +2,7 @@ import { DeviceInfo } from "../../platform/device_info";
 import { globalStateKey } from "../state_management/app_context";
 import { registry } from "../framework/registry";
 import { FrequencyUnit } from "./constants/enums";
-import { dateWithoutTime } from "./extensions/date_time";
+import { dateWithoutTime } from "./extensions/numeric_date";
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;

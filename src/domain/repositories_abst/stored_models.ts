@@ -24,10 +24,22 @@ export interface StoredModelReaders {
 }
 
 let readers: StoredModelReaders | null = null;
+let named: () => void = () => {};
+const namedOnce = new Promise<void>((resolve) => (named = resolve));
 
-/** The data layer names its readers when its local store's module loads. */
+/** The data layer names its readers when its local store's module loads (after the first page). */
 export function setStoredModelReaders(next: StoredModelReaders): void {
   readers = next;
+  named();
+}
+
+export function hasStoredModelReaders(): boolean {
+  return readers !== null;
+}
+
+/** Resolves once the readers are named. */
+export function storedModelReadersNamed(): Promise<void> {
+  return namedOnce;
 }
 
 export function storedModelReaders(): StoredModelReaders {

@@ -4,7 +4,11 @@ import type { DisplayFrequencyDataModel } from "../../data/models/promotion/disp
 import type { JobModel } from "../../data/models/user/job_model";
 import type { ProfileModel } from "../../data/models/user/profile_model";
 import { KEYS, type NormalData } from "../repositories_abst/normal_data";
-import { storedModelReaders } from "../repositories_abst/stored_models";
+import {
+  hasStoredModelReaders,
+  storedModelReaders,
+  storedModelReadersNamed,
+} from "../repositories_abst/stored_models";
 import type { ContractNavData } from "../entities/contract/contract_nav_data";
 import type { Display } from "../entities/promotion/display";
 import { platform } from "../../platform/platform";
@@ -74,6 +78,13 @@ export class LocalUseCases {
     return this.normalData.getFcmToken();
   }
 
+  /** Whether the stored job, profile, company and records can be read yet (their readers load after the first page). */
+  get storedModelsReadable(): boolean {
+    return hasStoredModelReaders();
+  }
+  whenStoredModelsReadable(): Promise<void> {
+    return storedModelReadersNamed();
+  }
   // Cached data: the decoded model, or none for absent or empty text. A text that does not decode fails the call.
   getJob(): JobModel | null {
     return decodeCached(this.normalData.getJob(), (j) => storedModelReaders().job(j));

@@ -2,7 +2,7 @@
 // update notice (data/models/remote_config).
 import type { HyperKycResult, HyperKycStatus } from "../../../platform/identity_check/identity_check";
 import { platform } from "../../../platform/platform";
-import { toStringFormat } from "../extensions/date_time";
+import { formatNumericDate } from "../extensions/numeric_date";
 import { defineEnum, defineNamedEnum, type EnumValue } from "./define_enum";
 
 /** State of a coin transaction, a coin state entry or a document request. */
@@ -262,7 +262,7 @@ export const DisbursementTimeExt = {
   /** When the money arrives; for H24 the local date and time one day after now. */
   getDesc(time: DisbursementTime): string {
     if (time === DisbursementTime.INSTANT) return "Nhận tiền sau vài giây sau khi gửi yêu cầu";
-    return `Dự kiến nhận tiền trước ${toStringFormat(new Date(platform().clock.now() + DAY_MS), "HH:mm dd/MM/yyyy")}`;
+    return `Dự kiến nhận tiền trước ${formatNumericDate(new Date(platform().clock.now() + DAY_MS), "HH:mm dd/MM/yyyy")}`;
   },
 } as const;
 

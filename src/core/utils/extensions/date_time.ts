@@ -1,5 +1,6 @@
 import { format, type Locale } from "date-fns";
 import { vi } from "date-fns/locale";
+import { dateWithoutTime } from "./numeric_date";
 
 // Dates are shown on local time with the "vi" locale.
 
@@ -41,10 +42,7 @@ export function daysInMonth(date: Date): number {
   return Math.round((Date.UTC(y, m + 1, 1) - Date.UTC(y, m, 1)) / DAY_MS);
 }
 
-/** Midnight UTC carrying the receiver's own (local) year, month and day. */
-export function dateWithoutTime(date: Date): Date {
-  return new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
-}
+export { dateWithoutTime };
 
 export const DateExtension = {
   toStringFormat,

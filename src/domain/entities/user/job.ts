@@ -1,5 +1,5 @@
 import type { DDACondition, DDAStatus, DisbursementTime } from "../../../core/utils/constants/enums";
-import { toStringFormat } from "../../../core/utils/extensions/date_time";
+import { formatNumericDate } from "../../../core/utils/extensions/numeric_date";
 import { MISSING_VALUE } from "../../../core/utils/extensions/nums";
 
 /** The salary-advance rule of a job. */
@@ -64,7 +64,7 @@ export const JobExNullable = {
   /** "01/03 - 31/03", or "------" when the job, its period id or either date is missing. */
   getPayPeriod(job: PeriodDates | null | undefined): string {
     if (job?.periodId == null || !job.periodStartDate || !job.periodEndDate) return MISSING_VALUE;
-    return `${toStringFormat(job.periodStartDate, "dd/MM")} - ${toStringFormat(job.periodEndDate, "dd/MM")}`;
+    return `${formatNumericDate(job.periodStartDate, "dd/MM")} - ${formatNumericDate(job.periodEndDate, "dd/MM")}`;
   },
 } as const;
 
@@ -78,7 +78,7 @@ export const MSG_NOT_ELIGIBLE = "Bạn không đủ điều kiện nhận trư�
 
 /** Today's date "dd/MM/yyyy" with the day replaced by the given one, on two digits; the month is never touched. */
 function rangeDate(day: number, today: Date): string {
-  const text = toStringFormat(today, "dd/MM/yyyy");
+  const text = formatNumericDate(today, "dd/MM/yyyy");
   return String(day).padStart(2, "0") + text.slice(text.indexOf("/"));
 }
 

@@ -39,6 +39,7 @@ export class LoginController extends BaseAuthController {
     super(navigator);
     makeObservable(this, {
       errorText: observable,
+      name: observable,
       biometricAvailable: observable,
       fingerprint: observable,
       hidden: observable,
@@ -49,7 +50,12 @@ export class LoginController extends BaseAuthController {
   override onInit(): void {
     this.authenUC = registry.find(AuthenticationUsesCases);
     this.biometricUC = registry.find(BiometricUsesCases);
-    this.name = this.cachedLastName();
+    // The stored profile's reader may still be on its way when this is the first page.
+    if (this.localUC.storedModelsReadable) this.name = this.cachedLastName();
+    else
+      void this.localUC
+        .whenStoredModelsReadable()
+        .then(() => runInAction(() => (this.name = this.cachedLastName())));
     const phone = this.localUC.getPhone();
     if (!phone) throw new Error("Something Error");
     this.phone = phone;

@@ -1,0 +1,284 @@
+import type { CredentialStorage } from "../../../platform/credential_storage";
+import type { PreferencesStore } from "../../../platform/preferences";
+
+import { KEYS, NormalData } from "../../../domain/repositories_abst/normal_data";
+
+export { KEYS, NormalData };
+
+/**
+ * Over the preferences store, with the two tokens in the encrypted credential storage. `onAccessToken` receives
+ * every stored access token (the app-wide state keeps a copy for image requests).
+ */
+export class NormalDataImpl extends NormalData {
+  constructor(
+    private readonly prefs: PreferencesStore,
+    private readonly credentials: CredentialStorage,
+    private readonly onAccessToken: (token: string) => void = () => {},
+  ) {
+    super();
+  }
+
+  private static readonly credentialKeys: ReadonlySet<string> = new Set([KEYS.token, KEYS.refreshToken]);
+
+  async storeToken(token: string): Promise<void> {
+    await this.credentials.set(KEYS.token, token);
+    this.onAccessToken(token);
+  }
+  getToken(): Promise<string | null> {
+    return this.readCredential(KEYS.token);
+  }
+  deleteToken(): Promise<void> {
+    return this.remove(KEYS.token);
+  }
+  storeRefToken(token: string): Promise<void> {
+    return this.credentials.set(KEYS.refreshToken, token);
+  }
+  getRefToken(): Promise<string | null> {
+    return this.readCredential(KEYS.refreshToken);
+  }
+  deleteRefToken(): Promise<void> {
+    return this.remove(KEYS.refreshToken);
+  }
+
+  // Tokens of older installations sat in the plain store: move them on first read.
+  private async readCredential(key: string): Promise<string | null> {
+    const sealed = await this.credentials.get(key);
+    if (!this.prefs.has(key)) return sealed;
+    const plain = this.prefs.getString(key);
+    if (sealed === null && plain !== null) await this.credentials.set(key, plain);
+    await this.prefs.remove(key);
+    return sealed ?? plain;
+  }
+
+  storePhone(phone: string) {
+    return this.prefs.set(KEYS.phone, phone);
+  }
+  getPhone() {
+    return this.prefs.getString(KEYS.phone);
+  }
+  storeComID(id: number) {
+    return this.prefs.set(KEYS.comId, Math.trunc(id));
+  }
+  getComID() {
+    return this.prefs.getInt(KEYS.comId);
+  }
+  deleteComID() {
+    return this.prefs.remove(KEYS.comId);
+  }
+  savePayPeriodId(id: string) {
+    return this.prefs.set(KEYS.payPeriodId, id);
+  }
+  getPayPeriodID() {
+    return this.prefs.getString(KEYS.payPeriodId);
+  }
+  storeFcmToken(token: string) {
+    return this.prefs.set(KEYS.fcmToken, token);
+  }
+  getFcmToken() {
+    return this.prefs.getString(KEYS.fcmToken);
+  }
+  deleteFcmToken() {
+    return this.prefs.remove(KEYS.fcmToken);
+  }
+
+  storeJob(json: string) {
+    return this.prefs.set(KEYS.job, json);
+  }
+  getJob() {
+    return this.prefs.getString(KEYS.job);
+  }
+  deleteJob() {
+    return this.prefs.remove(KEYS.job);
+  }
+  storeProfile(json: string) {
+    return this.prefs.set(KEYS.profile, json);
+  }
+  getProfile() {
+    return this.prefs.getString(KEYS.profile);
+  }
+  deleteProfile() {
+    return this.prefs.remove(KEYS.profile);
+  }
+  storeCompany(json: string) {
+    return this.prefs.set(KEYS.company, json);
+  }
+  getCompany() {
+    return this.prefs.getString(KEYS.company);
+  }
+  deleteCompany() {
+    return this.prefs.remove(KEYS.company);
+  }
+  storeAvatar(url: string) {
+    return this.prefs.set(KEYS.avatar, url);
+  }
+  getAvatar() {
+    return this.prefs.getString(KEYS.avatar);
+  }
+  deleteAvatar() {
+    return this.prefs.remove(KEYS.avatar);
+  }
+  storeReferralData(json: string) {
+    return this.prefs.set(KEYS.referral, json);
+  }
+  getStoreReferralData() {
+    return this.prefs.getString(KEYS.referral);
+  }
+  deleteReferralData() {
+    return this.prefs.remove(KEYS.referral);
+  }
+  storeComShortCode(code: string) {
+    return this.prefs.set(KEYS.comShortCode, code);
+  }
+  getComShortCode() {
+    return this.prefs.getString(KEYS.comShortCode);
+  }
+  storeCustomerId(id: number) {
+    return this.prefs.set(KEYS.customerId, Math.trunc(id));
+  }
+  getCustomerId() {
+    return this.prefs.getInt(KEYS.customerId);
+  }
+
+  storeIntro(value: boolean) {
+    return this.prefs.set(KEYS.intro, value);
+  }
+  getIntro() {
+    return this.prefs.getBool(KEYS.intro);
+  }
+  storeIntroLoyalty(value: boolean) {
+    return this.prefs.set(KEYS.introLoyalty, value);
+  }
+  getIntroLoyalty() {
+    return this.prefs.getBool(KEYS.introLoyalty);
+  }
+  storeIntroReferralState(value: boolean) {
+    return this.prefs.set(KEYS.introReferral, value);
+  }
+  getIntroReferralState() {
+    return this.prefs.getBool(KEYS.introReferral);
+  }
+  storeIntroInsurance(value: boolean) {
+    return this.prefs.set(KEYS.introInsurance, value);
+  }
+  getIntroInsurance() {
+    return this.prefs.getBool(KEYS.introInsurance);
+  }
+  saveAskContactPermission(value: boolean) {
+    return this.prefs.set(KEYS.askedContactPermission, value);
+  }
+  didAskContactPermission() {
+    return this.prefs.getBool(KEYS.askedContactPermission);
+  }
+  saveAskLocPermission(value: boolean) {
+    return this.prefs.set(KEYS.askedLocationPermission, value);
+  }
+  didAskLocPermission() {
+    return this.prefs.getBool(KEYS.askedLocationPermission);
+  }
+  saveShowcaseEwaHomeState(value: boolean) {
+    return this.prefs.set(KEYS.showcaseEwaHome, value);
+  }
+  getShowcaseEwaHomeState() {
+    return this.prefs.getBool(KEYS.showcaseEwaHome);
+  }
+  saveShowcaseHomeState(value: boolean) {
+    return this.prefs.set(KEYS.showcaseHome, value);
+  }
+  getShowcaseHomeState() {
+    return this.prefs.getBool(KEYS.showcaseHome);
+  }
+  setUnreadNoti(value: boolean) {
+    return this.prefs.set(KEYS.unreadNoti, value);
+  }
+  getUnreadNoti() {
+    return this.prefs.getBool(KEYS.unreadNoti);
+  }
+  storeShowState(value: boolean) {
+    return this.prefs.set(KEYS.showMoney, value);
+  }
+  getShowState() {
+    return this.prefs.getBool(KEYS.showMoney);
+  }
+  storeBiometricState(value: boolean) {
+    return this.prefs.set(KEYS.biometric, value);
+  }
+  getBiometricState() {
+    return this.prefs.getBool(KEYS.biometric);
+  }
+  getReferralState() {
+    return this.prefs.getBool(KEYS.comReferral);
+  }
+  storeTimeRating(ms: number) {
+    return this.prefs.set(KEYS.ratingTime, Math.trunc(ms));
+  }
+  getTimeRating() {
+    return this.prefs.getInt(KEYS.ratingTime);
+  }
+  storeRemoteConfigMinVersion(version: string) {
+    return this.prefs.set(KEYS.remindStoreVersion, version);
+  }
+  getRemoteConfigMinVersion() {
+    return this.prefs.getString(KEYS.remindStoreVersion);
+  }
+  storeAppLifeCycleTime(ms: number) {
+    return this.prefs.set(KEYS.backgroundTime, Math.trunc(ms));
+  }
+  clearAppLifeCycleTime() {
+    return this.prefs.remove(KEYS.backgroundTime);
+  }
+  getAppLifeCycleTime() {
+    return this.prefs.getInt(KEYS.backgroundTime);
+  }
+  setFlag(key: string, value: boolean) {
+    return this.prefs.set(key, value);
+  }
+  getFlag(key: string) {
+    return this.prefs.getBool(key);
+  }
+
+  saveBankPopup(phone: string, value: boolean) {
+    return this.prefs.set(KEYS.bankPopupPrefix + phone, value);
+  }
+  getBankPopup(phone: string) {
+    return this.prefs.getBool(KEYS.bankPopupPrefix + phone);
+  }
+  storeBannerPopupData(phone: string, json: string) {
+    return this.prefs.set(phone + KEYS.bannerPopupSuffix, json);
+  }
+  getBannerPopupData(phone: string) {
+    return this.prefs.getString(phone + KEYS.bannerPopupSuffix);
+  }
+  storePendingContract(phone: string, text: string) {
+    return this.prefs.set(KEYS.pendingContractPrefix + phone, text);
+  }
+  getPendingContract(phone: string) {
+    return this.prefs.getString(KEYS.pendingContractPrefix + phone);
+  }
+  deletePendingContract(phone: string) {
+    return this.prefs.remove(KEYS.pendingContractPrefix + phone);
+  }
+  // Form answers hold personal data (identity numbers, bank accounts): they live in the encrypted storage with the
+  // tokens; an entry an older installation left in the plain store moves there on first read.
+  storeFormData(name: string, json: string) {
+    return this.credentials.set(KEYS.formPrefix + name, json);
+  }
+  async getFormData(name: string) {
+    const key = KEYS.formPrefix + name;
+    const sealed = await this.credentials.get(key);
+    if (!this.prefs.has(key)) return sealed;
+    const plain = this.prefs.getString(key);
+    if (sealed === null && plain !== null) await this.credentials.set(key, plain);
+    await this.prefs.remove(key);
+    return sealed ?? plain;
+  }
+  async deteteFormData(name: string) {
+    const key = KEYS.formPrefix + name;
+    await this.credentials.remove(key);
+    if (this.prefs.has(key)) await this.prefs.remove(key);
+  }
+
+  async remove(key: string): Promise<void> {
+    if (NormalDataImpl.credentialKeys.has(key)) await this.credentials.remove(key);
+    if (this.prefs.has(key)) await this.prefs.remove(key);
+  }
+}
