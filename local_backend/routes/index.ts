@@ -4,6 +4,7 @@ import { userRoutes } from "./user";
 import { customerRoutes } from "./customer";
 import { loyaltyRoutes } from "./loyalty";
 import { referralRoutes } from "./referral";
+import { gameRoutes } from "./game";
 import { insuranceRoutes } from "./insurance";
 import { eduRoutes } from "./edu";
 import { realtimeDbRoutes } from "./realtime_db";
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   customerRoutes,
   loyaltyRoutes,
   referralRoutes,
+  gameRoutes,
   insuranceRoutes,
   eduRoutes,
   realtimeDbRoutes,

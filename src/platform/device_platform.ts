@@ -11,6 +11,7 @@ import { consoleLogger } from "./log";
 import { standInPorts, type PlatformPorts } from "./platform";
 import { setDocumentDownloads } from "./document_downloads";
 import { CapacitorPreferencesStore } from "./preferences";
+import { setShareSheet } from "./share_sheet";
 import { BrowserUrlLauncher } from "./url_launcher";
 
 // Without IndexedDB or WebCrypto (a private window, an insecure page) the app still starts: the tokens then live in
@@ -56,6 +57,7 @@ async function openNativePlatform(): Promise<PlatformPorts> {
     CapacitorPreferencesStore.open(),
   ]);
   setClipboard(native.deviceClipboard);
+  setShareSheet(native.deviceShareSheet);
   setDocumentDownloads(native.deviceDocumentDownloads);
   const permissions = new native.DevicePermissions();
   return {

@@ -1,6 +1,6 @@
 /**
  * The device facilities on the phone, through the Capacitor plugins: tokens in the Android keystore, the system
- * biometric prompt, the location and contacts with their runtime permissions, in-app web pages, the clipboard and
+ * biometric prompt, the location and contacts with their runtime permissions, in-app web pages, the clipboard, the share sheet and
  * downloads into the phone's storage. Chosen at start-up on the native platform only; the browser build keeps the
  * Web API implementations.
  */
@@ -13,12 +13,14 @@ import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 import { Contacts } from "@capacitor-community/contacts";
 import { Browser } from "@capacitor/browser";
 import { Clipboard } from "@capacitor/clipboard";
+import { Share } from "@capacitor/share";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Geolocation as GeolocationPlugin } from "@capacitor/geolocation";
 import type { PermissionState } from "@capacitor/core";
 import type { BiometricAuth, BiometricPromptRequest, BiometricType } from "../biometric/biometric_auth";
 import type { ClipboardPort } from "../clipboard";
 import type { CredentialStorage } from "../credential_storage";
+import type { ShareSheetPort } from "../share_sheet";
 import { DownloadTransportError, type DocumentDownloads } from "../document_downloads";
 import type {
   ContactBook,
@@ -167,6 +169,17 @@ export class DeviceUrlLauncher implements UrlLauncher {
 
 export const deviceClipboard: ClipboardPort = {
   setText: (text) => Clipboard.write({ string: text }),
+};
+
+/** The system share sheet; Android passes the title on as the subject. */
+export const deviceShareSheet: ShareSheetPort = {
+  async share({ text, subject }) {
+    try {
+      await Share.share({ text, title: subject, dialogTitle: subject });
+    } catch {
+      // Dismissed by the user: the plugin rejects, nothing to undo.
+    }
+  },
 };
 
 /** Files land in the phone's documents folder; the path is relative to it. */

@@ -22,10 +22,14 @@ export interface MonthSection<T> {
   items: T[];
 }
 
+/** The coin lists' month header: the month's stand-alone name and the year ("Tháng 3/2027"). */
+export const monthNameTitle = (month: Date): string => toStringFormat(month, "LLLL/yyyy");
+
 /** Month sections in the order months first occur; rows keep their received order inside a month. */
 export function groupByMonth<T>(
   items: readonly T[],
   createdAt: (item: T) => Date | null | undefined,
+  titleOf: (month: Date) => string = monthNameTitle,
 ): MonthSection<T>[] {
   const sections = new Map<number, T[]>();
   for (const item of items) {
@@ -36,6 +40,6 @@ export function groupByMonth<T>(
   }
   return [...sections].map(([key, list]) => {
     const month = new Date(key);
-    return { month, title: toStringFormat(month, "LLLL/yyyy"), items: list };
+    return { month, title: titleOf(month), items: list };
   });
 }

@@ -11,11 +11,13 @@ import type { PagedMonthListController } from "./paged_month_list";
 export const MonthListView = observer(function MonthListView<T>({
   c,
   emptyTitle,
+  emptyMessage,
   renderItem,
   onTapItem,
 }: {
   c: PagedMonthListController<T>;
   emptyTitle: string;
+  emptyMessage?: string;
   renderItem: (item: T) => ReactNode;
   onTapItem?: (item: T) => void;
 }): ReactNode {
@@ -33,7 +35,7 @@ export const MonthListView = observer(function MonthListView<T>({
         onRefresh={() => void c.onRefresh()}
         onLoading={() => void c.onRefresh()}
       >
-        <ZoSadWidget title={emptyTitle} />
+        <ZoSadWidget title={emptyTitle} message={emptyMessage} />
       </CustomRefresher>
     );
   }

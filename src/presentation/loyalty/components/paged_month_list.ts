@@ -3,7 +3,7 @@ import { BaseController } from "../../../core/state_management/base_controller";
 import { isSuccess, type DataState } from "../../../core/usecase/data_state";
 import { RequestGeneration } from "../../../core/utils/helper/request_generation";
 import { RefreshController } from "../../../widgets/base/custom_refresher";
-import { groupByMonth, type MonthSection } from "../loyalty_rules";
+import { groupByMonth, monthNameTitle, type MonthSection } from "../loyalty_rules";
 
 export type ListState = "loading" | "empty" | "success";
 
@@ -34,6 +34,11 @@ export abstract class PagedMonthListController<T> extends BaseController {
   protected abstract loadPage(page: number): Promise<DataState<{ readonly items: readonly T[] }>>;
   protected abstract createdAt(item: T): Date | null | undefined;
 
+  /** A month section's header. */
+  protected monthTitle(month: Date): string {
+    return monthNameTitle(month);
+  }
+
   override onClose(): void {
     for (const t of this.#timers) clearTimeout(t);
     super.onClose();
@@ -62,7 +67,11 @@ export abstract class PagedMonthListController<T> extends BaseController {
   }
 
   updateUI(): void {
-    this.sections = groupByMonth(this.items, (item) => this.createdAt(item));
+    this.sections = groupByMonth(
+      this.items,
+      (item) => this.createdAt(item),
+      (month) => this.monthTitle(month),
+    );
     this.state = this.sections.length === 0 ? "empty" : "success";
   }
 

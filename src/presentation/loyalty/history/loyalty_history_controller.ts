@@ -1,8 +1,6 @@
 import { registry, type RegistryKey } from "../../../core/framework";
 import { BaseController } from "../../../core/state_management/base_controller";
 import type { DataState } from "../../../core/usecase/data_state";
-import { CoinTranType, Status } from "../../../core/utils/constants/enums";
-import { toDecimalPattern } from "../../../core/utils/extensions/nums";
 import type { CoinTransModel } from "../../../data/models/loyalty/coin_trans_model";
 import { LoyaltyUseCases } from "../../../domain/usecases/loyalty_use_cases";
 import { platform } from "../../../platform/platform";
@@ -10,16 +8,7 @@ import { TabController } from "../../../widgets/tab_bars/tab_controller";
 import { PushControllers } from "../../../app/push_messages";
 import { PagedMonthListController } from "../components/paged_month_list";
 
-/** The amount of a coin row: a refused row moved no coins; received rows add, others take away. */
-export function coinAmountText(item: Pick<CoinTransModel, "status" | "changePoint" | "type">): {
-  text: string;
-  received: boolean;
-} {
-  const refused = item.status === Status.failure || item.status === Status.reject;
-  const coins = refused ? 0 : (item.changePoint ?? 0);
-  const received = item.type === CoinTranType.debit;
-  return { text: `${received ? "+" : "-"}${toDecimalPattern(coins)}`, received };
-}
+export { coinAmountText } from "../components/coin_row";
 
 abstract class CoinTabController extends PagedMonthListController<CoinTransModel> {
   abstract readonly received: boolean;
