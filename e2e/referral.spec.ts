@@ -80,6 +80,14 @@ test("referral from the account tab: introduction, copy and share, terms, histor
   expect(shared[0]?.title).toBe("Giới thiệu KAVO");
   expect(shared[0]?.text).toMatch(/ https:\/\/kavo\.example\/r\/KAVOAN01$/);
   await shot(page, "referral-home-copied");
+  // The two copy messages, closed so they cover nothing.
+  const snack = page.getByRole("status");
+  for (let i = 0; i < 2; i++) {
+    await snack.getByRole("button", { name: "Đóng" }).click();
+    await expect(
+      snack.getByText(i === 0 ? "Đã sao chép mã vào bộ nhớ" : "Đã sao chép link vào bộ nhớ"),
+    ).toHaveCount(0);
+  }
 
   await home.openTerms();
   const terms = new ReferralTermScreen(page);

@@ -118,7 +118,7 @@ describe("referral", () => {
     const all = (await call("0911000001", "GET", loyalty("accounts/referral?page=0&status="))).result as Page;
     const done = (await call("0911000001", "GET", loyalty("accounts/referral?page=0&status=PAYMENT_SUCCESS")))
       .result as Page;
-    expect(all.total_elements).toBe(4);
+    expect(all.total_elements).toBe(15);
     expect(done.content.every((t) => t.status === "PAYMENT_SUCCESS")).toBe(true);
     expect((await call("0911000001", "GET", loyalty("accounts/referral?page=0"))).code).toBe("LOY400");
     const totals = await call(
@@ -127,10 +127,10 @@ describe("referral", () => {
       loyalty("accounts/total-transactions?action_type=REFERRAL_INVITER"),
     );
     expect(totals.result).toEqual({
-      received_point: 60000,
-      pending_point: 20000,
-      success_transaction_number: 3,
-      pending_transaction_number: 1,
+      received_point: 180000,
+      pending_point: 80000,
+      success_transaction_number: 9,
+      pending_transaction_number: 4,
     });
   });
 

@@ -69,6 +69,7 @@ export class WebGameController extends BaseController {
           onExit: () => this.onExit(),
           onRetry: () => this.onRetry(),
         }),
+        { label: "Lỗi tải trò chơi" },
       );
     } finally {
       if (this.#popup === popup) this.#popup = null;

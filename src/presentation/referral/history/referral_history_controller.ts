@@ -88,6 +88,10 @@ export class ReferralHistoryController extends BaseController {
     this.tabController.animateTo(this.initPage);
   }
 
+  onTappedItem(): void {
+    // A referral row opens nothing.
+  }
+
   /** Shares as the referral home does, which counts as shared there. */
   onShare(): void {
     const registry = this.navigator.registry;

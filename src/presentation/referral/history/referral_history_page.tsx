@@ -11,10 +11,12 @@ import { REFERRAL_TABS, ReferralHistoryController } from "./referral_history_con
 
 const ReferralTab = observer(function ReferralTab({ index }: { index: number }): ReactNode {
   const tab = REFERRAL_TABS[index] ?? REFERRAL_TABS[0]!;
+  const history = useController(ReferralHistoryController);
   const c = useController(tab.key);
   return (
     <MonthListView
       c={c}
+      onTapItem={() => history.onTappedItem()}
       emptyTitle="Buồn ghê!"
       emptyMessage="Bạn chưa giới thiệu đồng nghiệp cho KAVO rồi. Giới thiệu ngay để nhận quà nhé!"
       renderItem={(item) => <CoinRowBody title={item.description ?? ""} item={item} />}
