@@ -112,7 +112,7 @@ describe("loyalty and referral queries", () => {
     expect(data(await loyalty.getGifts(0, GiftStatus.USED)).content.map((g) => g.id)).toEqual([3103]);
     const pending = data(await referral.getCoinTransactionReferral(0, { status: "PENDING" }));
     expect(pending.items.every((t) => t.status === Status.pending)).toBe(true);
-    expect(data(await referral.getReferralDataNew()).successTransactionNumber).toBe(3);
+    expect(data(await referral.getReferralDataNew()).successTransactionNumber).toBe(9);
     expect(data(await referral.getReferralData()).referralCode).toBe("KAVOAN01");
   });
 });
