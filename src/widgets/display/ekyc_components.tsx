@@ -7,6 +7,7 @@ import icClock from "../../assets/svg/ic_clock_regular.svg";
 import icPencil from "../../assets/svg/ic_pencil_simple.svg";
 import icUserSquare from "../../assets/svg/ic_user_square.svg";
 import icWarningCircle from "../../assets/svg/ic_warning_circle_regular.svg";
+import { SmallSpinner } from "../state/small_spinner";
 import { CustomDivider } from "./patterns";
 import css from "./display.module.css";
 
@@ -115,13 +116,7 @@ export function EkycStatusComponent({
           {look.headline}
         </span>
         {status === EkycStatus.none && (
-          <span className={css.ekycTrail}>
-            {isLoading ? (
-              <span className={css.ekycSpinner} role="progressbar" aria-label="Đang tải" />
-            ) : (
-              <RightArrow />
-            )}
-          </span>
+          <span className={css.ekycTrail}>{isLoading ? <SmallSpinner /> : <RightArrow />}</span>
         )}
       </div>
       {action && (

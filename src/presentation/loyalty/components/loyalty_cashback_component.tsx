@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import icGreenStar from "../../../assets/svg/ic_green_star.svg";
 import icCoin from "../../../assets/svg/ic_coin.svg";
 import { toDecimalPattern } from "../../../core/utils/extensions/nums";
+import { SmallSpinner } from "../../../widgets/state/small_spinner";
 import css from "./loyalty_cashback.module.css";
 
 /**
@@ -24,7 +25,7 @@ export function LoyaltyCashbackComponent({
       <span className={css.amount}>
         <img src={icCoin} height={20} width={20} alt="" />
         {isLoading ? (
-          <span className={css.spinner} role="progressbar" aria-label="Đang tính xu thưởng" />
+          <SmallSpinner stroke={2.5} label="Đang tính xu thưởng" />
         ) : (
           `+${toDecimalPattern(point)}`
         )}
