@@ -3,7 +3,7 @@ import { test, expect, openDeveloperRoute } from "./fixtures";
 import { shot } from "./gallery";
 import { expectAccessible } from "./axe";
 import { MemberFormScreen } from "./pages/member_form";
-import { ConfirmScreen, UploadScreen, WelcomeScreen } from "./pages/onboarding_forms";
+import { ConfirmScreen, serverPopup, UploadScreen, WelcomeScreen } from "./pages/onboarding_forms";
 import { DEMO_PASSWORD, signIn, USERS } from "./session";
 import { LoginScreen } from "./pages/login";
 import { FormDetailScreen } from "./pages/form_detail";
@@ -227,8 +227,14 @@ test("a new user's whole onboarding: member form, company search with position, 
   await visit(page, testInfo, "group-ekyc");
   await form.next.click();
 
-  // The confirmation: the answers, a referral code, both consents ticked.
+  // The confirmation: the chosen company's popup and banner, the answers, a referral code, both consents ticked.
   const confirm = new ConfirmScreen(page);
+  const popup = serverPopup(page);
+  await expect(popup.getByRole("button", { name: "Mở ưu đãi" })).toBeVisible();
+  await visit(page, testInfo, "confirm-popup");
+  await popup.getByRole("button", { name: "Đóng" }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(confirm.banners.getByRole("button", { name: "Kiểm tra thông tin" })).toBeVisible();
   await expect(confirm.row("Email")).toBeVisible();
   await expect(confirm.terms).toHaveAttribute("aria-checked", "true");
   await expect(
@@ -285,7 +291,11 @@ test("company A then company B sends none of A's answers", async ({ page, backen
   await expect(form.field("Số CCCD")).toHaveValue("");
   await visit(page, testInfo, "company-b-group");
   await fillCompanyB(page, form);
-  await new ConfirmScreen(page).confirm.click();
+  // The banners were loaded again for B: none of A's on the confirmation.
+  const confirm = new ConfirmScreen(page);
+  await expect(confirm.root.getByText("Công ty đang làm việc")).toBeVisible();
+  await expect(confirm.banners).toHaveCount(0);
+  await confirm.confirm.click();
   await expect(new WelcomeScreen(page).title).toBeVisible();
   const body = submissions(backend)[0]!.body;
   expect(submissions(backend)[0]!.partnerId).toBe(102);
@@ -461,7 +471,9 @@ test.describe("with the developer route of the local build", () => {
     await openDeveloperRoute(page, "/formDetailV2", { step: 1, status: "WAITING_APPROVE" });
     const detail = new FormDetailScreen(page);
     await expect(detail.title("Thông tin cơ bản")).toBeVisible();
-    await expect(detail.text("Chờ duyệt")).toBeVisible();
+    // The status row of the new home's generation.
+    await expect(detail.text("Trạng thái")).toBeVisible();
+    await expect(detail.text("Chờ xác nhận")).toBeVisible();
     await expect(detail.text("an.nguyen@example.com")).toBeVisible();
     await expect(detail.text("Vietcombank")).toBeVisible();
     await visit(page, testInfo, "form-detail-step-1");

@@ -34,6 +34,18 @@ export class UploadScreen {
     await view.waitFor({ state: "detached" });
   }
 
+  /** The staff-card camera (a face circle and a card frame) over the page. */
+  get staffCamera(): Locator {
+    return this.page.locator('[data-route="CameraStaffCardView"]');
+  }
+
+  /** The plain camera, which opens by itself on a camera-only field; "Huỷ" closes it without a photo. */
+  async cancelPlainCamera(): Promise<void> {
+    const view = this.page.locator('[data-route="CameraPicturePage"]');
+    await view.getByRole("button", { name: "Huỷ" }).click();
+    await view.waitFor({ state: "detached" });
+  }
+
   /** Picks `file` in the photo library (the browser's file chooser). */
   async pick(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
     const chooser = this.page.waitForEvent("filechooser");
@@ -67,6 +79,16 @@ export class ConfirmScreen {
   popup(): Locator {
     return this.page.getByRole("dialog").filter({ hasText: "Mã giới thiệu không hợp lệ" });
   }
+
+  /** The server's banner slot at the top of the page. */
+  get banners(): Locator {
+    return this.root.getByRole("region", { name: "Ưu đãi nổi bật" });
+  }
+}
+
+/** A server popup of a screen (a picture with its close spot). */
+export function serverPopup(page: Page): Locator {
+  return page.locator('[data-route="ImagePopup"]').last();
 }
 
 /** "/welcome": the check mark, "Tuyệt vời!" and "Vào trang chủ". */

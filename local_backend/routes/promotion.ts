@@ -49,6 +49,8 @@ interface DisplayGroup {
   position: string;
   display_type: string;
   displays: Json[];
+  /** The companies whose employees see the group; every company when absent. */
+  company_ids?: number[];
 }
 
 const DAY_MS = 86_400_000;
@@ -145,6 +147,13 @@ export class PromotionState {
     if (p.maxUseTimes === null || p.useTimes >= p.maxUseTimes) p.usedDate = now;
   }
 
+  /** The groups an employee of the company sees, as the back-end sends them. */
+  groupsFor(companyId: number): Omit<DisplayGroup, "company_ids">[] {
+    return this.groups
+      .filter((g) => g.company_ids === undefined || g.company_ids.includes(companyId))
+      .map(({ company_ids: _, ...g }) => g);
+  }
+
   display(id: number): Json | undefined {
     for (const g of this.groups) {
       const found = g.displays.find((d) => d.display_id === id);
@@ -183,7 +192,9 @@ export function promotionRoutes(r: Router): void {
     return ok(c, springPage(list.map(promotionJson), page, size));
   });
 
-  r.add("GET", "promotion", "/v1/app/promotion/banner-popup", (c) => ok(c, state.groups));
+  r.add("GET", "promotion", "/v1/app/promotion/banner-popup", (c) =>
+    ok(c, state.groupsFor(Number(c.req.header("kv-company-id")))),
+  );
 
   r.add("GET", "promotion", "/v1/app/promotion/banner-popup/display/:id", (c) => {
     const raw = c.req.param("id") ?? "";

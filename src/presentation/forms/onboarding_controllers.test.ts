@@ -15,6 +15,10 @@ import { MemoryPreferencesStore } from "../../platform/preferences";
 import { CompanyController, SEARCH_DEBOUNCE_MS } from "./member_form/company_controller";
 import { MemberFormController, MEMBER_GROUP } from "./member_form/member_form_controller";
 import { ConfirmFormController } from "./confirm_form/confirm_form_controller";
+import { FirstFormController } from "./first_form/first_form_controller";
+import { BannerController } from "../banners/banner_controller";
+import { BannerPosition, DisplayScreen, DisplayType, FrequencyUnit } from "../../core/utils/constants/enums";
+import type { DisplayContent } from "../../domain/entities/promotion/display";
 import { FIRST_FORM, SECOND_FORM } from "./onboarding_settings";
 
 const PHONE = "0911000002";
@@ -346,5 +350,88 @@ describe("confirmation", () => {
     c._start();
     await c.onConfirm();
     expect(await local.getFormData(`raw_${PHONE}`)).toBeNull();
+  });
+});
+
+describe("server banners and popups of the forms", () => {
+  const popupOf = (screen: DisplayScreen): DisplayContent =>
+    ({
+      screenCode: screen,
+      position: BannerPosition.CENTER,
+      displayType: DisplayType.POPUP,
+      displays: [{ displayId: 1, image: "p.svg", frequencyUnit: FrequencyUnit.instant, frequencyValue: 0 }],
+    }) as unknown as DisplayContent;
+
+  /** The app-wide source over a reply that waits until released; what it was asked to show is recorded. */
+  function banners(groups: DisplayContent[]) {
+    let release: () => void = () => {};
+    const getScreenDisplay = vi.fn(
+      () => new Promise<DataSuccess<DisplayContent[]>>((r) => (release = () => r(new DataSuccess(groups)))),
+    );
+    const b = new BannerController({
+      lifecycle: new ManualAppLifecycle(),
+      useCases: () => ({ getScreenDisplay }) as never,
+    });
+    const shown = vi.fn();
+    b.showPopup = <T>(p: unknown) => {
+      shown(p);
+      return Promise.resolve(undefined as T);
+    };
+    registry.put(BannerController, b, { permanent: true });
+    const load = async () => {
+      const done = b.fetchData();
+      release();
+      await done;
+    };
+    return { b, getScreenDisplay, shown, load, release: () => release() };
+  }
+
+  it("a company pick loads the banners and popups again, for the new company", async () => {
+    const { getScreenDisplay } = banners([]);
+    const c = new CompanyController(() => {}, { companyUC: () => ({}) as never });
+    c.onSelect(company(103));
+    expect(getScreenDisplay).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(local.getComID()).toBe(103);
+  });
+
+  it("the first form shows its popup once the list has loaded, and no longer waits once it was left", async () => {
+    const source = banners([popupOf(DisplayScreen.formInput)]);
+    const { shown, load } = source;
+    const first = () =>
+      new FirstFormController(formOf(103, []), {
+        commonUC: () => commonUC as never,
+        lifecycle: new ManualAppLifecycle(),
+        nav,
+      });
+    const left = first();
+    left._start();
+    left.onReady();
+    left._close();
+    await load();
+    expect(shown).not.toHaveBeenCalled();
+    // Opened while the list is reloading: the popup comes once it is there.
+    const open = first();
+    open._start();
+    const { b, release } = source;
+    const reload = b.refreshData();
+    open.onReady();
+    expect(shown).not.toHaveBeenCalled();
+    release();
+    await reload;
+    expect(shown).toHaveBeenCalledTimes(1);
+    // With the list loaded, at once.
+    first().onReady();
+    expect(shown).toHaveBeenCalledTimes(2);
+  });
+
+  it("the confirmation asks for its popup only when the list is already loaded", async () => {
+    const { shown, load } = banners([popupOf(DisplayScreen.confirmForm)]);
+    const confirm = () => new ConfirmFormController({ userUC: () => ({}) as never, nav });
+    confirm().onReady();
+    await load();
+    expect(shown).not.toHaveBeenCalled();
+    confirm().onReady();
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,8 +9,13 @@ import { FormWithData } from "../../../domain/entities/onboarding/form_with_data
 import { AppBffUseCases } from "../../../domain/usecases/app_bff_use_cases";
 import { FORM_CACHE_PREFIX } from "../../../domain/usecases/local_use_cases";
 import { UserUseCases } from "../../../domain/usecases/user_use_cases";
+import { DisplayScreen } from "../../../core/utils/constants/enums";
+import type { EventTracking } from "../../../core/event_tracking/event_tracking";
+import { BaseWebViewPage } from "../../../widgets/base/base_web_view_page";
 import { FormController, TextEditingController } from "../../../widgets/inputs/text_editing_controller";
+import { SupportDocuments } from "../../helper/support_links";
 import { OnboardingConfirmation } from "../onboarding_events";
+import { showScreenPopup } from "../form_banners";
 import { FIRST_FORM, SECOND_FORM } from "../onboarding_settings";
 import { openWelcome } from "../result/verify_success_page";
 import { CannotRetryPopup, CanRetryPopup } from "./components/referral_popups";
@@ -90,6 +95,10 @@ export class ConfirmFormController extends BaseController {
     if (invited.trim() !== "") this.onChangeRefferal(invited);
   }
 
+  override onReady(): void {
+    showScreenPopup(DisplayScreen.confirmForm);
+  }
+
   handlerSpecialField(): void {
     this.firstFields = this.firstForm?.fields.filter((f) => !shouldIgnore(f.name));
     this.secondFields = this.secondForm?.fields.filter((f) => !shouldIgnore(f.name));
@@ -128,6 +137,33 @@ export class ConfirmFormController extends BaseController {
   onToggleAgreeData(): void {
     this.agreeData = !this.agreeData;
     EventManager.fire(OnboardingConfirmation.confirmDataUsagePolicy(this.agreeData));
+  }
+
+  onReadTerm(): Promise<void> {
+    return this.readDocument(
+      "Điều khoản sử dụng dịch vụ",
+      SupportDocuments.term.url(),
+      OnboardingConfirmation.openPolicy(),
+      OnboardingConfirmation.endPolicy(),
+    );
+  }
+
+  onReadTermData(): Promise<void> {
+    return this.readDocument(
+      "Chính sách bảo vệ dữ liệu cá nhân",
+      SupportDocuments.dataTerm.url(),
+      OnboardingConfirmation.openDataUsagePolicy(),
+      OnboardingConfirmation.endDataUsagePolicy(),
+    );
+  }
+
+  private async readDocument(title: string, url: string, opened: EventTracking, ended: EventTracking) {
+    EventManager.fire(opened);
+    await this.nav().pushPage({
+      name: "BaseWebViewPage",
+      page: () => createElement(BaseWebViewPage, { title, url }),
+    });
+    EventManager.fire(ended);
   }
 
   async onConfirm(): Promise<void> {

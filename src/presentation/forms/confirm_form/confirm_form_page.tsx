@@ -1,14 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, type ReactNode } from "react";
-import { navigation, useController } from "../../../core/framework";
+import { useController } from "../../../core/framework";
 import { EventManager } from "../../../core/event_tracking/event_tracking";
-import { EkycStatus } from "../../../core/utils/constants/enums";
+import { BannerPosition, DisplayScreen, EkycStatus } from "../../../core/utils/constants/enums";
 import { MISSING_VALUE } from "../../../core/utils/extensions/nums";
 import type { FieldData } from "../../../domain/entities/forms/field_data";
 import type { FormWithData } from "../../../domain/entities/onboarding/form_with_data";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { BaseButton } from "../../../widgets/base/base_button";
-import { BaseWebViewPage } from "../../../widgets/base/base_web_view_page";
 import { EkycStatusComponent } from "../../../widgets/display/ekyc_components";
 import { CustomCellStyle2, ImageCell } from "../../../widgets/tables/custom_table";
 import { isImageType } from "../../../widgets/dynamic_form/core_form_controller";
@@ -16,7 +15,7 @@ import { shownUrl } from "../../../widgets/dynamic_form/image_field_2/upload_ima
 import { FormScope } from "../../../widgets/dynamic_form/fields/field_shared";
 import { ReferralField, SaleField } from "../../../widgets/dynamic_form/fields/form_fields";
 import { OnboardingConfirmation } from "../onboarding_events";
-import { SupportDocuments } from "../../helper/support_links";
+import { BannerComponents } from "../../banners/banner_component";
 import { ConfirmFormController } from "./confirm_form_controller";
 import css from "./confirm_form.module.css";
 
@@ -75,13 +74,34 @@ function CheckBox({ on, label, onToggle }: { on: boolean; label: string; onToggl
   );
 }
 
-async function openDocument(title: string, url: string, open: () => void, end: () => void) {
-  open();
-  await navigation.pushPage({
-    name: "BaseWebViewPage",
-    page: () => <BaseWebViewPage title={title} url={url} />,
-  });
-  end();
+/** A consent: its check box and the sentence with the link that opens its document. */
+function TermComponent({
+  isOn,
+  label,
+  onToggle,
+  onRead,
+  link,
+  after = "",
+}: {
+  isOn: boolean;
+  label: string;
+  onToggle: () => void;
+  onRead: () => void;
+  link: string;
+  after?: string;
+}) {
+  return (
+    <div className={css.term}>
+      <CheckBox on={isOn} label={label} onToggle={onToggle} />
+      <span>
+        Tôi đồng ý với{" "}
+        <button type="button" className={css.link} onClick={onRead}>
+          {link}
+        </button>
+        {after}
+      </span>
+    </div>
+  );
 }
 
 export const ConfirmFormPage = observer(function ConfirmFormPage(): ReactNode {
@@ -98,6 +118,11 @@ export const ConfirmFormPage = observer(function ConfirmFormPage(): ReactNode {
       onTapBody={() => c.hideKeyboard()}
       body={
         <>
+          <BannerComponents
+            screen={DisplayScreen.confirmForm}
+            position={BannerPosition.TOP}
+            padding="16px 0 0"
+          />
           <FormScope.Provider value={c.formKey}>
             <form className={css.body} noValidate onSubmit={(e) => e.preventDefault()}>
               {(status === EkycStatus.manualReview || status === EkycStatus.success) && (
@@ -132,55 +157,21 @@ export const ConfirmFormPage = observer(function ConfirmFormPage(): ReactNode {
                   onUnfocus={fire(OnboardingConfirmation.inputStaffCodeEnd())}
                 />
               )}
-              <div className={css.term}>
-                <CheckBox
-                  on={c.agreeTerm}
-                  label="Đồng ý điều khoản sử dụng dịch vụ"
-                  onToggle={() => c.onToggleAgree()}
-                />
-                <span>
-                  Tôi đồng ý với{" "}
-                  <button
-                    type="button"
-                    className={css.link}
-                    onClick={() =>
-                      void openDocument(
-                        "Điều khoản sử dụng dịch vụ",
-                        SupportDocuments.term.url(),
-                        fire(OnboardingConfirmation.openPolicy()),
-                        fire(OnboardingConfirmation.endPolicy()),
-                      )
-                    }
-                  >
-                    điều khoản sử dụng dịch vụ
-                  </button>{" "}
-                  của KAVO
-                </span>
-              </div>
-              <div className={css.term}>
-                <CheckBox
-                  on={c.agreeData}
-                  label="Đồng ý điều khoản thu thập và quản lý dữ liệu cá nhân"
-                  onToggle={() => c.onToggleAgreeData()}
-                />
-                <span>
-                  Tôi đồng ý với{" "}
-                  <button
-                    type="button"
-                    className={css.link}
-                    onClick={() =>
-                      void openDocument(
-                        "Chính sách bảo vệ dữ liệu cá nhân",
-                        SupportDocuments.dataTerm.url(),
-                        fire(OnboardingConfirmation.openDataUsagePolicy()),
-                        fire(OnboardingConfirmation.endDataUsagePolicy()),
-                      )
-                    }
-                  >
-                    điều khoản thu thập và quản lý dữ liệu cá nhân
-                  </button>
-                </span>
-              </div>
+              <TermComponent
+                isOn={c.agreeTerm}
+                label="Đồng ý điều khoản sử dụng dịch vụ"
+                onToggle={() => c.onToggleAgree()}
+                onRead={() => void c.onReadTerm()}
+                link="điều khoản sử dụng dịch vụ"
+                after=" của KAVO"
+              />
+              <TermComponent
+                isOn={c.agreeData}
+                label="Đồng ý điều khoản thu thập và quản lý dữ liệu cá nhân"
+                onToggle={() => c.onToggleAgreeData()}
+                onRead={() => void c.onReadTermData()}
+                link="điều khoản thu thập và quản lý dữ liệu cá nhân"
+              />
             </form>
           </FormScope.Provider>
           {BaseButton.fixBottom(

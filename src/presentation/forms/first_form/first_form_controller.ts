@@ -8,12 +8,15 @@ import { FormWithData } from "../../../domain/entities/onboarding/form_with_data
 import { Routes } from "../../../routes/routes";
 import { BaseFormController, type CoreFormDeps } from "../../../widgets/dynamic_form/core_form_controller";
 import { WidgetState } from "../../../widgets/state/widget_state";
+import { DisplayScreen } from "../../../core/utils/constants/enums";
 import { OnboardingEfom1 } from "../onboarding_events";
+import { showScreenPopupWhenLoaded } from "../form_banners";
 import { FIRST_FORM } from "../onboarding_settings";
 
 export class FirstFormController extends BaseFormController {
   screenState = WidgetState.loading;
   private readonly nav: () => AppNavigator;
+  private stopPopupWait: () => void = () => {};
 
   constructor(
     readonly formData: DynamicFormData,
@@ -31,6 +34,12 @@ export class FirstFormController extends BaseFormController {
 
   override onReady(): void {
     void this.getListBank();
+    this.stopPopupWait = showScreenPopupWhenLoaded(DisplayScreen.formInput);
+  }
+
+  override onClose(): void {
+    this.stopPopupWait();
+    super.onClose();
   }
 
   async getListBank(): Promise<void> {

@@ -6,6 +6,8 @@ import { BaseButton } from "../../../widgets/base/base_button";
 import { ShimmerDynamicForm } from "../../../widgets/shimmer/shimmer_widgets";
 import { WidgetState } from "../../../widgets/state/widget_state";
 import { FormComponent } from "../../../widgets/dynamic_form/form_layout";
+import { BannerPosition, DisplayScreen } from "../../../core/utils/constants/enums";
+import { BannerComponents } from "../../banners/banner_component";
 import { CompanyComponent } from "./company_component";
 import { FirstFormController } from "./first_form_controller";
 import css from "../forms.module.css";
@@ -21,14 +23,21 @@ export const FirstFormPage = observer(function FirstFormPage(): ReactNode {
         c.screenState === WidgetState.loading ? (
           <ShimmerDynamicForm />
         ) : c.screenState === WidgetState.error ? null : (
-          <div className={css.body} style={{ padding: "16px" }}>
-            <CompanyComponent company={c.company} />
-            <div style={{ height: 24 }} />
-            <h2 className={css.lead}>Bạn điền đầy đủ thông tin dưới đây nhé!</h2>
-            <FormComponent formKey={c.formKey} items={c.fieldWidgets} engine={c} />
-            {BaseButton.largePrimary(() => void c.onConfirm(), "Cập nhật")}
-            <div style={{ height: 16 }} />
-          </div>
+          <>
+            <BannerComponents
+              screen={DisplayScreen.formInput}
+              position={BannerPosition.TOP}
+              padding="16px 0 0"
+            />
+            <div className={css.body} style={{ padding: "16px" }}>
+              <CompanyComponent company={c.company} />
+              <div style={{ height: 24 }} />
+              <h2 className={css.lead}>Bạn điền đầy đủ thông tin dưới đây nhé!</h2>
+              <FormComponent formKey={c.formKey} items={c.fieldWidgets} engine={c} />
+              {BaseButton.largePrimary(() => void c.onConfirm(), "Cập nhật")}
+              <div style={{ height: 16 }} />
+            </div>
+          </>
         )
       }
     />

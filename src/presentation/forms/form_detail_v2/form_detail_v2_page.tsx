@@ -1,13 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type ReactNode } from "react";
+import { createElement, useEffect, useState, type ReactNode } from "react";
 import { navigation, registry, useController } from "../../../core/framework";
 import { EkycSourceType, FormStatus } from "../../../core/utils/constants/enums";
 import { MISSING_VALUE } from "../../../core/utils/extensions/nums";
 import { Global } from "../../../app/global";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { BaseButton } from "../../../widgets/base/base_button";
-import { SvgPicture } from "../../../widgets/base/svg_picture";
-import { CompanyThumbnail } from "../../../widgets/display/avatars";
 import { EkycStatusComponent } from "../../../widgets/display/ekyc_components";
 import { ZoConfused } from "../../../widgets/display/mascots";
 import { PhotoPreView } from "../../../widgets/display/photo_preview";
@@ -18,57 +16,30 @@ import { EkycFieldHandle, EkycFieldPort } from "../../../widgets/dynamic_form/ek
 import { FormGroup } from "../../../widgets/dynamic_form/form_layout";
 import { IMAGE_ICONS } from "../../../widgets/dynamic_form/fields/form_image_field";
 import { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE } from "../second_form/second_form_page";
+import { HeaderDetailForm1, ImageViewField, StatusDetailView } from "../components/form_detail_widgets";
 import { FormDetailV2Controller, type DetailRow } from "./form_detail_v2_controller";
 import css from "./form_detail_v2.module.css";
 
 export const FORM_DETAIL_TAG = "form_detail";
 
-const STATUS_TEXT: Record<FormStatus, string> = {
-  [FormStatus.waiting]: "Chờ duyệt",
-  [FormStatus.approved]: "Đã duyệt",
-  [FormStatus.rejected]: "Bị từ chối",
-  [FormStatus.cancel]: "Chưa hoàn thành",
-};
-
-/** The review status of the form and the back office's reason. */
-function StatusDetailView({ status, reason }: { status: FormStatus; reason: string }) {
-  return (
-    <div className={css.status}>
-      <span className={css.statusLabel}>{STATUS_TEXT[status]}</span>
-      {reason !== "" && <span className={css.reason}>{reason}</span>}
-    </div>
-  );
-}
-
-function HeaderDetailForm1({ employeeCode }: { employeeCode: string }) {
+/** The partner and the employee of a basic-information form, as the completion status holds them. */
+function Header({ employeeCode }: { employeeCode: string }) {
   const s = registry.find(Global).userCompletionStatus;
   return (
-    <div className={css.header}>
-      <CompanyThumbnail url={s?.partnerThumbnail ?? ""} size={48} />
-      <div className={css.headerTexts}>
-        <span className={css.strong}>{s?.partnerName ?? MISSING_VALUE}</span>
-        <span className={css.small}>{s?.partnerFullName ?? MISSING_VALUE}</span>
-        <span
-          className={css.small}
-        >{`${s?.customerFullName ?? MISSING_VALUE} · ${employeeCode || MISSING_VALUE}`}</span>
-      </div>
-    </div>
+    <HeaderDetailForm1
+      logo={s?.partnerThumbnail ?? ""}
+      shortCode={s?.partnerName ?? MISSING_VALUE}
+      fullName={s?.partnerFullName ?? MISSING_VALUE}
+      customerName={s?.customerFullName ?? MISSING_VALUE}
+      employeeCode={employeeCode}
+    />
   );
 }
 
-function ImageViewField({ label, images }: { label: string; images: string[] }) {
-  const open = () =>
-    void navigation.pushPage({ name: "PhotoPreView", page: () => <PhotoPreView images={images} /> });
-  return (
-    <button type="button" className={css.imageRow} onClick={open}>
-      {IMAGE_ICONS[label] ? <SvgPicture src={IMAGE_ICONS[label]} width={32} height={32} /> : null}
-      <span className={css.imageTexts}>
-        <span className={css.strong}>{label}</span>
-        <span className={css.small}>{`${images.length} ảnh`}</span>
-      </span>
-    </button>
-  );
-}
+const openPhotos = (images: readonly string[]) =>
+  void navigation.openDialog(() => createElement(PhotoPreView, { images: [...images] }), {
+    name: "PhotoPreView",
+  });
 
 function Row({ row }: { row: DetailRow }): ReactNode {
   if (row.kind === "group") {
@@ -83,7 +54,12 @@ function Row({ row }: { row: DetailRow }): ReactNode {
   return (
     <div className={css.row}>
       {row.kind === "images" ? (
-        <ImageViewField label={row.label} images={row.images} />
+        <ImageViewField
+          label={row.label}
+          icons={IMAGE_ICONS}
+          count={row.images.length}
+          onTap={() => openPhotos(row.images)}
+        />
       ) : (
         <CustomCell label={row.label} value={row.value} />
       )}
@@ -128,10 +104,10 @@ export const FormDetailV2Page = observer(function FormDetailV2Page(): ReactNode 
             <div className={css.body}>
               <StatusDetailView
                 status={c.onboardForm.status ?? FormStatus.cancel}
-                reason={c.onboardForm.rejectReason ?? ""}
+                rejectReason={c.onboardForm.rejectReason ?? ""}
               />
               {c.hasEkyc && <EkycCard />}
-              {step === 1 && <HeaderDetailForm1 employeeCode={c.employeeCode} />}
+              {step === 1 && <Header employeeCode={c.employeeCode} />}
               {c.rows.map((r, i) => (
                 <Row key={i} row={r} />
               ))}

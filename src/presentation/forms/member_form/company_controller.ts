@@ -11,6 +11,7 @@ import { platform } from "../../../platform/platform";
 import type { GeoPosition } from "../../../platform/permissions";
 import { TextEditingController } from "../../../widgets/inputs/text_editing_controller";
 import { OnboardingMemberForm } from "../onboarding_events";
+import { refreshBanners } from "../form_banners";
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
@@ -24,10 +25,14 @@ const realTimers: Timers = {
   clear: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
 };
 
-/** Stores the chosen employer: in the app state and as the company id every later request carries. */
+/**
+ * Stores the chosen employer: in the app state and as the company id every later request carries; the
+ * banners and popups are then loaded again for it.
+ */
 export function storeCompany(controller: BaseController, company: CompanyModel): void {
   controller.company = company;
   void controller.localUC.storeComID(company.companyId);
+  refreshBanners();
 }
 
 /** The member form's company search: debounced, with the phone's position when it is known. */

@@ -13,7 +13,11 @@ import { PhotoPreView } from "../../../widgets/display/photo_preview";
 import { ShimmerDynamicForm } from "../../../widgets/shimmer/shimmer_widgets";
 import { CustomCell } from "../../../widgets/tables/custom_table";
 import { WidgetState } from "../../../widgets/state/widget_state";
-import { HeaderDetailForm1, ImageViewField, StatusDetailView } from "./components/form_detail_widgets";
+import {
+  HeaderDetailForm1,
+  ImageViewField,
+  StatusDetailView,
+} from "../../forms/components/form_detail_widgets";
 import {
   buttonLabel,
   FormDetailController,

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { registry } from "../../../../core/framework";
-import { FormStatus } from "../../../../core/utils/constants/enums";
-import { Global } from "../../../../app/global";
-import { SvgPicture } from "../../../../widgets/base/svg_picture";
-import { CompanyThumbnail } from "../../../../widgets/display/avatars";
-import icCheck from "../../../../assets/svg/ic_check_circle_fill.svg";
-import css from "../form_detail.module.css";
+import { registry } from "../../../core/framework";
+import { FormStatus } from "../../../core/utils/constants/enums";
+import { Global } from "../../../app/global";
+import { SvgPicture } from "../../../widgets/base/svg_picture";
+import { CompanyThumbnail } from "../../../widgets/display/avatars";
+import icCheck from "../../../assets/svg/ic_check_circle_fill.svg";
+import css from "./form_detail_widgets.module.css";
 
 const LOOK: Record<FormStatus, { v2: string; v1: string; color: string }> = {
   WAITING_APPROVE: { v2: "Chờ xác nhận", v1: "Chờ duyệt", color: "#949494" },
@@ -30,6 +30,7 @@ export const FormStatusWidget = observer(function FormStatusWidget({ status }: {
   );
 });
 
+/** The status row "Trạng thái" of a submitted form, with the back office's reason in red when there is one. */
 export function StatusDetailView({
   status,
   rejectReason = "",
@@ -48,6 +49,7 @@ export function StatusDetailView({
   );
 }
 
+/** The header card of a submitted basic-information form: the company, the employee and the employee code. */
 export function HeaderDetailForm1({
   logo,
   shortCode,
@@ -79,6 +81,7 @@ export function HeaderDetailForm1({
   );
 }
 
+/** A submitted image field: its icon, label and photo count; a tap shows the photos. */
 export function ImageViewField({
   onTap,
   icons,
