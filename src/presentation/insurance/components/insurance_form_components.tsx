@@ -28,6 +28,58 @@ import {
 } from "./insurance_form_rules";
 import css from "./insurance_form_components.module.css";
 
+/** Which of a block's two modes shows; the user switches it, and the caller hears each switch. */
+function useMode(initial: boolean, onToggle?: (mode: boolean) => void): [boolean, () => void] {
+  const [mode, setMode] = useState(initial);
+  const flip = () => {
+    setMode(!mode);
+    onToggle?.(!mode);
+  };
+  return [mode, flip];
+}
+
+interface InputSpec {
+  label: string;
+  /** Drawn in place of the plain label. */
+  title?: ReactNode;
+  controller: TextEditingController;
+  hint: string;
+  maxLength: number;
+  validator: (value: string) => string | null;
+}
+
+/** One mode of a block: its inputs, checked by one form; keyed by the mode, so a switch starts it afresh. */
+function ModeInputs({
+  inputs,
+  form,
+  onChanged,
+  autovalidateMode,
+}: {
+  inputs: readonly InputSpec[];
+  form?: FormController;
+  onChanged: () => void;
+  autovalidateMode?: AutovalidateMode;
+}): ReactNode {
+  return (
+    <div className={css.mode}>
+      {inputs.map((f) => (
+        <BaseInputNoTitle
+          key={f.label}
+          controller={f.controller}
+          labelText={f.title ? undefined : f.label}
+          title={f.title}
+          hint={f.hint}
+          maxLength={f.maxLength}
+          autovalidateMode={autovalidateMode}
+          validator={f.validator}
+          form={form}
+          onChanged={onChanged}
+        />
+      ))}
+    </div>
+  );
+}
+
 export interface OwnerInfoProps {
   /** True: typed inputs; false: the profile's values, read only. */
   initialMode: boolean;
@@ -42,11 +94,30 @@ export interface OwnerInfoProps {
 
 /** The owner block: the owner's name and permanent address, typed or the profile's. */
 export function OwnerInfo(p: OwnerInfoProps): ReactNode {
-  const [typed, setTyped] = useState(p.initialMode);
-  const flip = () => {
-    const next = !typed;
-    setTyped(next);
-    p.onToggle?.(next);
+  const [typed, flip] = useMode(p.initialMode, p.onToggle);
+  const name: InputSpec = {
+    label: "Họ và tên chủ xe",
+    controller: p.nameController,
+    hint: "Nguyễn Văn A",
+    maxLength: 75,
+    validator: ownerNameValidator,
+  };
+  const address: InputSpec = {
+    label: "Địa chỉ thường trú",
+    title: (
+      <span className={css.titleRow}>
+        Địa chỉ thường trú<span className={css.required}> (bắt buộc)</span>
+        <BaseTooltip message="Địa chỉ thường trú phải ở Việt Nam, áp dụng cả với chủ hợp đồng ở nước ngoài">
+          <span className={css.info} role="img" aria-label="Thông tin về địa chỉ thường trú">
+            <SvgPicture src={icInfo} width={16} height={16} />
+          </span>
+        </BaseTooltip>
+      </span>
+    ),
+    controller: p.addressController,
+    hint: "Nhập địa chỉ thường trú",
+    maxLength: 255,
+    validator: addressValidator,
   };
   return (
     <div className={css.block} role="group" aria-label="Thông tin chủ xe">
@@ -64,40 +135,11 @@ export function OwnerInfo(p: OwnerInfoProps): ReactNode {
         )}
       </div>
       {typed ? (
-        <div key="typed" className={css.mode}>
-          <BaseInputNoTitle
-            controller={p.nameController}
-            hint="Nguyễn Văn A"
-            labelText="Họ và tên chủ xe"
-            maxLength={75}
-            validator={ownerNameValidator}
-            form={p.form}
-            onChanged={() => p.onChanged?.()}
-          />
-          <BaseInputNoTitle
-            controller={p.addressController}
-            hint="Nhập địa chỉ thường trú"
-            keyboardType="text"
-            maxLength={255}
-            validator={addressValidator}
-            form={p.form}
-            title={
-              <span className={css.titleRow}>
-                Địa chỉ thường trú<span className={css.required}> (bắt buộc)</span>
-                <BaseTooltip message="Địa chỉ thường trú phải ở Việt Nam, áp dụng cả với chủ hợp đồng ở nước ngoài">
-                  <span className={css.info} role="img" aria-label="Thông tin về địa chỉ thường trú">
-                    <SvgPicture src={icInfo} width={16} height={16} />
-                  </span>
-                </BaseTooltip>
-              </span>
-            }
-            onChanged={() => p.onChanged?.()}
-          />
-        </div>
+        <ModeInputs key="typed" inputs={[name, address]} form={p.form} onChanged={() => p.onChanged?.()} />
       ) : (
         <div key="profile" className={css.mode}>
-          <CustomCell label="Họ và tên chủ xe" value={p.profileName ?? ""} />
-          <CustomCell label="Địa chỉ thường trú" value={p.profileAddress ?? ""} />
+          <CustomCell label={name.label} value={p.profileName ?? ""} />
+          <CustomCell label={address.label} value={p.profileAddress ?? ""} />
         </div>
       )}
     </div>
@@ -119,50 +161,48 @@ export interface BikeInfoProps {
 
 /** The vehicle block: the plate, or the chassis and engine numbers of a bike without one. Switching clears nothing. */
 export function BikeInfo(p: BikeInfoProps): ReactNode {
-  const [plate, setPlate] = useState(p.initialMode);
-  const flip = () => {
-    const next = !plate;
-    setPlate(next);
-    p.onToggle?.(next);
-  };
+  const [plate, flip] = useMode(p.initialMode, p.onToggle);
+  const shared = { onChanged: p.onChanged, autovalidateMode: p.autovalidateMode };
   return (
     <div className={css.block} role="group" aria-label="Thông tin xe">
       {plate ? (
-        <div key="plate" className={css.mode}>
-          <BaseInputNoTitle
-            controller={p.plateController}
-            title={<span className={css.titleRow}>Biển số xe</span>}
-            hint="29G1 234.56"
-            maxLength={15}
-            autovalidateMode={p.autovalidateMode}
-            validator={plateValidator}
-            form={p.plateForm}
-            onChanged={p.onChanged}
-          />
-        </div>
+        <ModeInputs
+          key="plate"
+          form={p.plateForm}
+          {...shared}
+          inputs={[
+            {
+              label: "Biển số xe",
+              title: <span className={css.titleRow}>Biển số xe</span>,
+              controller: p.plateController,
+              hint: "29G1 234.56",
+              maxLength: 15,
+              validator: plateValidator,
+            },
+          ]}
+        />
       ) : (
-        <div key="frame" className={css.mode}>
-          <BaseInputNoTitle
-            controller={p.chassisController}
-            labelText="Số khung"
-            hint="Nhập số khung"
-            maxLength={25}
-            autovalidateMode={p.autovalidateMode}
-            validator={chassisValidator}
-            form={p.frameForm}
-            onChanged={p.onChanged}
-          />
-          <BaseInputNoTitle
-            controller={p.engineController}
-            labelText="Số máy"
-            hint="Nhập số máy"
-            maxLength={25}
-            autovalidateMode={p.autovalidateMode}
-            validator={engineValidator}
-            form={p.frameForm}
-            onChanged={p.onChanged}
-          />
-        </div>
+        <ModeInputs
+          key="frame"
+          form={p.frameForm}
+          {...shared}
+          inputs={[
+            {
+              label: "Số khung",
+              controller: p.chassisController,
+              hint: "Nhập số khung",
+              maxLength: 25,
+              validator: chassisValidator,
+            },
+            {
+              label: "Số máy",
+              controller: p.engineController,
+              hint: "Nhập số máy",
+              maxLength: 25,
+              validator: engineValidator,
+            },
+          ]}
+        />
       )}
       <button type="button" className={css.switchRow} onClick={flip}>
         {plate ? "Xe chưa có biển số, nhập số khung số máy" : "Nhập biển số xe"}
