@@ -1,7 +1,5 @@
-import type { Page, TestInfo } from "@playwright/test";
 import { test, expect, openDeveloperRoute } from "./fixtures";
-import { shot } from "./gallery";
-import { expectAccessible } from "./axe";
+import { narrow, visit } from "./form_states";
 import { serverPopup, UploadScreen } from "./pages/onboarding_forms";
 import { signIn, USERS } from "./session";
 import { commonOf } from "../local_backend/routes/common";
@@ -21,17 +19,6 @@ test.use({
     ],
   },
 });
-
-async function visit(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await shot(page, testInfo, name);
-  await expectAccessible(page, name);
-}
-
-async function narrow(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.setViewportSize({ width: 320, height: 700 });
-  await shot(page, testInfo, `${name}-320`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 /** Width and height written in a JPEG's frame header. */
 function jpegSize(bytes: Uint8Array): [number, number] {

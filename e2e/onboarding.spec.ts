@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { test, expect, openDeveloperRoute } from "./fixtures";
 import { shot } from "./gallery";
-import { expectAccessible } from "./axe";
+import { narrow, visit } from "./form_states";
 import { MemberFormScreen } from "./pages/member_form";
 import { ConfirmScreen, serverPopup, UploadScreen, WelcomeScreen } from "./pages/onboarding_forms";
 import { DEMO_PASSWORD, signIn, USERS } from "./session";
@@ -30,18 +30,6 @@ const PNG_1x1 = Buffer.from(
 const statement = { name: "sao-ke.png", mimeType: "image/png", buffer: PNG_1x1 };
 
 const submissions = (backend: RunningBackend) => employeesOf(backend.backend).onboardingSubmissions;
-
-async function visit(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await shot(page, testInfo, name);
-  await expectAccessible(page, name);
-}
-
-/** The 320-wide look of the page on screen, kept beside the phone-sized shots. */
-async function narrow(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.setViewportSize({ width: 320, height: 700 });
-  await shot(page, testInfo, `${name}-320`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 /** The app leaves the foreground for a moment (the forms keep their answers then). */
 async function background(page: Page): Promise<void> {
