@@ -8,6 +8,7 @@ type Page = {
   current_page: number;
   data: { id: number; liked: boolean; status: number; type: number; title: string }[];
   per_page: string;
+  last_page: number;
 };
 
 async function insights(query: string, device = "device-a"): Promise<Page> {
@@ -40,6 +41,19 @@ describe("articles of the public web site", () => {
       }
     },
   );
+
+  it("pages every type of the library beyond its first page, the last page beyond it empty", async () => {
+    for (const [type, pages] of [
+      [0, 3],
+      [1, 2],
+      [2, 2],
+    ] as const) {
+      const last = await insights(`page=${pages}&type=${type}&tags=saomai&status=2,3`);
+      expect(last.data.length).toBeGreaterThan(0);
+      expect(last.last_page).toBe(pages);
+      expect((await insights(`page=${pages + 1}&type=${type}&tags=saomai&status=2,3`)).data).toEqual([]);
+    }
+  });
 
   it("serves a published article as the page the web view opens, and no draft", async () => {
     const res = await fetch(`${server.running.url}/web/vi/api/v1/insights/101`);

@@ -9,14 +9,12 @@ import { Routes } from "../../routes/routes";
 import { RefreshController } from "../../widgets/base/custom_refresher";
 import { NO_MORE_RESET_MS } from "../shared/paged_list_controller";
 import { syncLiked, toggleLike } from "./edu_like";
+import { employerTag } from "./employer_tag";
 
 /** Tab index = article type: 0 articles, 1 news, 2 testimonials. */
 export const EDU_TABS = ["Bài viết", "Tin tức", "Cảm nhận"] as const;
 
-/** The employer tag: the stored short code in lower case, spaces as "-"; empty without one. */
-export function employerTag(shortCode: string | null | undefined): string {
-  return (shortCode ?? "").toLowerCase().replaceAll(" ", "-");
-}
+export { employerTag };
 
 interface TabList {
   page: number;

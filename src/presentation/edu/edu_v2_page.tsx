@@ -1,16 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import icSaved from "../../assets/svg/ic_saved.svg";
 import { useController } from "../../core/framework";
 import { BaseScaffoldAppBar } from "../../widgets/base/base_scaffold_app_bar";
 import { CustomRefresher } from "../../widgets/base/custom_refresher";
 import { VirtualList } from "../../widgets/lists/virtual_list";
 import { useScreenMetrics } from "../../theme/screen_metrics";
-import { BannerItem, ExploreItem } from "./components/edu_cards";
+import { ExploreItem } from "./components/edu_cards";
+import { FeaturedCarousel } from "./components/featured_carousel";
 import { EDU_TABS, EduController } from "./edu_controller";
 import css from "./components/edu_components.module.css";
-
-const AUTOPLAY_MS = 4000;
 
 /** The featured carousel with its bars and the "Khám phá" heading. */
 export const HighlightComponent = observer(function HighlightComponent({
@@ -18,44 +17,13 @@ export const HighlightComponent = observer(function HighlightComponent({
 }: {
   controller: EduController;
 }): ReactNode {
-  const strip = useRef<HTMLDivElement>(null);
   const { screenWidth } = useScreenMetrics();
   const banners = controller.banners;
   const n = banners.length;
-  useEffect(() => {
-    if (n <= 1) return;
-    const timer = setInterval(() => {
-      const el = strip.current;
-      if (!el || el.clientWidth === 0) return;
-      const next = (Math.round(el.scrollLeft / el.clientWidth) + 1) % n;
-      el.scrollTo?.({ left: next * el.clientWidth, behavior: "smooth" });
-    }, AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [n]);
   const barWidth = n > 0 ? (screenWidth - 128 - 4 * (n - 1)) / n : 0;
   return (
     <section aria-label="Nổi bật">
-      <div
-        ref={strip}
-        className={css.carousel}
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          if (el.clientWidth > 0) {
-            const index = Math.round(el.scrollLeft / el.clientWidth);
-            if (index !== controller.currentBanner) controller.onBannerChanged(index);
-          }
-        }}
-      >
-        {banners.map((edu) => (
-          <div key={edu.id} className={css.slide}>
-            <BannerItem
-              edu={edu}
-              onOpen={(e) => void controller.onTappedEdu(e)}
-              onToggle={(e) => void controller.onToggleLiked(e)}
-            />
-          </div>
-        ))}
-      </div>
+      <FeaturedCarousel controller={controller} />
       <div className={css.bars} aria-hidden="true">
         {banners.map((edu, i) => (
           <span

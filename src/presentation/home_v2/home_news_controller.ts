@@ -6,12 +6,8 @@ import { DataSuccess } from "../../core/usecase/data_state";
 import type { EduDataModel, EduModel } from "../../data/models/edu/edu_model";
 import { EduUseCases } from "../../domain/usecases/edu_use_cases";
 import { Routes } from "../../routes/routes";
+import { employerTag } from "../edu/employer_tag";
 import { HomeV2Event } from "./home_v2_tracking/home_v2_tracking";
-
-/** The company tag of the article query: the short code in lower case, spaces as hyphens. */
-export function newsTag(shortCode: string | null | undefined): string {
-  return (shortCode ?? "").toLowerCase().replace(/ /g, "-");
-}
 
 /** The featured articles of the home's "Có gì mới" section. */
 export class HomeNewsController extends BaseController {
@@ -26,7 +22,7 @@ export class HomeNewsController extends BaseController {
   }
 
   override onInit(): void {
-    this.tag = newsTag(this.localUC.getComShortCode());
+    this.tag = employerTag(this.localUC.getComShortCode());
     void this.getBanners();
   }
 

@@ -1,49 +1,57 @@
 import { observer } from "mobx-react-lite";
 import { useMemo, type ReactNode } from "react";
+import icSaved from "../../../assets/svg/ic_saved.svg";
 import { registry, useController } from "../../../core/framework";
-import type { EduModel } from "../../../data/models/edu/edu_model";
 import { useScreenMetrics } from "../../../theme/screen_metrics";
-import { BaseNetworkImage } from "../../../widgets/base/base_network_image";
+import { CustomRefresher } from "../../../widgets/base/custom_refresher";
+import { VirtualList } from "../../../widgets/lists/virtual_list";
 import { useOwnBinding } from "../../shared/use_own_binding";
-import { CATEGORIES, chipFontSize, LibraryFeedController } from "./library_feed_controller";
+import { NewItem } from "../components/edu_cards";
+import { FeaturedCarousel } from "../components/featured_carousel";
+import { EDU_TABS, EduController } from "../edu_controller";
+import { chipFontSize } from "./chip_font_size";
 import css from "./library_tab.module.css";
 
-function NewItem({
-  edu,
-  onTap,
-  onLike,
+/** "Nổi bật": the pinned heading with the saved-articles button over the featured carousel and its dots. */
+export const ReferralBannerComponent = observer(function ReferralBannerComponent({
+  controller,
 }: {
-  edu: EduModel;
-  onTap: (e: EduModel) => void;
-  onLike: (e: EduModel) => void;
+  controller: EduController;
 }): ReactNode {
   return (
-    <article className={css.card}>
-      <button type="button" className={css.cardOpen} onClick={() => onTap(edu)} aria-label={edu.title}>
-        <BaseNetworkImage url={edu.thumbnailUrl} width="100%" height={170} fit="cover" withHeaders />
-      </button>
-      <div className={css.band}>
-        <div className={css.bandTexts}>
-          <span className={css.cardTitle}>{edu.title}</span>
-          <span className={css.cardSummary}>{edu.content}</span>
+    <section className={css.featuredSection} aria-labelledby="library-featured">
+      <div className={css.sticky}>
+        <div className={css.featuredHeader}>
+          <h2 id="library-featured" className={css.heading}>
+            Nổi bật
+          </h2>
+          <button
+            type="button"
+            className={css.saved}
+            aria-label="Bài viết đã lưu"
+            onClick={() => void controller.onTappedSaved()}
+          >
+            <img src={icSaved} alt="" height={18} />
+          </button>
         </div>
-        <button
-          type="button"
-          className={css.bookmark}
-          aria-pressed={edu.liked}
-          aria-label={edu.liked ? "Bỏ lưu bài viết" : "Lưu bài viết"}
-          onClick={() => onLike(edu)}
-        >
-          {edu.liked ? "★" : "☆"}
-        </button>
       </div>
-    </article>
+      <FeaturedCarousel controller={controller} slideClassName={css.slide} />
+      <div className={css.dots} aria-hidden="true">
+        {controller.banners.map((edu, i) => (
+          <span key={edu.id} className={`${css.dot} ${i === controller.currentBanner ? css.dotOn : ""}`} />
+        ))}
+      </div>
+    </section>
   );
-}
+});
 
-/** "Khám phá": the three category chips over the articles of the chosen one. */
-export const NewsComponent = observer(function NewsComponent(): ReactNode {
-  const controller = useController(LibraryFeedController);
+/** "Khám phá": the three category chips, their font fitted to the screen, over the articles of the chosen one. */
+export const NewsComponent = observer(function NewsComponent({
+  controller,
+}: {
+  controller: EduController;
+}): ReactNode {
+  void controller.version;
   const { screenWidth } = useScreenMetrics();
   const fontSize = useMemo(() => chipFontSize(screenWidth), [screenWidth]);
   return (
@@ -53,7 +61,7 @@ export const NewsComponent = observer(function NewsComponent(): ReactNode {
           Khám phá
         </h2>
         <div className={css.chips} role="tablist">
-          {CATEGORIES.map((label, i) => (
+          {EDU_TABS.map((label, i) => (
             <button
               key={label}
               type="button"
@@ -68,28 +76,47 @@ export const NewsComponent = observer(function NewsComponent(): ReactNode {
           ))}
         </div>
       </div>
-      <div className={css.cards}>
-        {controller.activeList.map((edu) => (
+      <VirtualList
+        items={[...controller.activeList]}
+        itemKey={(e) => e.id}
+        estimateSize={266}
+        gap={16}
+        paddingTop={8}
+        paddingBottom={16}
+        paddingInline={16}
+        label={EDU_TABS[controller.currentTab]}
+        renderItem={(edu) => (
           <NewItem
-            key={edu.id}
             edu={edu}
-            onTap={(e) => controller.onTappedEdu(e)}
-            onLike={(e) => void controller.onToggleLiked(e)}
+            onOpen={(e) => void controller.onTappedEdu(e)}
+            onToggle={(e) => void controller.onToggleLiked(e)}
           />
-        ))}
-      </div>
+        )}
+      />
     </section>
   );
 });
 
-/** Tab "Thư viện" of the previous shell. */
-export function LibraryTabPage(): ReactNode {
-  useOwnBinding(LibraryFeedController, () => ({
-    dependencies: () => registry.put(LibraryFeedController, new LibraryFeedController()),
-  }));
+const LibraryTab = observer(function LibraryTab(): ReactNode {
+  const controller = useController(EduController);
   return (
     <div className={css.page}>
-      <NewsComponent />
+      <CustomRefresher
+        controller={controller.refreshController}
+        onRefresh={() => void controller.onRefresh()}
+        onLoading={() => void controller.onLoading()}
+      >
+        <ReferralBannerComponent controller={controller} />
+        <NewsComponent controller={controller} />
+      </CustomRefresher>
     </div>
   );
+});
+
+/** Tab "Thư viện" of the previous shell: featured articles, then the three categories, paged as the list ends. */
+export function LibraryTabPage(): ReactNode {
+  useOwnBinding(EduController, () => ({
+    dependencies: () => registry.put(EduController, new EduController()),
+  }));
+  return <LibraryTab />;
 }

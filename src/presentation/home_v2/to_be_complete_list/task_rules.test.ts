@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { encode } from "../../../data/models/model_test_kit";
 import { TaskModel } from "../../../data/models/user/task_model";
 import { UserCompletionStatusModel } from "../../../data/models/user/user_completion_status_model";
-import { chipFontSize } from "../../edu/library/library_feed_controller";
+import { chipFontSize } from "../../edu/library/chip_font_size";
 import { taskParams, TaskListEvent } from "./task_list_event";
 import { EKYC_FAILED_DESCRIPTION, TaskUtil } from "./task_util";
 import { findUndoneTask } from "./to_be_complete_list_controller";
