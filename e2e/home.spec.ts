@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { RunningBackend } from "../local_backend/server";
 import type { Scenario } from "../local_backend/scenarios";
+import { employeesOf } from "../local_backend/routes/user";
 import { expectAccessible } from "./axe";
 import { expect, test } from "./fixtures";
 import { HomeScreen, routeRequested } from "./pages/home";
@@ -39,36 +40,6 @@ async function narrow(page: Page, path: string): Promise<void> {
   await shot(page, `${path}-320`);
   await page.setViewportSize({ width: 390, height: 844 });
 }
-
-const form = (step: number, status: string | null, reject_reason: string | null = null) => ({
-  type: "ONBOARD_FORM",
-  onboard_form: { step, status, last_onboard_form_id: 7000 + step, updated_at: null, reject_reason },
-});
-
-/** A completion status still asking for documents, with a task in each display state. */
-const TASKS_IN_EACH_STATE = {
-  status: "NEED_UPDATE",
-  mandatory_status: "NEED_UPDATE",
-  partner_id: 101,
-  customer_full_name: "Nguyễn Văn An",
-  is_customer_activated: false,
-  require_ekyc: true,
-  onboard_form_steps: [1, 2],
-  tasks: [
-    form(2, "REJECTED", "Ảnh sao kê bị mờ"),
-    form(1, "WAITING_APPROVE"),
-    {
-      type: "EKYC",
-      ekyc: { type: "EKYC", last_request_id: 5101, status: "WAITING_UPDATE", reject_reason: null },
-    },
-    { type: "PARTNER_VERIFICATION", partner_verification: { status: "APPROVED", reject_reason: null } },
-    {
-      type: "DDA",
-      dda: { dda_condition: "OPTIONAL", customer_bank_dda_supported: false, dda_status: "none" },
-    },
-    form(3, null),
-  ],
-};
 
 /** The employer's record of an employee still onboarding: basic information approved, account form waiting. */
 const ONBOARDING_RECORD = {
@@ -140,13 +111,13 @@ test("the new home of an activated user: amounts masked and shown, every tab, pu
   await opened;
 });
 
-test("the new home while documents are missing: the task card, the task list in each state", async ({
+test("the onboarding user on both homes: the task card, the task list in each state, then the activation timeline", async ({
   page,
   backend,
 }) => {
-  scenario(backend, COMPLETION, ok(TASKS_IN_EACH_STATE));
-  await signIn(page, USERS.activated);
+  await signIn(page, USERS.onboardingTasks);
   const home = new HomeScreen(page);
+  expect(await home.generation()).toBe("v2");
   await home.settle();
   await expect(home.root.getByText("Bổ sung hồ sơ")).toBeVisible();
   // The first task is the rejected account form: its action is red.
@@ -158,9 +129,8 @@ test("the new home while documents are missing: the task card, the task list in 
   await home.root.getByRole("button", { name: /Bổ sung hồ sơ/ }).click();
   const list = new TaskListScreen(page);
   await expect(list.root).toBeVisible();
-  await expect(list.row("Cập nhật thông tin tài khoản").first()).toContainText("Cập nhật không thành công");
-  await expect(list.row("Cập nhật thông tin tài khoản").first()).toContainText("Ảnh sao kê bị mờ");
-  await expect(list.row("Cập nhật thông tin tài khoản").last()).toContainText("Chưa thực hiện");
+  await expect(list.row("Cập nhật thông tin tài khoản")).toContainText("Cập nhật không thành công");
+  await expect(list.row("Cập nhật thông tin tài khoản")).toContainText("Ảnh sao kê bị mờ");
   for (const title of [
     "Thông tin cơ bản",
     "Xác minh danh tính",
@@ -168,9 +138,9 @@ test("the new home while documents are missing: the task card, the task list in 
     "Đăng ký thanh toán tự động",
   ])
     await list.toggle(title);
-  await expect(list.row("Thông tin cơ bản")).toContainText("Chờ xác nhận");
+  await expect(list.row("Thông tin cơ bản")).toContainText("Xác nhận thành công");
   await expect(list.row("Xác minh danh tính")).toContainText("Cần bổ sung");
-  await expect(list.row("KAVO xác nhận tình trạng lao động")).toContainText("Xác nhận thành công");
+  await expect(list.row("KAVO xác nhận tình trạng lao động")).toContainText("Chờ xác nhận");
   await expect(list.row("Đăng ký thanh toán tự động")).toContainText("Chưa có thông tin ngân hàng");
   await shot(page, "v2-task-list");
   await narrow(page, "v2-task-list");
@@ -185,6 +155,25 @@ test("the new home while documents are missing: the task card, the task list in 
   await shot(page, "v2-task-list-banks");
   await sheet.getByRole("button", { name: "Đóng" }).click();
   await expect(sheet).toHaveCount(0);
+
+  // The same user on the previous generation: the stepper of the same record.
+  scenario(backend, FLAG, ok({ key: "KVAPP-2252", is_enable: false }));
+  await page.goto("/");
+  await signIn(page, USERS.onboardingTasks);
+  expect(await home.generation()).toBe("v1");
+  await home.settle();
+  const timeline = home.root.getByRole("region", { name: "Nhận lương linh hoạt" });
+  await expect(timeline.getByText("Bạn hoàn thiện các bước sau nhé!")).toBeVisible();
+  await expect(timeline.getByText("Cập nhật hồ sơ nhận lương").first()).toBeVisible();
+  await expect(timeline.getByRole("img", { name: "1/4" })).toBeVisible();
+  await expect(timeline.getByText("Bị từ chối")).toBeVisible();
+  await expect(timeline.getByRole("button", { name: "Cập nhật lại" })).toBeVisible();
+  await expect(timeline.getByText("Không có thông tin ngân hàng")).toBeVisible();
+  await expect(timeline.getByText("Chờ xác nhận")).toBeVisible();
+  await expect(timeline.getByText("Đã hoàn thành")).toBeVisible();
+  await timeline.scrollIntoViewIfNeeded();
+  await shot(page, "v1-onboarding-tasks-timeline");
+  await expectAccessible(page, "previous home, stepper in each state");
 });
 
 test("the previous home of a user with bills: overdue and due bill cards, every tab, the library", async ({
@@ -263,18 +252,45 @@ test("the previous home of a user with bills: overdue and due bill cards, every 
     await shot(page, `v1-tab-${tab}`);
   }
   await home.openTab("Thư viện");
-  await expect(home.tabPage(2).getByRole("tab", { name: "Bài viết" })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
-  await home.tabPage(2).getByRole("tab", { name: "Tin tức" }).click();
-  await expect(home.tabPage(2).getByRole("tab", { name: "Tin tức" })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  const library = home.tabPage(2);
+  const featured = library.getByRole("region", { name: "Nổi bật" });
+  await expect(featured.getByRole("button", { name: "Ứng lương là gì và khi nào nên dùng" })).toBeVisible();
+  await expect(featured.getByRole("button", { name: "Bài viết đã lưu" })).toBeVisible();
+  await expect(library.getByRole("tab", { name: "Bài viết" })).toHaveAttribute("aria-selected", "true");
   await shot(page, "v1-library");
   await narrow(page, "v1-library");
   await expectAccessible(page, "library tab");
+  await library.getByRole("tab", { name: "Tin tức" }).click();
+  await expect(library.getByRole("tab", { name: "Tin tức" })).toHaveAttribute("aria-selected", "true");
+  await shot(page, "v1-library-news");
+
+  // The end of the list asks for the next page of the chosen category, twice.
+  await library.getByRole("tab", { name: "Bài viết" }).click();
+  const scroller = library.locator("[data-refresher]");
+  for (const [next, title] of [
+    [2, "Phí giao dịch được tính như thế nào"],
+    [3, "Đặt mục tiêu tiết kiệm theo tháng"],
+  ] as const) {
+    const loaded = page.waitForResponse(
+      (r) => r.url().includes("/vi/api/v1/insights?") && r.url().includes(`page=${next}&type=0`),
+    );
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await loaded;
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(library.getByRole("button", { name: title, exact: true })).toBeVisible();
+  }
+  await shot(page, "v1-library-third-page");
+
+  // A statement under appraisal holds the salary advance back: the appraisal card, not the warning box.
+  const message = "Sao kê tài khoản của bạn đang được thẩm định, vui lòng chờ kết quả.";
+  const job = employeesOf(backend.backend).find(USERS.billsToPay)!.job!;
+  job.employee_status = "SUSPEND__WAITING_APPRAISALS_ACCOUNT_STATEMENT";
+  job.inaccessible_reason = { type: "WAITING_APPRAISAL", message };
+  await home.openTab("Trang chủ");
+  await home.pullToRefresh();
+  await expect(home.root.getByRole("button", { name: message })).toBeVisible();
+  await home.closeBannerPopups();
+  await shot(page, "v1-appraisal");
 });
 
 test("the previous home while onboarding: the activation timeline and a step's form detail", async ({

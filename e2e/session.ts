@@ -9,6 +9,8 @@ export const USERS = {
   activated: "0911000001",
   onboarding: "0911000002",
   billsToPay: "0911000003",
+  /** Past the employer's form, with a task in each state and an activation stepper still to finish. */
+  onboardingTasks: "0911000005",
 } as const;
 export const DEMO_OTP = "123456";
 export const DEMO_PASSWORD = "246810";

@@ -12,7 +12,8 @@ const eager = import.meta.glob<Module>(
   [
     "../ekyc/ekyc_controller.ts",
     "../gift/not_activated_gift_controller.ts",
-    "../notification/contract_notification_controller.ts",
+    "../notification/notification_controller.ts",
+    "../notification/component/notification_tab_controllers.ts",
     "../promotion/clone_promotions/clone_promotions_binding.ts",
     "../history/history_binding.ts",
   ],
@@ -37,7 +38,7 @@ export function bannerSource(): BannerController | undefined {
 /** The contract-notice controller's permission to pop up its newest notice. */
 export function setContractPopupAllowed(allowed: boolean): void {
   const key = exported<Key<{ isAllowShowPopup?: boolean; setAllowShowPopup?: (v: boolean) => void }>>(
-    "../notification/contract_notification_controller.ts",
+    "../notification/component/notification_tab_controllers.ts",
     "ContractNotificationController",
   );
   const controller = found(key);
@@ -85,6 +86,16 @@ export function refreshEwaHome(): void {
 
 /** Registers what both shells' bindings share from other features, each only when its feature is built. */
 export function registerNeighbourControllers(): void {
+  // With the shell, so that the home's popup check reaches the contract tab (built on that first lookup) and
+  // pushes reload the lists before the tab was ever opened.
+  const Notification = exported<new () => { onReceivePush(): void }>(
+    "../notification/notification_controller.ts",
+    "NotificationController",
+  );
+  if (Notification) {
+    PushControllers.NotificationController = Notification;
+    registry.put(Notification, new Notification());
+  }
   const Ekyc = ekycControllerClass();
   if (Ekyc) registry.put(Ekyc as Key<EkycStatusSource>, new Ekyc("USER"));
   const Gift = giftControllerClass();

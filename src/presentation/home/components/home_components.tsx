@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import { registry, useController } from "../../../core/framework";
 import { BannerPosition, DDACondition, DDAStatus, DisplayScreen } from "../../../core/utils/constants/enums";
 import { compactNumber, toCurrency, toDecimalPattern } from "../../../core/utils/extensions/nums";
@@ -32,6 +32,11 @@ import { FitText } from "./fit_text";
 import css from "./home_cards.module.css";
 
 const global = () => registry.find(Global);
+
+// Shown only while a statement appraisal holds the salary advance back; fetched when first needed.
+const AppraisalStatusView = lazy(() =>
+  import("../../appraisal/components/appraisal_status_view").then((m) => ({ default: m.AppraisalStatusView })),
+);
 
 /** An amount as the previous home writes it: "------" when missing, masked while amounts are hidden. */
 export function amountText(amount: number | null | undefined, shown: boolean): string {
@@ -139,9 +144,9 @@ export const BalanceComponent = observer(function BalanceComponent(): ReactNode 
       {card}
       {exception && job && <ExceptionWidget message={JobExtentsion.getException(job)} />}
       {controller.requiredAppraisal() && job && (
-        <div className={css.appraisal} role="note">
-          {job.inaccessibleReason?.message ?? ""}
-        </div>
+        <Suspense fallback={null}>
+          <AppraisalStatusView message={job.inaccessibleReason?.message ?? ""} status={job.employeeStatus ?? ""} />
+        </Suspense>
       )}
     </div>
   );
