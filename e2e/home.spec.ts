@@ -251,10 +251,18 @@ test("the previous home of a user with bills: overdue and due bill cards, every 
     await expect(home.tabPage(index)).toBeVisible();
     await shot(page, `v1-tab-${tab}`);
   }
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith("/vi/api/v1/insights") && url.searchParams.get("type") === "0")
+      asked.push(url.searchParams.get("page") ?? "");
+  });
   await home.openTab("Thư viện");
   const library = home.tabPage(2);
   const featured = library.getByRole("region", { name: "Nổi bật" });
-  await expect(featured.getByRole("button", { name: "Ứng lương là gì và khi nào nên dùng" })).toBeVisible();
+  await expect(
+    featured.getByRole("button", { name: "Ứng lương là gì và khi nào nên dùng", exact: true }),
+  ).toBeVisible();
   await expect(featured.getByRole("button", { name: "Bài viết đã lưu" })).toBeVisible();
   await expect(library.getByRole("tab", { name: "Bài viết" })).toHaveAttribute("aria-selected", "true");
   await shot(page, "v1-library");
@@ -267,18 +275,15 @@ test("the previous home of a user with bills: overdue and due bill cards, every 
   // The end of the list asks for the next page of the chosen category, twice.
   await library.getByRole("tab", { name: "Bài viết" }).click();
   const scroller = library.locator("[data-refresher]");
-  for (const [next, title] of [
-    [2, "Phí giao dịch được tính như thế nào"],
-    [3, "Đặt mục tiêu tiết kiệm theo tháng"],
-  ] as const) {
-    const loaded = page.waitForResponse(
-      (r) => r.url().includes("/vi/api/v1/insights?") && r.url().includes(`page=${next}&type=0`),
-    );
+  // The library was drawn on the tab tour above; the end of its list asks for the next pages, the last article
+  // is on the third.
+  await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await loaded;
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(library.getByRole("button", { name: title, exact: true })).toBeVisible();
-  }
+    await expect(
+      library.getByRole("button", { name: "Đặt mục tiêu tiết kiệm theo tháng", exact: true }),
+    ).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  expect(asked).toEqual(expect.arrayContaining(["2", "3"]));
   await shot(page, "v1-library-third-page");
 
   // A statement under appraisal holds the salary advance back: the appraisal card, not the warning box.

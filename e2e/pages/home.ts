@@ -105,6 +105,11 @@ export class HomeScreen {
 
   /** Pulls the home list down and waits for the reload. */
   async pullToRefresh(): Promise<void> {
+    // A pull starts from the top of the list.
+    await this.root
+      .locator("[data-testid^='home-v'] [data-refresher]")
+      .first()
+      .evaluate((el) => el.scrollTo(0, 0));
     const box = await this.root.locator("[data-testid^='home-v']").boundingBox();
     if (!box) throw new Error("home not drawn");
     const x = box.x + box.width / 2;
