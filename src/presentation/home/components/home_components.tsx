@@ -35,7 +35,9 @@ const global = () => registry.find(Global);
 
 // Shown only while a statement appraisal holds the salary advance back; fetched when first needed.
 const AppraisalStatusView = lazy(() =>
-  import("../../appraisal/components/appraisal_status_view").then((m) => ({ default: m.AppraisalStatusView })),
+  import("../../appraisal/components/appraisal_status_view").then((m) => ({
+    default: m.AppraisalStatusView,
+  })),
 );
 
 /** An amount as the previous home writes it: "------" when missing, masked while amounts are hidden. */
@@ -145,7 +147,10 @@ export const BalanceComponent = observer(function BalanceComponent(): ReactNode 
       {exception && job && <ExceptionWidget message={JobExtentsion.getException(job)} />}
       {controller.requiredAppraisal() && job && (
         <Suspense fallback={null}>
-          <AppraisalStatusView message={job.inaccessibleReason?.message ?? ""} status={job.employeeStatus ?? ""} />
+          <AppraisalStatusView
+            message={job.inaccessibleReason?.message ?? ""}
+            status={job.employeeStatus ?? ""}
+          />
         </Suspense>
       )}
     </div>
