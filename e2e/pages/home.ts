@@ -11,11 +11,17 @@ export class HomeScreen {
   readonly root: Locator;
   readonly nav: Locator;
   readonly balance: Locator;
+  /** The new shell's mark of unread notices on its notifications tab. */
+  readonly unread: Locator;
+  /** The coins on the loyalty tile of the home tab ("385.0K Xu"). */
+  readonly coins: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('[data-route="/home"]');
     this.nav = this.root.getByRole("navigation", { name: "Thanh điều hướng" });
     this.balance = this.root.getByTestId("balance-amount");
+    this.unread = this.nav.getByTestId("unread-dot");
+    this.coins = this.root.getByText(/^[\d.,]+K? Xu$/);
   }
 
   /** "v2" (new shell) or "v1" (previous shell), once the shell is drawn. */
@@ -71,7 +77,8 @@ export class HomeScreen {
 
   async openTab(name: HomeTab): Promise<void> {
     await this.closeBannerPopups();
-    await this.nav.getByRole("button", { name, exact: true }).click();
+    // The notifications tab says first that it holds unread notices.
+    await this.nav.getByRole("button", { name: new RegExp(`^(Có thông báo chưa đọc )?${name}$`) }).click();
   }
 
   tabPage(index: number): Locator {

@@ -31,6 +31,11 @@ export class EwaHomeScreen {
   history(): Promise<void> {
     return this.root.getByRole("button", { name: /Lịch sử\s+giao dịch/ }).click();
   }
+
+  /** The amount already received in the period shown. */
+  get received(): Locator {
+    return this.root.getByText("Đã nhận", { exact: true }).locator("xpath=following-sibling::*[1]");
+  }
 }
 
 /** "/receiveSalary" of either generation. */

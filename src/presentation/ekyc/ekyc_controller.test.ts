@@ -24,6 +24,8 @@ import { DEFAULT_BLOCK_SECONDS } from "./base_ekyc_controller";
 import { EkycController, findEkycState } from "./ekyc_controller";
 import { EkycControllerFieldPort } from "./ekyc_field_binding";
 import { ekycButtons, ekycPageTexts } from "./ekyc_texts";
+import { PushMessaging } from "../../app/push_messages";
+import { LocalCloudMessaging } from "../../platform/push/cloud_messaging";
 
 let clock: ManualClock;
 let logger: RecordingLogger;
@@ -116,6 +118,19 @@ async function launch(c: EkycController, script: IdentityCheckScript | IdentityC
   await c.onLaunchEkyc();
   await vi.runOnlyPendingTimersAsync();
 }
+
+describe("an identity-check push", () => {
+  it("reads the status of the open /ekyc again", () => {
+    const c = make();
+    const read = vi.spyOn(c, "getEkycStatus").mockResolvedValue(undefined);
+    const push = new PushMessaging({
+      messaging: new LocalCloudMessaging(),
+      engagement: () => ({ passFCMToken: () => {} }),
+    });
+    push.handlerReload({ data: { type: "EKYC", title: "Xác minh", body: "Đã duyệt" } });
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe("findEkycState", () => {
   const items = (...s: EkycStatus[]) =>

@@ -1,3 +1,4 @@
+import { PushControllers } from "../../app/push_messages";
 import { runInAction } from "mobx";
 import { createElement } from "react";
 import { EventManager } from "../../core/event_tracking/event_tracking";
@@ -113,3 +114,6 @@ export class EkycController extends BaseEkycController {
     this.navigator.back();
   }
 }
+
+// A push of the back-end refreshes the open screen.
+PushControllers.EkycController = EkycController;

@@ -26,6 +26,9 @@ import {
   RATING_INTERVAL_MS,
 } from "./component/notification_tab_controllers";
 import { noticeTarget } from "./notice_target";
+import { NotificationController } from "./notification_controller";
+import { PushMessaging } from "../../app/push_messages";
+import { LocalCloudMessaging } from "../../platform/push/cloud_messaging";
 
 const NOW = Date.UTC(2026, 5, 15, 3, 0);
 
@@ -177,6 +180,26 @@ describe("notification paging", () => {
     await reply(2, new DataSuccess(page([notice("9")], 3)));
     expect(tab.items.map((n) => n.id)).toEqual(["9"]);
     expect(tab.page).toBe(1);
+  });
+});
+
+describe("a push of the back-end", () => {
+  it("reloads the three lists of the open notifications tab, whatever its type", () => {
+    registry.lazyPut(NotificationController, () => {
+      const c = new NotificationController();
+      c.onInit();
+      return c;
+    });
+    const push = new PushMessaging({
+      messaging: new LocalCloudMessaging(),
+      engagement: () => ({ passFCMToken: () => {} }),
+    });
+    push.handlerReload({ data: { type: "INSURANCE", title: "Bảo hiểm", body: "Đơn đã duyệt" } });
+    expect(asked.map((a) => [a.page, a.type])).toEqual([
+      [0, ""],
+      [0, "CONTRACT"],
+      [0, "GENERAL"],
+    ]);
   });
 });
 

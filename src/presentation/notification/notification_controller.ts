@@ -1,3 +1,4 @@
+import { PushControllers } from "../../app/push_messages";
 import { navigation, registry } from "../../core/framework";
 import { BaseController } from "../../core/state_management/base_controller";
 import { isSuccess } from "../../core/usecase/data_state";
@@ -97,3 +98,6 @@ export class NotificationController extends BaseController {
     }
   }
 }
+
+// A push of the back-end refreshes the open screen.
+PushControllers.NotificationController = NotificationController;

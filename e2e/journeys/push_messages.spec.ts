@@ -1,0 +1,102 @@
+import type { Page } from "@playwright/test";
+import { loyaltyState } from "../../local_backend/routes/loyalty";
+import { notificationsOf } from "../../local_backend/routes/notification";
+import { employeesOf } from "../../local_backend/routes/user";
+import { expectAccessible } from "../axe";
+import { deliverPush } from "../device";
+import { expect, test } from "../fixtures";
+import { shot } from "../gallery";
+import { AppraisalHistoryScreen } from "../pages/appraisal";
+import { HomeScreen } from "../pages/home";
+import { NotificationsScreen } from "../pages/notifications";
+import { EwaHomeScreen } from "../pages/salary_advance";
+import { SettingsScreen } from "../pages/settings";
+import { signIn, USERS } from "../session";
+
+const PHONE = USERS.activated;
+
+/** Resolves on the next request whose path ends with `path`; start it before the push. */
+const asked = (page: Page, path: string) =>
+  page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(path));
+
+test("each message of the back-end refreshes what its type names on the screens that are open", async ({
+  page,
+  backend,
+}, testInfo) => {
+  const b = backend.backend;
+  expect(await signIn(page, PHONE)).toBe("/home");
+  const home = new HomeScreen(page);
+  await home.settle();
+  await expect(home.coins).toHaveText("385.0K Xu");
+  await expect(home.unread).toHaveCount(0);
+
+  // Coins, by the loyalty message and by the referral one: the home reads them again. Any message marks the
+  // notifications tab unread.
+  loyaltyState(b).accounts[PHONE]!.available_point = 512_000;
+  await deliverPush(page, "LOYALTY_COIN");
+  await expect(home.coins).toHaveText("512.0K Xu");
+  await expect(home.unread).toBeVisible();
+  await shot(page, testInfo, "home-after-push");
+  loyaltyState(b).accounts[PHONE]!.available_point = 530_000;
+  await deliverPush(page, "EWA_REFERRAL");
+  await expect(home.coins).toHaveText("530.0K Xu");
+
+  // A contract reloads the job, the onboarding state the completion status.
+  let wait = asked(page, "/v7/client/job");
+  await deliverPush(page, "CONTRACT");
+  await wait;
+  wait = asked(page, "/v1/app/completion-status");
+  await deliverPush(page, "EWA_ONBOARDING");
+  await wait;
+
+  // Opening the notifications tab reads the mark; the open lists take in what arrives, for the types that
+  // refresh nothing else too.
+  await home.openTab("Thông báo");
+  await expect(home.unread).toHaveCount(0);
+  const notices = new NotificationsScreen(page);
+  const notices_ = notificationsOf(b);
+  for (const [type, title] of [
+    ["GENERAL", "Chào mừng bạn trở lại"],
+    ["INSURANCE", "Đơn bảo hiểm đã được duyệt"],
+    ["UPDATE_INFO", "Thông tin của bạn đã được cập nhật"],
+  ] as const) {
+    notices_.push(PHONE, { type: "GENERAL", title, body: title, metadata: null, createdAt: new Date() });
+    await deliverPush(page, type, title);
+    await expect(notices.notice("Tất cả", title)).toBeVisible();
+  }
+  await shot(page, testInfo, "notifications-after-push");
+  await expectAccessible(page, "notifications after a push");
+
+  // The salary-advance home shows the advance paid since it was drawn.
+  await home.openTab("Trang chủ");
+  await home.tapShortcut(/Nhận lương\s+linh hoạt/);
+  const ewa = new EwaHomeScreen(page);
+  await ewa.dismissTour();
+  await ewa.showAmounts();
+  await expect(ewa.received).toHaveText("1.000.000 VNĐ");
+  const people = employeesOf(b);
+  const me = people.find(PHONE)!;
+  people.addAdvance(me, people.period(me)!.pay_period_id, 500_000);
+  await deliverPush(page, "CONTRACT");
+  await expect(ewa.received).toHaveText("1.500.000 VNĐ");
+  await shot(page, testInfo, "ewa-home-after-push");
+  await page.getByRole("button", { name: "Quay lại" }).last().click();
+
+  // The request list of the appraisal reads its tabs again.
+  const settings = new SettingsScreen(page);
+  await settings.open();
+  await settings.row("Quản lý yêu cầu").click();
+  const appraisals = new AppraisalHistoryScreen(page);
+  await expect(appraisals.rows.first()).toBeVisible();
+  wait = asked(page, "/v4/client/request");
+  await deliverPush(page, "EWA_APPRAISAL");
+  await wait;
+  await shot(page, testInfo, "appraisal-after-push");
+});
+
+// The gift screens are not on main yet: their lists do not hear the message.
+test.fixme("a gift message reloads the gifts not yet activated and my gifts", () => {});
+// The referral history is not on main yet.
+test.fixme("a referral message reloads the referral history", () => {});
+// "/ekyc" is reached from the gift screens, which are not on main yet; the refresh itself is unit-tested.
+test.fixme("an identity-check message reads the status of the open identity check again", () => {});
