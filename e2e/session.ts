@@ -78,10 +78,14 @@ export function landing(page: Page): Promise<Landing> {
  * the one-time code 123456 and, for a number without a password, the password 246810 twice. When the app starts on
  * "/login" (a session stored by an earlier sign-in in this browser context) it signs in with the password instead.
  * Returns the landing route ("/home", or "/memberForm" for a user still onboarding) once the app has asked for it
- * (see `landing`).
+ * (see `landing`). `at` is the address the app is opened at (a link with a query, say).
  */
-export async function signIn(page: Page, phone: string = USERS.activated): Promise<Landing> {
-  await page.goto("/");
+export async function signIn(
+  page: Page,
+  phone: string = USERS.activated,
+  { at = "/" }: { at?: string } = {},
+): Promise<Landing> {
+  await page.goto(at);
   const slides = new OnboardingScreen(page);
   const entry = new InputPhoneScreen(page);
   const login = new LoginScreen(page);

@@ -42,6 +42,54 @@ export class MemberFormScreen {
   error(text: string): Locator {
     return this.current.getByText(text, { exact: true });
   }
+
+  /** The date wheels over the form, closed on their first date. */
+  async pickDate(): Promise<void> {
+    const wheels = this.page.locator('[data-route="DatePickerPage"]');
+    await wheels.getByRole("button", { name: "Tiếp tục" }).click();
+    await wheels.waitFor({ state: "detached" });
+  }
+
+  /** One option of a selection sheet. */
+  async pickOption(option: string): Promise<void> {
+    const sheet = this.page.locator('[data-route="SelectBoxBottomSheet"]');
+    await sheet.getByRole("button", { name: option, exact: true }).click();
+    await sheet.waitFor({ state: "detached" });
+  }
+
+  /** A row of a search page opened over the form (banks, places). */
+  async pickFromSearch(route: string, query: string, row: string): Promise<void> {
+    await new PickerPage(this.page).chooseRow(route, query, row);
+    await this.page.locator(`[data-route="${route}"]`).waitFor({ state: "detached" });
+  }
+
+  /** The member page (name, gender, birthday), then the location asked for the company search. */
+  async fillMember(fullName: string, gender: "Nam" | "Nữ"): Promise<void> {
+    await this.field("Họ và tên").fill(fullName);
+    await this.radio(gender).click();
+    await this.picker("Ngày sinh").click();
+    await this.pickDate();
+    await this.next.click();
+    await this.page
+      .locator('[data-route="/askLocationPermission"]')
+      .getByRole("button", { name: "Đồng ý" })
+      .click();
+    await this.heading("Bạn đang làm việc tại công ty").waitFor();
+  }
+
+  async chooseCompany(query: string, shortName: string): Promise<void> {
+    await this.search.fill(query);
+    await this.company(shortName).click();
+    await this.heading("Thông tin cá nhân").waitFor();
+  }
+
+  /** The salary account: a bank by its search and an account number. */
+  async fillBank(bankQuery: string, bank: string, account: string): Promise<void> {
+    await this.heading("Tài khoản nhận lương").waitFor();
+    await this.picker("Ngân hàng nhận lương").click();
+    await this.pickFromSearch("BankSearchPage", bankQuery, bank);
+    await this.field("Số tài khoản").fill(account);
+  }
 }
 
 /** A full page opened over the form: the date wheels, the bank and location searches. */

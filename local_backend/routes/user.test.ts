@@ -239,6 +239,40 @@ describe("onboarding and the app back-end", () => {
     ]);
   });
 
+  it("an approval activates the employee who sent the forms: a job at that company, nothing advanced yet", async () => {
+    const phone = "0911000088";
+    const state = employeesOf(server.running.backend);
+    state.ensure(phone);
+    expect(state.approveOnboarding(phone)).toBe(false);
+    await call(phone, "POST", bff("v1/app/onboarding"), {
+      json: { form_id: 10201, full_name: "Lê Văn Cường", bank_account_number: "0071000555666" },
+      headers: { "kv-company-id": "102" },
+    });
+    expect(state.approveOnboarding(phone)).toBe(true);
+    const job = result<{ company_id: number; advanced_amount: number; accessible_amount: number }>(
+      await call(phone, "GET", product("v7/client/job")),
+    );
+    expect(job).toMatchObject({ company_id: 102, advanced_amount: 0 });
+    expect(job.accessible_amount).toBeGreaterThan(0);
+    expect(result(await call(phone, "GET", bff("v1/app/completion-status")))).toMatchObject({
+      status: "COMPLETE",
+      is_customer_activated: true,
+    });
+    expect(result(await call(phone, "GET", product("v4/client/onboarding/status")))).toEqual([
+      expect.objectContaining({
+        partner_id: 102,
+        is_customer_activated: true,
+        partner_verify_status: "APPROVED",
+      }),
+    ]);
+    expect(result(await call(phone, "GET", product("v4/client/job/profile")))).toMatchObject({
+      full_name: "Lê Văn Cường",
+      bank_account_number: "0071000555666",
+    });
+    // The model user is left as it was.
+    expect(state.find("0911000001")!.job!.company_id).toBe(101);
+  });
+
   it("answers flags (false when unknown) and the contract permission", async () => {
     const flag = async (phone: string, key: string) =>
       result<{ is_enable: boolean }>(await call(phone, "GET", bff(`v1/app/common/flag-check/${key}`)))

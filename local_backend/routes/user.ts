@@ -359,6 +359,56 @@ export class EmployeeState {
     return { id, step };
   }
 
+  /**
+   * The back office approves every form the employee sent and the employer verifies the employee: the account is
+   * activated with the employment terms of `like` (an activated fixture user) at the company onboarded with, and no
+   * advance taken yet. Answers false when the employee has sent nothing.
+   */
+  approveOnboarding(phone: string, like = "0911000001"): boolean {
+    const e = this.find(phone);
+    const model = this.find(like);
+    const partnerId = e?.onboarding_partner_id;
+    if (!e || !model?.job || partnerId == null || e.submissions.length === 0) return false;
+    const answers = Object.assign({}, ...e.submissions) as Json;
+    const company = this.company(partnerId);
+    for (const entry of e.onboarding_status.filter((s) => s.partner_id === partnerId)) {
+      for (const step of entry.statues) step.status = "APPROVED";
+      entry.partner_verify_status = "APPROVED";
+      entry.is_customer_activated = true;
+    }
+    e.verified_company_ids = [partnerId];
+    e.job = { ...structuredClone(model.job), company_id: partnerId };
+    e.dda = structuredClone(model.dda);
+    e.pay_period_count = model.pay_period_count;
+    e.advanced_by_offset = {};
+    e.contract_permission = structuredClone(model.contract_permission);
+    const text = (key: string) => (typeof answers[key] === "string" ? answers[key] : null);
+    e.profile = {
+      ...structuredClone(model.profile ?? {}),
+      employee_code: `NV${e.customer_id}`,
+      full_name: e.full_name,
+      identify_number: text("identify_number"),
+      bank_full_name: text("bank_account_name"),
+      bank_account_number: text("bank_account_number"),
+      department_name: company?.name ?? null,
+      email: text("email"),
+    };
+    const completion = this.completion(e);
+    Object.assign(completion, {
+      status: "COMPLETE",
+      mandatory_status: "COMPLETE",
+      is_customer_activated: true,
+    });
+    for (const task of completion.tasks) {
+      if (task.onboard_form) task.onboard_form.status = "APPROVED";
+      if (task.type === "PARTNER_VERIFICATION")
+        task.partner_verification = { status: "APPROVED", reject_reason: null };
+      if (task.type === "EKYC")
+        task.ekyc = { type: "EKYC", last_request_id: null, status: "SUCCESS", reject_reason: null };
+    }
+    return true;
+  }
+
   /** The completion status; a new user starts with both forms, the identity check and the employer's approval to do. */
   completion(e: Employee): CompletionStatus {
     e.completion_status ??= {

@@ -1,0 +1,36 @@
+import { employeesOf } from "../../local_backend/routes/user";
+import { expectAccessible } from "../axe";
+import { expect, test } from "../fixtures";
+import { shot } from "../gallery";
+import { MemberFormScreen } from "../pages/member_form";
+import { ConfirmScreen, WelcomeScreen } from "../pages/onboarding_forms";
+import { signIn, USERS } from "../session";
+
+test("a link with a colleague's referral code opens the app, and the code waits filled in on the onboarding confirmation", async ({
+  page,
+  backend,
+}, testInfo) => {
+  // In the browser build the page's address plays the app link that opened the app.
+  expect(await signIn(page, USERS.onboarding, { at: "/?referral_code=KAVOAN01" })).toBe("/memberForm");
+  const form = new MemberFormScreen(page);
+  await form.fillMember("Trần Thị Bình", "Nữ");
+  await form.chooseCompany("Hòa Bình", "Hòa Bình");
+  await form.field("Số CCCD").fill("001190000002");
+  await form.next.click();
+  await form.heading("Nơi làm việc").waitFor();
+  await form.picker("Nhà máy làm việc").click();
+  await form.pickOption("Nhà máy Hòa Bình 2");
+  await form.radio("Ca đêm").click();
+  await form.next.click();
+  await form.fillBank("ngoại thương", "Vietcombank", "0071000999888");
+  await form.next.click();
+
+  const confirm = new ConfirmScreen(page);
+  await expect(confirm.referral).toHaveValue("KAVOAN01");
+  await shot(page, testInfo, "confirm-with-link-code");
+  await expectAccessible(page, "confirmation with the link's referral code");
+  await confirm.confirm.click();
+  await expect(new WelcomeScreen(page).title).toBeVisible();
+  const sent = employeesOf(backend.backend).onboardingSubmissions;
+  expect(sent.at(-1)!.body.referral_phone).toBe("KAVOAN01");
+});
