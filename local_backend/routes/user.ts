@@ -372,7 +372,20 @@ export class EmployeeState {
     const answers = Object.assign({}, ...e.submissions) as Json;
     const company = this.company(partnerId);
     for (const entry of e.onboarding_status.filter((s) => s.partner_id === partnerId)) {
-      for (const step of entry.statues) step.status = "APPROVED";
+      // Every configured step ends approved, one the back office filled in itself too.
+      const steps = entry.configured_steps ?? [1, 2];
+      entry.statues = steps.map(
+        (step) =>
+          ({
+            ...(entry.statues.find((x) => x.onboarding_step === step) ?? {
+              onboarding_step: step,
+              last_onboard_form_id: null,
+              update_at: null,
+              reject_reason: "",
+            }),
+            status: "APPROVED",
+          }) satisfies OnboardStep,
+      );
       entry.partner_verify_status = "APPROVED";
       entry.is_customer_activated = true;
     }
@@ -382,16 +395,22 @@ export class EmployeeState {
     e.pay_period_count = model.pay_period_count;
     e.advanced_by_offset = {};
     e.contract_permission = structuredClone(model.contract_permission);
-    const text = (key: string) => (typeof answers[key] === "string" ? answers[key] : null);
+    // The model's profile with what the employee answered in place of the model's own answers.
+    const answered: Json = {};
+    for (const [key, from] of [
+      ["identify_number", "identify_number"],
+      ["bank_full_name", "bank_account_name"],
+      ["bank_account_number", "bank_account_number"],
+      ["email", "email"],
+    ] as const) {
+      if (typeof answers[from] === "string" && answers[from] !== "") answered[key] = answers[from];
+    }
     e.profile = {
       ...structuredClone(model.profile ?? {}),
       employee_code: `NV${e.customer_id}`,
-      full_name: e.full_name,
-      identify_number: text("identify_number"),
-      bank_full_name: text("bank_account_name"),
-      bank_account_number: text("bank_account_number"),
-      department_name: company?.name ?? null,
-      email: text("email"),
+      ...(e.full_name ? { full_name: e.full_name } : {}),
+      ...(company ? { department_name: company.name } : {}),
+      ...answered,
     };
     const completion = this.completion(e);
     Object.assign(completion, {
@@ -399,13 +418,12 @@ export class EmployeeState {
       mandatory_status: "COMPLETE",
       is_customer_activated: true,
     });
-    for (const task of completion.tasks) {
-      if (task.onboard_form) task.onboard_form.status = "APPROVED";
-      if (task.type === "PARTNER_VERIFICATION")
-        task.partner_verification = { status: "APPROVED", reject_reason: null };
-      if (task.type === "EKYC")
-        task.ekyc = { type: "EKYC", last_request_id: null, status: "SUCCESS", reject_reason: null };
-    }
+    const done = model.completion_status?.tasks ?? [];
+    completion.tasks = completion.tasks.map((task) => {
+      if (task.onboard_form) return { ...task, onboard_form: { ...task.onboard_form, status: "APPROVED" } };
+      // The identity check and the employer's verification end as the model user's did.
+      return structuredClone(done.find((t) => t.type === task.type) ?? task);
+    });
     return true;
   }
 

@@ -1,0 +1,81 @@
+import { contractsOf } from "../../local_backend/routes/contract";
+import { employeesOf } from "../../local_backend/routes/user";
+import { expectAccessible } from "../axe";
+import { deliverPush } from "../device";
+import { expect, test } from "../fixtures";
+import { shot } from "../gallery";
+import { HomeScreen } from "../pages/home";
+import { AskPermissionScreen } from "../pages/permission";
+import { ReceiveSalaryScreen, SentContractScreen, VerifyContractScreen } from "../pages/salary_advance";
+import { MemberFormScreen } from "../pages/member_form";
+import { ConfirmScreen, WelcomeScreen } from "../pages/onboarding_forms";
+import { signIn } from "../session";
+
+// A number the back-end has never seen: it signs up on the first code.
+const NEWCOMER = "0911000077";
+
+test("a new user from the first start: sign-up, onboarding, approval, then the first salary advance", async ({
+  page,
+  backend,
+}, testInfo) => {
+  // The server's flags for the newcomer, as for the fixture user still onboarding: the new home.
+  employeesOf(backend.backend).ensure(NEWCOMER).flags = {
+    "KVAPP-2252": true,
+    LOCATION_CONTACT_OPTION_PERMISSION: true,
+  };
+  expect(await signIn(page, NEWCOMER)).toBe("/memberForm");
+  const form = new MemberFormScreen(page);
+  await expect(form.heading("Chào mừng đến KAVO!")).toBeVisible();
+  await shot(page, testInfo, "member-form");
+  await form.fillMember("Lê Văn Cường", "Nam");
+  await form.chooseCompany("Hòa Bình", "Hòa Bình");
+  await form.field("Số CCCD").fill("001090000077");
+  await form.next.click();
+  await form.heading("Nơi làm việc").waitFor();
+  await form.picker("Nhà máy làm việc").click();
+  await form.pickOption("Nhà máy Hòa Bình 1");
+  await form.radio("Ca ngày").click();
+  await form.next.click();
+  await form.fillBank("ngoại thương", "Vietcombank", "0071000777000");
+  await form.next.click();
+  const confirm = new ConfirmScreen(page);
+  await confirm.confirm.click();
+  const welcome = new WelcomeScreen(page);
+  await expect(welcome.title).toBeVisible();
+  await welcome.goHome.click();
+
+  const home = new HomeScreen(page);
+  await home.waitForContent();
+  await expect(home.root.getByText("Bổ sung hồ sơ")).toBeVisible();
+  await home.settle();
+  await shot(page, testInfo, "home-waiting-approval");
+  await expectAccessible(page, "home waiting for the approval");
+
+  // The back office approves; its message reloads the home, which now offers the advance.
+  expect(employeesOf(backend.backend).approveOnboarding(NEWCOMER)).toBe(true);
+  await deliverPush(page, "EWA_ONBOARDING", "Hồ sơ của bạn đã được duyệt");
+  await expect(home.root.getByText("Hồ sơ hoàn thiện")).toBeVisible();
+  await home.settle();
+  await shot(page, testInfo, "home-activated");
+  await expectAccessible(page, "home once activated");
+
+  await home.receiveSalary();
+  const receive = new ReceiveSalaryScreen(page, "v2");
+  await expect(receive.confirm).toBeEnabled();
+  await receive.enterAmount("1000");
+  await shot(page, testInfo, "first-receive-salary");
+  await receive.confirm.click();
+  const verify = new VerifyContractScreen(page, "v2");
+  await verify.confirm.click();
+  await new AskPermissionScreen(page).later.click();
+  const sent = new SentContractScreen(page);
+  await expect(sent.root.getByText("Đã gửi yêu cầu giao dịch")).toBeVisible();
+  await shot(page, testInfo, "first-advance-sent");
+  const made = contractsOf(backend.backend).of(NEWCOMER);
+  expect(made).toHaveLength(1);
+  expect(made[0]!.requestAmount).toBe(1_000_000);
+});
+
+// The home of the previous generation asks a user waiting for approval for the direct debit, which the back-end
+// refuses as "no job": a failure popup covers the tasks (reported to the homes issue).
+test.fixme("the home of a user waiting for approval shows the tasks without a failure popup", () => {});
