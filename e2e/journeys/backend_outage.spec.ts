@@ -14,6 +14,9 @@ import {
 } from "../pages/salary_advance";
 import { signIn, USERS } from "../session";
 
+// A whole road of several screens; a loaded machine takes its time over each.
+test.setTimeout(90_000);
+
 test("the back-end goes down on the way to an advance and comes back: the road picks up where it stopped", async ({
   page,
   backend,

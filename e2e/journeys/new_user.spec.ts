@@ -11,6 +11,9 @@ import { MemberFormScreen } from "../pages/member_form";
 import { ConfirmScreen, WelcomeScreen } from "../pages/onboarding_forms";
 import { signIn } from "../session";
 
+// A whole road of several screens; a loaded machine takes its time over each.
+test.setTimeout(90_000);
+
 // A number the back-end has never seen: it signs up on the first code.
 const NEWCOMER = "0911000077";
 

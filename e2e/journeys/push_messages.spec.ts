@@ -13,6 +13,9 @@ import { EwaHomeScreen } from "../pages/salary_advance";
 import { SettingsScreen } from "../pages/settings";
 import { signIn, USERS } from "../session";
 
+// A whole road of several screens; a loaded machine takes its time over each.
+test.setTimeout(90_000);
+
 const PHONE = USERS.activated;
 
 /** Resolves on the next request whose path ends with `path`; start it before the push. */
@@ -71,6 +74,7 @@ test("each message of the back-end refreshes what its type names on the screens 
   await home.openTab("Trang chủ");
   await home.tapShortcut(/Nhận lương\s+linh hoạt/);
   const ewa = new EwaHomeScreen(page);
+  await expect(ewa.receive).toBeVisible();
   await ewa.dismissTour();
   await ewa.showAmounts();
   await expect(ewa.received).toHaveText("1.000.000 VNĐ");

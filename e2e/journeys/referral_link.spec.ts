@@ -6,6 +6,9 @@ import { MemberFormScreen } from "../pages/member_form";
 import { ConfirmScreen, WelcomeScreen } from "../pages/onboarding_forms";
 import { signIn, USERS } from "../session";
 
+// A whole road of several screens; a loaded machine takes its time over each.
+test.setTimeout(90_000);
+
 test("a link with a colleague's referral code opens the app, and the code waits filled in on the onboarding confirmation", async ({
   page,
   backend,

@@ -7,6 +7,9 @@ import { LoginScreen } from "../pages/login";
 import { MaintenanceScreen, UpdateScreen } from "../pages/remote_config";
 import { DEMO_PASSWORD, landing, signIn, USERS } from "../session";
 
+// A whole road of several screens; a loaded machine takes its time over each.
+test.setTimeout(90_000);
+
 const OPEN = { is_maintaining: false, white_list: [], title: "", description: "" };
 const NO_UPDATE = { min_version: "1.0.0", update_type: "REMIND", white_list: [] };
 

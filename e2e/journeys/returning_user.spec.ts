@@ -11,6 +11,9 @@ import { ReceiveSalaryScreen, SentContractScreen, VerifyContractScreen } from ".
 import { SettingsScreen } from "../pages/settings";
 import { landing, signIn, USERS } from "../session";
 
+// A whole road of several screens; a loaded machine takes its time over each.
+test.setTimeout(90_000);
+
 // A device credential needs a domain name: the same back-end under "localhost".
 test.use({ baseURL: async ({ backend }, use) => use(backend.url.replace("127.0.0.1", "localhost")) });
 

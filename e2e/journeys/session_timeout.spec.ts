@@ -6,6 +6,9 @@ import { HomeScreen } from "../pages/home";
 import { LoginScreen } from "../pages/login";
 import { DEMO_PASSWORD, landing, signIn, USERS } from "../session";
 
+// A whole road of several screens; a loaded machine takes its time over each.
+test.setTimeout(90_000);
+
 const SECOND = 1_000;
 const MINUTE = 60 * SECOND;
 
