@@ -22,11 +22,17 @@ export const test = base.extend<{ backend: RunningBackend; build: BuildName }>({
 });
 
 /**
- * Opens `name` above the first screen through the developer route of the local build
- * (`test.use({ build: "local" })`); `args` are handed to the route as JSON.
+ * Opens `name` above the current screen through the developer route of the local build
+ * (`test.use({ build: "local" })`); `args` are handed to the route as JSON. With `clear`, the route
+ * takes the place of the whole stack.
  */
-export async function openDeveloperRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  const hash = `#route=${encodeURIComponent(name)}${
+export async function openDeveloperRoute(
+  page: Page,
+  name: string,
+  args?: unknown,
+  options: { clear?: boolean } = {},
+): Promise<void> {
+  const hash = `#route=${encodeURIComponent(name)}${options.clear ? "&clear" : ""}${
     args === undefined ? "" : `&args=${encodeURIComponent(JSON.stringify(args))}`
   }`;
   if (!page.url().startsWith("http")) {

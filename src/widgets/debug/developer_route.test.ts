@@ -9,6 +9,8 @@ describe("developerRouteOf", () => {
       `#route=/contractDetail&args=${encodeURIComponent('{"id":7}')}`,
       { name: "/contractDetail", args: { id: 7 } },
     ],
+    ["#route=/home&clear", { name: "/home", clear: true }],
+    [`#route=/news&clear&args=${encodeURIComponent("[1]")}`, { name: "/news", clear: true, args: [1] }],
     ["#route=/x&args=%7Bbroken", null],
     ["#route=", null],
     ["#ui-kit", null],
@@ -26,6 +28,10 @@ describe("watchDeveloperRoute", () => {
       depth,
       addRouteListener: (l: RouteListener) => (listeners.add(l), () => listeners.delete(l)),
       push: (name: string, args?: unknown) => (pushed.push([name, args]), Promise.resolve(undefined)),
+      offAll: (name: string, args?: unknown) => (
+        pushed.push([`clear:${name}`, args]),
+        Promise.resolve(undefined)
+      ),
       pushPage: (d: { name: string }, args?: unknown) => (
         pushed.push([`page:${d.name}`, args]),
         Promise.resolve(undefined)
@@ -38,8 +44,16 @@ describe("watchDeveloperRoute", () => {
   // A window of its own, so that the test's address changes fire nothing else.
   function fakeWindow(hash: string) {
     const events = new EventTarget();
+    const location = { hash, pathname: "/", search: "" };
     const win = {
-      location: { hash },
+      location,
+      history: {
+        state: { depth: 1 },
+        replaceState: (state: unknown, _unused: string, url: string) => {
+          expect(state).toEqual({ depth: 1 });
+          location.hash = new URL(url, "http://127.0.0.1").hash;
+        },
+      },
       addEventListener: events.addEventListener.bind(events),
       removeEventListener: events.removeEventListener.bind(events),
     };
@@ -71,9 +85,25 @@ describe("watchDeveloperRoute", () => {
     const stop = watchDeveloperRoute(nav, win);
     go("#route=/login");
     go("#something-else");
+    go("#route=/home&clear");
     stop();
     go("#route=/home");
-    expect(pushed).toEqual([["/login", undefined]]);
+    expect(pushed).toEqual([
+      ["/login", undefined],
+      ["clear:/home", undefined],
+    ]);
+  });
+
+  it("takes the route off the address once read, so a step back in history does not open it again", () => {
+    const { win, go } = fakeWindow("");
+    const { nav, pushed } = fakeNavigator(1);
+    const stop = watchDeveloperRoute(nav, win);
+    go("#route=/helper");
+    expect(win.location.hash).toBe("");
+    go("#ui-kit");
+    expect(win.location.hash).toBe("#ui-kit");
+    stop();
+    expect(pushed).toEqual([["/helper", undefined]]);
   });
 
   it("pushes a page that no route names by its developer name", async () => {

@@ -6,13 +6,19 @@ import { LoadingIndicator } from "./loading_indicator";
 import css from "./state_widgets.module.css";
 import icWifiX from "../../assets/svg/ic_wifi_x.svg";
 
+// `data-route-state` lets a browser test tell these frames from a screen's own content.
+
 /** The page frame while a screen's code is still on its way. */
 export function RouteLoadingPage(): ReactNode {
   return (
     <BaseScaffoldAppBar
       implyLeading
       safeAreaTop
-      body={<div className={css.routeLoading}>{<LoadingIndicator />}</div>}
+      body={
+        <div className={css.routeLoading} data-route-state="loading">
+          <LoadingIndicator />
+        </div>
+      }
     />
   );
 }
@@ -24,7 +30,7 @@ export function RouteLoadFailedPage({ retry }: { retry: () => void }): ReactNode
       implyLeading
       safeAreaTop
       body={
-        <div className={css.routeFailed}>
+        <div className={css.routeFailed} data-route-state="failed">
           <SvgPicture src={icWifiX} />
           <h2 className={css.routeFailedTitle}>Úi! Không có kết nối Internet</h2>
           <p className={css.routeFailedText}>Bạn vui lòng kiểm tra kết nối mạng và thử lại nhé!</p>
