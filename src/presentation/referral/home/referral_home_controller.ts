@@ -3,7 +3,7 @@ import { createElement } from "react";
 import { MoEngageAnalyticHelper, MoEngageEvent } from "../../../app/moengage_analytics";
 import { navigation, type AppNavigator } from "../../../core/framework";
 import { BaseController } from "../../../core/state_management/base_controller";
-import { DataFailure, isSuccess } from "../../../core/usecase/data_state";
+import { DataFailure, isSuccess, type DataState } from "../../../core/usecase/data_state";
 import type { ReferralDataModel } from "../../../data/models/referral/referral_data_model";
 import type { ReferralContent } from "../../../domain/entities/referral/referral_content";
 import type { ReferralData, ReferralDataNew } from "../../../domain/entities/referral/referral_data";
@@ -79,37 +79,33 @@ export class ReferralHomeController extends BaseController {
    * The code and link: the cache paints them at once; the server is asked when there is none, and on every pull
    * (`fromServer`), the cache staying shown when that fails.
    */
-  async fetchData({ fromServer = false }: { fromServer?: boolean } = {}): Promise<boolean> {
+  fetchData({ fromServer = false }: { fromServer?: boolean } = {}): Promise<boolean> {
     if (!fromServer) {
       const cached = cachedReferralData(this.localUC.getStoreReferralData());
       if (cached) {
         runInAction(() => (this.referralData = cached));
-        return true;
+        return Promise.resolve(true);
       }
     }
-    const result = await this.useCases.getReferralData();
-    if (isSuccess(result)) {
-      const data: ReferralDataModel = result.data;
-      runInAction(() => (this.referralData = data));
+    return this.#take(this.useCases.getReferralData(), (data: ReferralDataModel) => {
+      this.referralData = data;
       void this.localUC.storeReferralData(JSON.stringify(data));
-      return true;
-    }
-    return !(result instanceof DataFailure);
+    });
   }
 
-  async fetchDataNew(): Promise<boolean> {
-    const result = await this.useCases.getReferralDataNew();
-    if (isSuccess(result)) {
-      runInAction(() => (this.totals = result.data));
-      return true;
-    }
-    return !(result instanceof DataFailure);
+  fetchDataNew(): Promise<boolean> {
+    return this.#take(this.useCases.getReferralDataNew(), (totals) => (this.totals = totals));
   }
 
-  async fetchContent(): Promise<boolean> {
-    const result = await this.firebase.getReferralContent();
+  fetchContent(): Promise<boolean> {
+    return this.#take(this.firebase.getReferralContent(), (content) => (this.content = content));
+  }
+
+  /** A load's answer: true on success (kept) or an ignored failure, false on a failure; nothing is shown. */
+  async #take<T>(load: Promise<DataState<T>>, keep: (data: T) => void): Promise<boolean> {
+    const result = await load;
     if (isSuccess(result)) {
-      runInAction(() => (this.content = result.data));
+      runInAction(() => keep(result.data));
       return true;
     }
     return !(result instanceof DataFailure);
