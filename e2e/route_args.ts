@@ -200,6 +200,9 @@ export function routeVisits(running: RunningBackend): Readonly<Record<string, Ro
       },
     },
     "/news": { args: display },
+    "/referralTerm": { args: "/web/static/referral/referral_terms.png" },
+    "/referralHistory": { args: 2 },
+    "/webGame": { args: [`${running.url}/web/games/lucky-spin`, "Vòng quay may mắn"] },
     "/viewDDAGuide": { args: ["Đăng ký thanh toán tự động"] },
   };
 }
