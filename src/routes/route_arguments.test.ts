@@ -12,6 +12,7 @@ const NEEDS_ARGUMENTS = [
   Routes.contractDetail,
   Routes.billingDetail,
   Routes.eduDetail,
+  Routes.formDetailV2,
   Routes.guideList,
   Routes.guideHtml,
   Routes.guideSlide,

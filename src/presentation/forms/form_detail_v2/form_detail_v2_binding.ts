@@ -9,8 +9,8 @@ export class FormDetailV2Binding implements Binding {
 
   dependencies(): void {
     const args: unknown = this.navigator.arguments;
-    // Any other argument registers nothing.
-    if (isSubmittedForm(args))
-      this.navigator.registry.put(FormDetailV2Controller, new FormDetailV2Controller(args));
+    // Without a submitted form the page has nothing to draw: refused, so the app asks for the update.
+    if (!isSubmittedForm(args)) throw new TypeError("/formDetailV2 needs a submitted form");
+    this.navigator.registry.put(FormDetailV2Controller, new FormDetailV2Controller(args));
   }
 }
