@@ -40,7 +40,7 @@ export class NormalDataImpl extends NormalData {
     return this.remove(KEYS.refreshToken);
   }
 
-  // Tokens of older installations sat in the plain store: move them on first read.
+  // Sealed values (tokens, form answers) of older installations sat in the plain store: move them on first read.
   private async readCredential(key: string): Promise<string | null> {
     const sealed = await this.credentials.get(key);
     if (!this.prefs.has(key)) return sealed;
@@ -262,23 +262,20 @@ export class NormalDataImpl extends NormalData {
   storeFormData(name: string, json: string) {
     return this.credentials.set(KEYS.formPrefix + name, json);
   }
-  async getFormData(name: string) {
-    const key = KEYS.formPrefix + name;
-    const sealed = await this.credentials.get(key);
-    if (!this.prefs.has(key)) return sealed;
-    const plain = this.prefs.getString(key);
-    if (sealed === null && plain !== null) await this.credentials.set(key, plain);
-    await this.prefs.remove(key);
-    return sealed ?? plain;
+  getFormData(name: string) {
+    return this.readCredential(KEYS.formPrefix + name);
   }
-  async deteteFormData(name: string) {
-    const key = KEYS.formPrefix + name;
-    await this.credentials.remove(key);
-    if (this.prefs.has(key)) await this.prefs.remove(key);
+  deteteFormData(name: string) {
+    return this.removeFrom(true, KEYS.formPrefix + name);
   }
 
-  async remove(key: string): Promise<void> {
-    if (NormalDataImpl.credentialKeys.has(key)) await this.credentials.remove(key);
+  remove(key: string): Promise<void> {
+    return this.removeFrom(NormalDataImpl.credentialKeys.has(key), key);
+  }
+
+  // A sealed key may still have a plain copy left by an older installation: both go.
+  private async removeFrom(sealed: boolean, key: string): Promise<void> {
+    if (sealed) await this.credentials.remove(key);
     if (this.prefs.has(key)) await this.prefs.remove(key);
   }
 }
