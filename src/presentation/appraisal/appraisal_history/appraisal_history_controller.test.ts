@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { registry, setFrameScheduler } from "../../../core/framework";
+import { describe, expect, it, vi } from "vitest";
+import { registry } from "../../../core/framework";
 import { DataFailure, DataSuccess, type DataState } from "../../../core/usecase/data_state";
 import { RequestUploadType, Status } from "../../../core/utils/constants/enums";
 import type { BaseUpdateInfo } from "../../../domain/entities/re_upload/re_upload";
 import { AppraisalUseCases } from "../../../domain/usecases/appraisal_use_cases";
-import { Global } from "../../../app/global";
-import { memoryPlatform, setPlatform } from "../../../platform/platform";
+import { pagedUseCaseForEachTest, type Reply } from "../../shared/paged_list_test_kit";
 import { AllAppraisalController, MARK_CLEAR_MS } from "./appraisal_history_controller";
 
 const item = (id: number): BaseUpdateInfo => ({
@@ -20,31 +19,10 @@ const item = (id: number): BaseUpdateInfo => ({
 const page = (...ids: number[]) =>
   new DataSuccess({ content: ids.map(item), totalPages: 9, size: 20, totalElements: 99 });
 
-let replies: (() => Promise<DataState<unknown>>)[];
-let asked: number[];
+const world = pagedUseCaseForEachTest(AppraisalUseCases, "getListReUpLoadInfo");
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(() => {});
-  setPlatform(memoryPlatform());
-  registry.reset();
-  registry.put(Global, new Global(), { permanent: true });
-  replies = [];
-  asked = [];
-  registry.put(AppraisalUseCases, {
-    getListReUpLoadInfo: (p: number) => {
-      asked.push(p);
-      return replies.shift()!();
-    },
-  } as unknown as AppraisalUseCases);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setFrameScheduler(null);
-});
-
-async function started(...first: (() => Promise<DataState<unknown>>)[]) {
-  replies.push(...first);
+async function started(...first: Reply[]) {
+  world.replies.push(...first);
   const c = registry.put(AllAppraisalController, new AllAppraisalController());
   await vi.runOnlyPendingTimersAsync();
   return c;
@@ -53,14 +31,14 @@ async function started(...first: (() => Promise<DataState<unknown>>)[]) {
 describe("appraisal history list", () => {
   it("pages on, then marks the end and clears the mark 2 s later", async () => {
     const c = await started(() => Promise.resolve(page(1, 2)));
-    replies.push(
+    world.replies.push(
       () => Promise.resolve(page(3)),
       () => Promise.resolve(page()),
     );
     await c.onLoading();
     await c.onLoading();
     expect(c.items.map((i) => i.requestId)).toEqual([1, 2, 3]);
-    expect(asked).toEqual([1, 2, 3]);
+    expect(world.replies.asked).toEqual([1, 2, 3]);
     expect(c.refreshController.footerStatus).toBe("noMore");
     vi.advanceTimersByTime(MARK_CLEAR_MS);
     expect(c.refreshController.footerStatus).toBe("idle");
@@ -68,15 +46,15 @@ describe("appraisal history list", () => {
 
   it("a failed refresh keeps rows and counter; an empty one empties the list", async () => {
     const c = await started(() => Promise.resolve(page(1, 2)));
-    replies.push(
+    world.replies.push(
       () => Promise.resolve(new DataFailure("500")),
       () => Promise.resolve(page(3)),
     );
     await c.onRefresh();
     await c.onLoading();
-    expect(asked).toEqual([1, 1, 2]);
+    expect(world.replies.asked).toEqual([1, 1, 2]);
     expect(c.items.map((i) => i.requestId)).toEqual([1, 2, 3]);
-    replies.push(() => Promise.resolve(page()));
+    world.replies.push(() => Promise.resolve(page()));
     await c.onRefresh();
     expect(c.items).toEqual([]);
     expect(c.state).toBe("empty");
@@ -85,7 +63,7 @@ describe("appraisal history list", () => {
   it("drops the reply of an older load", async () => {
     let release!: (v: DataState<unknown>) => void;
     const c = await started(() => Promise.resolve(page(1)));
-    replies.push(
+    world.replies.push(
       () => new Promise((r) => (release = r)),
       () => Promise.resolve(page(7)),
     );
