@@ -9,8 +9,7 @@ import { getPeriod } from "../../../core/utils/helper/helper";
 import type { BillingReport } from "../../../domain/entities/billing/billing_report";
 import { CustomRefresher } from "../../../widgets/base/custom_refresher";
 import { SvgPicture } from "../../../widgets/base/svg_picture";
-import { ZoConfused } from "../../../widgets/display/mascots";
-import { ShimmerListWidget } from "../../../widgets/shimmer/shimmer_widgets";
+import { historyListPlaceholder } from "../components/history_list_states";
 import css from "../components/history.module.css";
 import ewa from "../../ewa/ewa.module.css";
 import { BillingReportController } from "./billing_report_controller";
@@ -73,20 +72,8 @@ export function ReportCell({
 
 export const ContractReportPage = observer(function ContractReportPage(): ReactNode {
   const c = useController(BillingReportController);
-  if (c.state === "loading") return <ShimmerListWidget />;
-  if (c.state === "empty") {
-    return (
-      <CustomRefresher
-        controller={c.emptyRefreshController}
-        onRefresh={() => void c.onRefresh()}
-        onLoading={() => void c.onRefresh()}
-      >
-        <div style={{ padding: 24 }}>
-          <ZoConfused title="Chưa có thông tin gì trong mục này" />
-        </div>
-      </CustomRefresher>
-    );
-  }
+  const placeholder = historyListPlaceholder(c);
+  if (placeholder) return placeholder;
   return (
     <CustomRefresher controller={c.refreshController} onRefresh={() => void c.onRefresh()}>
       <div className={ewa.scroll} style={{ overflow: "visible" }}>

@@ -5,10 +5,9 @@ import { toCurrency } from "../../../core/utils/extensions/nums";
 import type { ContractCompact } from "../../../domain/entities/contract/contract_compact";
 import type { PayPeriod } from "../../../domain/entities/contract/pay_period";
 import { CustomRefresher } from "../../../widgets/base/custom_refresher";
-import { ZoConfused } from "../../../widgets/display/mascots";
-import { ShimmerListWidget } from "../../../widgets/shimmer/shimmer_widgets";
 import { ContractListController } from "../contract_list_controller";
 import { ContractBodyView } from "./contract_body";
+import { historyListPlaceholder } from "./history_list_states";
 import css from "./history.module.css";
 import { historyRows, ROW_HEIGHT, rowOffsets, visibleRange, type HistoryRow } from "./history_rows";
 
@@ -129,20 +128,8 @@ export function VirtualHistoryList({
 
 export const ContractList = observer(function ContractList(): ReactNode {
   const c = useController(ContractListController);
-  if (c.state === "loading") return <ShimmerListWidget />;
-  if (c.state === "empty") {
-    return (
-      <CustomRefresher
-        controller={c.emptyRefreshController}
-        onRefresh={() => void c.onRefresh()}
-        onLoading={() => void c.onRefresh()}
-      >
-        <div style={{ padding: 24 }}>
-          <ZoConfused title="Chưa có thông tin gì trong mục này" />
-        </div>
-      </CustomRefresher>
-    );
-  }
+  const placeholder = historyListPlaceholder(c);
+  if (placeholder) return placeholder;
   return (
     <CustomRefresher
       controller={c.refreshController}
