@@ -1,9 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import bgCard from "../../../assets/png/bg_card_2.png";
-import icEyeOpen from "../../../assets/svg/ic_eye_open.svg";
-import icEyeSlash from "../../../assets/svg/ic_eye_slash.svg";
-import icInfo from "../../../assets/svg/ic_info.svg";
 import { useController } from "../../../core/framework";
 import {
   MISSING_VALUE,
@@ -17,10 +14,9 @@ import { JobExtentsion } from "../../../domain/entities/user/job";
 import { Global } from "../../../app/global";
 import { BaseButton } from "../../../widgets/base/base_button";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
-import { BaseTooltip } from "../../../widgets/base/base_tooltip";
-import { SvgPicture } from "../../../widgets/base/svg_picture";
 import { ExceptionWidget } from "../../../widgets/state/exception_widget";
 import { useRegistryValue } from "../ewa_hooks";
+import { AdvanceAmountHeader } from "../components/advance_amount_header";
 import { ScrollArea } from "../components/scroll_area";
 import css from "../ewa.module.css";
 import { SalaryDetailController } from "./salary_detail_controller";
@@ -110,25 +106,7 @@ export const SalaryDetailPage = observer(function SalaryDetailPage(): ReactNode 
                 color: "#fff",
               }}
             >
-              <div className={css.row}>
-                <span className={css.grow} style={{ fontSize: 16 }}>
-                  Bạn có thể nhận trước
-                </span>
-                <button
-                  type="button"
-                  className={css.iconButton}
-                  aria-label={show ? "Ẩn số tiền" : "Hiện số tiền"}
-                  onClick={() => c.toggleShowInfo()}
-                >
-                  <SvgPicture src={show ? icEyeSlash : icEyeOpen} width={20} height={20} color="#fff" />
-                </button>
-                <BaseTooltip message="Mức lương hiển thị được tính dựa trên thông tin do công ty bạn cung cấp và có thể không phản ánh đúng mức lương thực tế.">
-                  <span className={css.iconButton}>
-                    <SvgPicture src={icInfo} width={20} height={20} color="#fff" />
-                    <span className={css.srOnly}>Giải thích số tiền</span>
-                  </span>
-                </BaseTooltip>
-              </div>
+              <AdvanceAmountHeader show={show} onToggle={() => c.toggleShowInfo()} />
               <p
                 style={{
                   fontSize: "clamp(10px, 8vw, 32px)",

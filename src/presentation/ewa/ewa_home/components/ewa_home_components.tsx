@@ -4,8 +4,6 @@ import icCalendar from "../../../../assets/svg/CalendarCheck.svg";
 import icScroll from "../../../../assets/svg/Scroll.svg";
 import icClock from "../../../../assets/svg/fi-rr-clock.svg";
 import icArrowDown from "../../../../assets/svg/ic_arrow_down.svg";
-import icEyeOpen from "../../../../assets/svg/ic_eye_open.svg";
-import icEyeSlash from "../../../../assets/svg/ic_eye_slash.svg";
 import icInfo from "../../../../assets/svg/ic_info.svg";
 import icWarning from "../../../../assets/svg/ic_warning.svg";
 import { registry } from "../../../../core/framework";
@@ -22,13 +20,13 @@ import { JobExNullable } from "../../../../domain/entities/user/job";
 import { EventManager } from "../../../../core/event_tracking/event_tracking";
 import { Global } from "../../../../app/global";
 import { BaseButton } from "../../../../widgets/base/base_button";
-import { BaseTooltip } from "../../../../widgets/base/base_tooltip";
 import { SvgPicture } from "../../../../widgets/base/svg_picture";
 import { ShimmerBillingComponent } from "../../../../widgets/shimmer/shimmer_billing_component";
 import { WidgetState } from "../../../../widgets/state/widget_state";
 import { AppraisalStatusView } from "../../../appraisal/components/appraisal_status_view";
 import { BannerCarousel } from "../../../banners/banner_component";
 import { BillingComponentController } from "../../../home/components/billing_component_controller";
+import { AdvanceAmountHeader } from "../../components/advance_amount_header";
 import { useRegistryValue } from "../../ewa_hooks";
 import css from "../../ewa.module.css";
 import type { EwaHomeController } from "../ewa_home_controller";
@@ -66,28 +64,11 @@ export const EwaBalanceComponent = observer(function EwaBalanceComponent({ c }: 
   return (
     <section className={home.balance}>
       <div className={`${home.balanceTop} ${active ? home.active : home.inactive}`}>
-        <div className={css.row}>
-          <span className={css.grow} style={{ fontSize: 16 }}>
-            Bạn có thể nhận trước
-          </span>
-          <button
-            type="button"
-            className={css.iconButton}
-            aria-label={show ? "Ẩn số tiền" : "Hiện số tiền"}
-            onClick={() => c.toggleShowInfo()}
-          >
-            <SvgPicture src={show ? icEyeSlash : icEyeOpen} width={20} height={20} color="currentColor" />
-          </button>
-          <BaseTooltip
-            message="Mức lương hiển thị được tính dựa trên thông tin do công ty bạn cung cấp và có thể không phản ánh đúng mức lương thực tế."
-            onTriggered={() => EventManager.fire(EwaHome.clickButtonAmountDesc())}
-          >
-            <span className={css.iconButton}>
-              <SvgPicture src={icInfo} width={20} height={20} color="currentColor" />
-              <span className={css.srOnly}>Giải thích số tiền</span>
-            </span>
-          </BaseTooltip>
-        </div>
+        <AdvanceAmountHeader
+          show={show}
+          onToggle={() => c.toggleShowInfo()}
+          onExplain={() => EventManager.fire(EwaHome.clickButtonAmountDesc())}
+        />
         <p className={home.bigAmount} data-testid="accessible-amount">
           {getAmount(c.getAccessibleAmount(), show)} VNĐ
         </p>
