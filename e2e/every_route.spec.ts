@@ -73,18 +73,18 @@ async function home(page: Page, inFlight: () => number): Promise<void> {
 async function visit(
   page: Page,
   name: string,
-  visit: RouteVisit,
+  how: RouteVisit,
   inFlight: () => number,
 ): Promise<string | null> {
-  if (visit.via) {
-    await openDeveloperRoute(page, visit.via.route, visit.via.args);
-    await expect(section(page, visit.via.route)).toBeVisible();
+  if (how.via) {
+    await openDeveloperRoute(page, how.via.route, how.via.args);
+    await expect(section(page, how.via.route)).toBeVisible();
     await quiet(page, inFlight);
-    await visit.via.go(page);
+    await how.via.go(page);
   } else {
-    await openDeveloperRoute(page, name, visit.args);
+    await openDeveloperRoute(page, name, how.args);
   }
-  const page_ = section(page, name);
+  const screen = section(page, name);
   const opened = page.locator(`section[data-route="${name}"]:not(:has([data-route-state="loading"]))`);
   await expect(opened.or(reminder(page)).first()).toBeVisible({ timeout: 10_000 });
   if (await reminder(page).isVisible()) {
@@ -93,9 +93,10 @@ async function visit(
   }
   await quiet(page, inFlight);
   await page.screenshot({ path: test.info().outputPath(`${name.slice(1) || "root"}.png`) });
-  if ((await page_.locator('[data-route-state="failed"]').count()) > 0) return "shows the route failure view";
-  if (!(await page_.isVisible())) return "left the screen at once";
-  if ((await page_.locator(":visible").count()) === 0) return "rendered nothing";
+  if ((await screen.locator('[data-route-state="failed"]').count()) > 0)
+    return "shows the route failure view";
+  if (!(await screen.isVisible())) return "left the screen at once";
+  if ((await screen.locator(":visible").count()) === 0) return "rendered nothing";
   return null;
 }
 

@@ -34,6 +34,13 @@ interface ContractSeed {
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
+/** A motorbike policy asked for on the registration, which opens its confirmation. */
+async function registered(page: Page): Promise<void> {
+  const ins = new InsuranceScreens(page);
+  await ins.fillRegistration();
+  await ins.registerButton().click();
+}
+
 /** The visits of every route that needs more than a plain opening; any other route is opened without arguments. */
 export function routeVisits(running: RunningBackend): Readonly<Record<string, RouteVisit>> {
   const backend = running.backend;
@@ -160,24 +167,13 @@ export function routeVisits(running: RunningBackend): Readonly<Record<string, Ro
     "/viewAndDownLoadPdf": {
       args: ["Bảo hiểm của bạn", `${running.url}${order.certificate_url}`],
     },
-    "/insurancePurchaseConfirm": {
-      via: {
-        route: "/insurancePurchaseRegister",
-        go: async (page) => {
-          const ins = new InsuranceScreens(page);
-          await ins.fillRegistration();
-          await ins.registerButton().click();
-        },
-      },
-    },
+    "/insurancePurchaseConfirm": { via: { route: "/insurancePurchaseRegister", go: registered } },
     "/insurancePurchasePayment": {
       via: {
         route: "/insurancePurchaseRegister",
         go: async (page) => {
-          const ins = new InsuranceScreens(page);
-          await ins.fillRegistration();
-          await ins.registerButton().click();
-          await ins.confirm.getByRole("button", { name: "Xác nhận" }).click();
+          await registered(page);
+          await new InsuranceScreens(page).confirm.getByRole("button", { name: "Xác nhận" }).click();
         },
       },
     },
