@@ -1,10 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { createElement } from "react";
 import { navigation, registry } from "../../core/framework";
-import { BaseController } from "../../core/state_management/base_controller";
 import { DataFailure, DataSuccess } from "../../core/usecase/data_state";
 import { DDACondition, DDAStatus, FormStatus, SnackBarType } from "../../core/utils/constants/enums";
-import type { CoinInfoModel } from "../../data/models/loyalty/coin_info_model";
 import type { DdaModel } from "../../data/models/user/dda_model";
 import type { JobModel } from "../../data/models/user/job_model";
 import type { JobPayPeriodModel } from "../../data/models/user/job_pay_period_model";
@@ -13,32 +11,21 @@ import type { OnboardStatusModel } from "../../data/models/user/onboard_status_m
 import type { BankData } from "../../domain/entities/common/bank";
 import { ActiveStep } from "../../domain/entities/onboarding/active_step";
 import type { ReferralContent } from "../../domain/entities/referral/referral_content";
-import { JobExt, JobExtentsion } from "../../domain/entities/user/job";
+import { JobExtentsion } from "../../domain/entities/user/job";
 import { ConfirmPopup } from "../../widgets/popups/confirm_popup";
 import { OnboardStatusExtension, ResultExtension } from "../../domain/entities/user/onboard_status";
 import { CommonUseCases } from "../../domain/usecases/common_use_cases";
-import { CompanyUseCases } from "../../domain/usecases/company_use_cases";
 import { FirebaseUsecases } from "../../domain/usecases/firebase_usecases";
-import { LoyaltyUseCases } from "../../domain/usecases/loyalty_use_cases";
-import { UserUseCases } from "../../domain/usecases/user_use_cases";
 import { clipboard } from "../../platform/clipboard";
-import { platform } from "../../platform/platform";
 import { Routes } from "../../routes/routes";
-import { RefreshController } from "../../widgets/base/custom_refresher";
 import type { ShowCaseController } from "../../widgets/base/base_show_case";
 import { JobPayPeriodBottomsheet } from "../../widgets/bottom_sheets/job_pay_period_bottomsheet";
 import { JobTimeBottomsheet } from "../../widgets/bottom_sheets/job_time_bottomsheet";
 import { BillingComponentController } from "./components/billing_component_controller";
 import { DDABanksBottomsheet } from "./components/dda_banks_bottomsheet";
 import { UndonePopup } from "./components/undone_popup";
-import {
-  handlerAskLocationPermission,
-  handlerPendingContract,
-  LoadFailures,
-  PopupCheck,
-  sendUserAttributes,
-} from "./home_follow_up";
-import { refreshEkycStatus } from "./neighbours";
+import { handlerAskLocationPermission, handlerPendingContract } from "./home_follow_up";
+import { HomeLoadsController } from "./home_loads";
 
 export const SHOWCASE_TEXTS = {
   avatarKey: "Xem thông tin của bạn tại đây!",
@@ -218,13 +205,8 @@ export function unfinishedSteps(
 }
 
 /** The previous generation's home. */
-export class HomeController extends BaseController {
-  private loyaltyUC!: LoyaltyUseCases;
-  private userUC!: UserUseCases;
-  private companyUC!: CompanyUseCases;
+export class HomeController extends HomeLoadsController {
   private commonUC!: CommonUseCases;
-  readonly refreshController = new RefreshController();
-  isFirstLoadPayPeriod = true;
   onboardStatus: OnboardStatusModel | undefined = undefined;
   activeSteps: readonly ActiveStep[] = [];
   referralContent: ReferralContent | undefined = undefined;
@@ -234,18 +216,16 @@ export class HomeController extends BaseController {
   isLoading = true;
   /** The last onboarding-status list was empty: an activated employee without an onboarding record. */
   hasNoOnboarding = false;
-  readonly popupCheck = new PopupCheck(this);
-  private readonly failures = new LoadFailures(this, () => ({
-    title: "Thông báo",
-    btnTitle: "Thử lại",
-    onConfirm: () => {
-      this.hideDialog();
-      void this.onRefresh();
-    },
-  }));
-
   constructor() {
-    super();
+    // A failed load offers a retry of the whole home.
+    super(() => ({
+      title: "Thông báo",
+      btnTitle: "Thử lại",
+      onConfirm: () => {
+        this.hideDialog();
+        void this.onRefresh();
+      },
+    }));
     makeObservable(this, {
       onboardStatus: observable.ref,
       activeSteps: observable.ref,
@@ -267,41 +247,12 @@ export class HomeController extends BaseController {
     this.showcaseContext = host;
   }
 
-  get isFirstCheckPopup(): boolean {
-    return this.popupCheck.isFirstCheckPopup;
-  }
-
   override onInit(): void {
-    this.loyaltyUC = registry.find(LoyaltyUseCases);
-    this.userUC = registry.find(UserUseCases);
-    this.companyUC = registry.find(CompanyUseCases);
     this.commonUC = registry.find(CommonUseCases);
-    this.getLocalData();
-    void this.fetchData();
-    this.isShowMoney = this.localUC.getShowState() ?? false;
+    this.startHome();
   }
 
-  private log(message: string): void {
-    platform().logger.log("HOME", message);
-  }
-
-  getLocalData(): void {
-    const steps: [string, () => void][] = [
-      ["profile", () => (this.profile = this.localUC.getProfile() ?? undefined)],
-      ["avatar", () => (this.global.avatar = this.localUC.getAvatar())],
-      ["company", () => (this.company = this.localUC.getCompany() ?? undefined)],
-      ["job", () => (this.job = this.localUC.getJob() ?? undefined)],
-    ];
-    for (const [name, step] of steps) {
-      try {
-        step();
-      } catch (error) {
-        this.log(`Cached ${name} not read: ${String(error)}`);
-      }
-    }
-  }
-
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     await Promise.all([
       this.getCompanyInfo(),
       this.checkOnboadStatus(),
@@ -310,37 +261,18 @@ export class HomeController extends BaseController {
     ]);
   }
 
-  onError(failure: DataFailure<unknown>): void {
-    this.failures.show(failure);
-  }
-
-  async getCompanyInfo(): Promise<void> {
+  override async getCompanyInfo(): Promise<void> {
     const hadCompany = this.company !== undefined;
-    const state = await this.companyUC.getCompaniesVerified();
-    if (state instanceof DataSuccess) {
-      const first = (state.data as (typeof this.company)[])[0];
-      if (first) {
-        this.company = first;
-        // The bill card could not ask for a bill before the employer was known.
-        if (!hadCompany && registry.isRegistered(BillingComponentController))
-          void registry.find(BillingComponentController).fetchData();
-      }
-    } else if (state instanceof DataFailure) this.onError(state);
+    await super.getCompanyInfo();
+    // The bill card could not ask for a bill before the employer was known.
+    if (!hadCompany && this.company && registry.isRegistered(BillingComponentController))
+      void registry.find(BillingComponentController).fetchData();
   }
 
   async getReferralData(): Promise<void> {
     const state = await registry.find(FirebaseUsecases).getReferralContent();
     if (state instanceof DataSuccess) this.set("referralContent", state.data as ReferralContent);
     else if (state instanceof DataFailure) this.onDataFailed(state);
-  }
-
-  async getCoinInfo(): Promise<boolean> {
-    const state = await this.loyaltyUC.getCoinInfo();
-    if (state instanceof DataSuccess) {
-      this.global.coinInfo = (state as DataSuccess<CoinInfoModel>).data;
-      return true;
-    }
-    return !(state instanceof DataFailure);
   }
 
   async checkOnboadStatus(): Promise<void> {
@@ -404,35 +336,8 @@ export class HomeController extends BaseController {
     } else if (state instanceof DataFailure) this.onDataFailed(state);
   }
 
-  getUserProfile(): Promise<void> {
-    void this.getProfile();
-    void this.getAvatar();
-    void this.getJob();
-    return Promise.resolve();
-  }
-
-  async getProfile(): Promise<void> {
-    const state = await this.userUC.getProfile();
-    if (state instanceof DataSuccess) this.profile = state.data as typeof this.profile;
-    else if (state instanceof DataFailure) this.onError(state);
-  }
-
-  async getAvatar(): Promise<void> {
-    const state = await this.userUC.getAvatar();
-    if (state instanceof DataSuccess) this.global.avatar = state.data as string;
-    else if (state instanceof DataFailure) this.onError(state);
-  }
-
-  async getJob(): Promise<void> {
-    const state = await this.userUC.getJob();
-    if (state instanceof DataSuccess) {
-      const job = (state as DataSuccess<JobModel>).data;
-      this.job = job;
-      this.set("isLoading", false);
-      // The attributes must never stop the rest of the job load.
-      sendUserAttributes(job, this.company, (m) => this.log(m));
-      if (JobExt.isInactive(job)) this.gotoVerifyCompany();
-    } else if (state instanceof DataFailure) this.onError(state);
+  protected override onJobLoaded(): void {
+    this.set("isLoading", false);
   }
 
   // ---- follow-up chain
@@ -459,10 +364,6 @@ export class HomeController extends BaseController {
     return true;
   }
 
-  handlerPopup(): boolean {
-    return this.popupCheck.run();
-  }
-
   onCompleteShowcaseStep(index: number | undefined): void {
     if ((index ?? 0) >= 0) void this.localUC.saveShowcaseHomeState();
   }
@@ -470,10 +371,7 @@ export class HomeController extends BaseController {
   async onRefresh(): Promise<void> {
     await this.fetchData();
     this.refreshController.refreshCompleted();
-    this.global.copiedText = "";
-    if (registry.isRegistered(BillingComponentController))
-      void registry.find(BillingComponentController).fetchData();
-    refreshEkycStatus();
+    this.refreshNeighbours();
   }
 
   onReceivePush(): void {
@@ -520,7 +418,7 @@ export class HomeController extends BaseController {
   }
 
   onTappedAvatar(): void {
-    void navigation.push(Routes.userProfile);
+    this.openUserProfile();
   }
 
   toggleShowInfo(): void {
@@ -622,20 +520,14 @@ export class HomeController extends BaseController {
   }
 
   goToLoyalty(): void {
-    void navigation.push(this.localUC.getIntroLoyalty() ? Routes.loyaltyHome : Routes.loyaltyIntro);
+    this.openLoyalty();
   }
 
   gotoInsurance(): void {
-    void navigation.push(
-      this.localUC.getIntroInsurance() ? Routes.insurancePurchaseRegister : Routes.insuranceIntro,
-    );
+    this.openInsurance();
   }
 
   goToMyGifts(): void {
     void navigation.push(Routes.myGifts);
-  }
-
-  gotoVerifyCompany(): void {
-    void navigation.push(Routes.memberForm);
   }
 }

@@ -1,34 +1,20 @@
 import { createElement } from "react";
 import { navigation, registry } from "../../core/framework";
 import { EventManager } from "../../core/event_tracking/event_tracking";
-import { BaseController } from "../../core/state_management/base_controller";
-import { DataFailure, DataSuccess, type DataState } from "../../core/usecase/data_state";
+import { DataFailure, DataSuccess } from "../../core/usecase/data_state";
 import { TaskStatus } from "../../core/utils/constants/enums";
-import type { CoinInfoModel } from "../../data/models/loyalty/coin_info_model";
 import type { JobModel } from "../../data/models/user/job_model";
 import type { UserCompletionStatusModel } from "../../data/models/user/user_completion_status_model";
-import { JobExt } from "../../domain/entities/user/job";
 import { TaskType } from "../../domain/entities/user/task";
 import { TaskExt } from "../../domain/entities/user/task_ext";
 import { CompletionStatus } from "../../domain/entities/user/user_completion_status";
 import { AppBffUseCases } from "../../domain/usecases/app_bff_use_cases";
-import { CompanyUseCases } from "../../domain/usecases/company_use_cases";
-import { LoyaltyUseCases } from "../../domain/usecases/loyalty_use_cases";
-import { UserUseCases } from "../../domain/usecases/user_use_cases";
 import { incomeClass } from "../../app/moengage_analytics";
-import { platform } from "../../platform/platform";
 import { Routes } from "../../routes/routes";
-import { RefreshController } from "../../widgets/base/custom_refresher";
 import { ServiceNotReadyPopup } from "../../widgets/popups/notice_popups";
-import { BillingComponentController } from "../home/components/billing_component_controller";
-import {
-  handlerAskLocationPermission,
-  handlerPendingContract,
-  LoadFailures,
-  PopupCheck,
-  sendUserAttributes,
-} from "../home/home_follow_up";
-import { refreshEkycStatus, refreshEwaHome } from "../home/neighbours";
+import { handlerAskLocationPermission, handlerPendingContract } from "../home/home_follow_up";
+import { HomeLoadsController } from "../home/home_loads";
+import { refreshEwaHome } from "../home/neighbours";
 import { MaintabV2Controller } from "../maintab_v2/maintab_v2_controller";
 import { openToBeCompleteList } from "./to_be_complete_list/to_be_complete_list_opener";
 import { HomeV2Event } from "./home_v2_tracking/home_v2_tracking";
@@ -50,51 +36,16 @@ export function needsMemberForm(status: Pick<UserCompletionStatusModel, "tasks">
 }
 
 /** State and actions of the new home. Its presence in the registry tells the app the new generation is on. */
-export class HomeV2Controller extends BaseController {
-  readonly refreshController = new RefreshController();
-  isFirstLoadPayPeriod = true;
-  readonly popupCheck = new PopupCheck(this);
-  private loyaltyUC!: LoyaltyUseCases;
-  private userUC!: UserUseCases;
-  private companyUC!: CompanyUseCases;
+export class HomeV2Controller extends HomeLoadsController {
   private appBffUC!: AppBffUseCases;
-
-  get isFirstCheckPopup(): boolean {
-    return this.popupCheck.isFirstCheckPopup;
-  }
 
   override onInit(): void {
     EventManager.fire(HomeV2Event.initHome());
-    this.loyaltyUC = registry.find(LoyaltyUseCases);
-    this.userUC = registry.find(UserUseCases);
-    this.companyUC = registry.find(CompanyUseCases);
     this.appBffUC = registry.find(AppBffUseCases);
-    this.getLocalData();
-    void this.fetchData();
-    this.isShowMoney = this.localUC.getShowState() ?? false;
+    this.startHome();
   }
 
-  private log(message: string): void {
-    platform().logger.log("HOME", message);
-  }
-
-  getLocalData(): void {
-    const steps: [string, () => void][] = [
-      ["profile", () => (this.profile = this.localUC.getProfile() ?? undefined)],
-      ["avatar", () => (this.global.avatar = this.localUC.getAvatar())],
-      ["company", () => (this.company = this.localUC.getCompany() ?? undefined)],
-      ["job", () => (this.job = this.localUC.getJob() ?? undefined)],
-    ];
-    for (const [name, step] of steps) {
-      try {
-        step();
-      } catch (error) {
-        this.log(`Cached ${name} not read: ${String(error)}`);
-      }
-    }
-  }
-
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     await Promise.all([this.getUserStatus({ force: true }), this.getCoinInfo()]);
     this.onFinishLoading();
   }
@@ -147,52 +98,8 @@ export class HomeV2Controller extends BaseController {
     } else if (state instanceof DataFailure) this.onError(state);
   }
 
-  /** Starts the profile, avatar and job loads and returns at once. */
-  getUserProfile(): Promise<void> {
-    void this.getProfile();
-    void this.getAvatar();
-    void this.getJob();
-    return Promise.resolve();
-  }
-
-  async getProfile(): Promise<void> {
-    const state = await this.userUC.getProfile();
-    if (state instanceof DataSuccess) this.profile = state.data as typeof this.profile;
-    else if (state instanceof DataFailure) this.onError(state);
-  }
-
-  async getAvatar(): Promise<void> {
-    const state = await this.userUC.getAvatar();
-    if (state instanceof DataSuccess) this.global.avatar = (state as DataSuccess<string>).data;
-    else if (state instanceof DataFailure) this.onError(state);
-  }
-
-  async getJob(): Promise<void> {
-    const state: DataState<JobModel> = await this.userUC.getJob();
-    if (state instanceof DataSuccess) {
-      const job = (state as DataSuccess<JobModel>).data;
-      this.job = job;
-      this.sendMoEngageEvent(job);
-      refreshEwaHome();
-      if (JobExt.isInactive(job)) this.gotoVerifyCompany();
-    } else if (state instanceof DataFailure) this.onError(state);
-  }
-
-  async getCompanyInfo(): Promise<void> {
-    const state = await this.companyUC.getCompaniesVerified();
-    if (state instanceof DataSuccess) {
-      const first = (state as DataSuccess<(typeof this.company)[]>).data[0];
-      if (first) this.company = first;
-    } else if (state instanceof DataFailure) this.onError(state);
-  }
-
-  async getCoinInfo(): Promise<boolean> {
-    const state = await this.loyaltyUC.getCoinInfo();
-    if (state instanceof DataSuccess) {
-      this.global.coinInfo = (state as DataSuccess<CoinInfoModel>).data;
-      return true;
-    }
-    return !(state instanceof DataFailure);
+  protected override onJobLoaded(): void {
+    refreshEwaHome();
   }
 
   onReceivePush(): void {
@@ -204,19 +111,9 @@ export class HomeV2Controller extends BaseController {
   async onRefresh(): Promise<void> {
     EventManager.fire(HomeV2Event.reloadHome());
     const done = this.fetchData().then(() => this.refreshController.refreshCompleted());
-    this.global.copiedText = "";
-    if (registry.isRegistered(BillingComponentController))
-      void registry.find(BillingComponentController).fetchData();
-    refreshEkycStatus();
+    this.refreshNeighbours();
     await done;
   }
-
-  /** A failure of one load; one failure popup at a time, and nothing else on screen is closed. */
-  onError(failure: DataFailure<unknown>): void {
-    this.failures.show(failure);
-  }
-
-  private readonly failures = new LoadFailures(this);
 
   // ---- post-load chain
 
@@ -241,10 +138,6 @@ export class HomeV2Controller extends BaseController {
     if (registry.isRegistered(MaintabV2Controller))
       registry.find(MaintabV2Controller).showShowcase(needUpdate);
     return true;
-  }
-
-  handlerPopup(): boolean {
-    return this.popupCheck.run();
   }
 
   // ---- actions
@@ -294,14 +187,12 @@ export class HomeV2Controller extends BaseController {
 
   goToInsurance(): void {
     EventManager.fire(HomeV2Event.clickButtonInsuranceService());
-    void navigation.push(
-      this.localUC.getIntroInsurance() ? Routes.insurancePurchaseRegister : Routes.insuranceIntro,
-    );
+    this.openInsurance();
   }
 
   goToLoyalty(): void {
     EventManager.fire(HomeV2Event.clickButtonLoyaltyService());
-    void navigation.push(this.localUC.getIntroLoyalty() ? Routes.loyaltyHome : Routes.loyaltyIntro);
+    this.openLoyalty();
   }
 
   goToMyGifts(): void {
@@ -318,7 +209,7 @@ export class HomeV2Controller extends BaseController {
 
   onTappedAvatar(): void {
     EventManager.fire(HomeV2Event.clickAvatar());
-    void navigation.push(Routes.userProfile);
+    this.openUserProfile();
   }
 
   onTappedStatus(): void {
@@ -333,14 +224,5 @@ export class HomeV2Controller extends BaseController {
 
   getAccessibleAmount(): number {
     return accessibleAmountOf(this.job);
-  }
-
-  sendMoEngageEvent(job: JobModel): void {
-    // The attributes must never stop the rest of the job load.
-    sendUserAttributes(job, this.company, (m) => this.log(m));
-  }
-
-  gotoVerifyCompany(): void {
-    void navigation.push(Routes.memberForm);
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useController } from "../../core/framework";
 import { SvgPicture } from "../../widgets/base/svg_picture";
 import { NoInternetWarning } from "../../widgets/state/no_internet_warning";
@@ -16,6 +16,7 @@ import icAcc from "../../assets/tabbar/ic_tabbar_acc.svg";
 import icAccOn from "../../assets/tabbar/ic_tabbar_acc_selected.svg";
 import { HomePage } from "../home/home_page";
 import { MainTabController } from "./main_tab_controller";
+import { TabPages } from "./tab_pages";
 import { TabSlot } from "./tab_slot";
 import css from "./shell.module.css";
 
@@ -30,24 +31,19 @@ const TABS = [
 /** The previous tab shell of "/home". */
 export const MainTabPage = observer(function MainTabPage(): ReactNode {
   const controller = useController(MainTabController);
-  const visited = useRef(new Set<number>([0]));
   const current = controller.selectTab;
-  visited.current.add(current);
-  const page = (index: number, node: ReactNode) =>
-    visited.current.has(index) ? (
-      <div key={index} className={css.page} hidden={current !== index} data-tab={index}>
-        {node}
-      </div>
-    ) : null;
   return (
     <div className={css.shell} data-shell="v1">
-      <div className={css.pages}>
-        {page(0, <HomePage />)}
-        {page(1, <TabSlot tab="history" title="Lịch sử" active={current === 1} />)}
-        {page(2, <TabSlot tab="library" title="Thư viện" active={current === 2} />)}
-        {page(3, <TabSlot tab="notification" title="Thông báo" active={current === 3} />)}
-        {page(4, <TabSlot tab="settings" title="Tài khoản" active={current === 4} />)}
-      </div>
+      <TabPages
+        current={current}
+        pages={[
+          [0, () => <HomePage />],
+          [1, (active) => <TabSlot tab="history" title="Lịch sử" active={active} />],
+          [2, (active) => <TabSlot tab="library" title="Thư viện" active={active} />],
+          [3, (active) => <TabSlot tab="notification" title="Thông báo" active={active} />],
+          [4, (active) => <TabSlot tab="settings" title="Tài khoản" active={active} />],
+        ]}
+      />
       <div className={css.floating}>
         <ExpandableFab />
         <NoInternetWarning />

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { useController } from "../../core/framework";
 import { EventManager } from "../../core/event_tracking/event_tracking";
 import { BaseShowCase, ShowCaseWidget, useShowCase } from "../../widgets/base/base_show_case";
@@ -19,6 +19,7 @@ import { HomeV2Page } from "../home_v2/home_v2_page";
 import { HomeV2Event } from "../home_v2/home_v2_tracking/home_v2_tracking";
 import { TabSlot } from "../maintab/tab_slot";
 import { MaintabV2Controller } from "./maintab_v2_controller";
+import { TabPages } from "../maintab/tab_pages";
 import css from "../maintab/shell.module.css";
 
 const TABS = [
@@ -119,22 +120,16 @@ const NavBar = observer(function NavBar({ controller }: { controller: MaintabV2C
 });
 
 const Pages = observer(function Pages({ controller }: { controller: MaintabV2Controller }) {
-  const visited = useRef(new Set<number>([0]));
-  const current = controller.currentIndex;
-  visited.current.add(current);
-  const page = (index: number, node: ReactNode) =>
-    visited.current.has(index) ? (
-      <div key={index} className={css.page} hidden={current !== index} data-tab={index}>
-        {node}
-      </div>
-    ) : null;
   return (
-    <div className={css.pages}>
-      {page(0, <HomeV2Page />)}
-      {page(1, <TabSlot tab="notification" title="Thông báo" active={current === 1} />)}
-      {page(3, <TabSlot tab="promotions" title="Ưu đãi" active={current === 3} />)}
-      {page(4, <TabSlot tab="settings" title="Tài khoản" active={current === 4} />)}
-    </div>
+    <TabPages
+      current={controller.currentIndex}
+      pages={[
+        [0, () => <HomeV2Page />],
+        [1, (active) => <TabSlot tab="notification" title="Thông báo" active={active} />],
+        [3, (active) => <TabSlot tab="promotions" title="Ưu đãi" active={active} />],
+        [4, (active) => <TabSlot tab="settings" title="Tài khoản" active={active} />],
+      ]}
+    />
   );
 });
 

@@ -10,6 +10,7 @@ import { NewItem } from "../components/edu_cards";
 import { FeaturedCarousel } from "../components/featured_carousel";
 import { EDU_TABS, EduController } from "../edu_controller";
 import { chipFontSize } from "./chip_font_size";
+import eduCss from "../components/edu_components.module.css";
 import css from "./library_tab.module.css";
 
 /** "Nổi bật": the pinned heading with the saved-articles button over the featured carousel and its dots. */
@@ -27,7 +28,7 @@ export const ReferralBannerComponent = observer(function ReferralBannerComponent
           </h2>
           <button
             type="button"
-            className={css.saved}
+            className={eduCss.saved}
             aria-label="Bài viết đã lưu"
             onClick={() => void controller.onTappedSaved()}
           >

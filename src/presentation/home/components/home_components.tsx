@@ -29,6 +29,7 @@ import { bannerSource, notActivatedGiftCount } from "../neighbours";
 import { BannerComponents } from "../../banners/banner_component";
 import { HomeController, SHOWCASE_TEXTS, type ShowcaseKey } from "../home_controller";
 import { FitText } from "./fit_text";
+import { ProductItem } from "./product_item";
 import css from "./home_cards.module.css";
 
 const global = () => registry.find(Global);
@@ -156,34 +157,6 @@ export const BalanceComponent = observer(function BalanceComponent(): ReactNode 
     </div>
   );
 });
-
-function ProductItem({
-  icon,
-  label,
-  badge,
-  badgeColor,
-  onTap,
-}: {
-  icon: string;
-  label: string;
-  badge?: string;
-  badgeColor?: string;
-  onTap: () => void;
-}): ReactNode {
-  return (
-    <button type="button" className={css.tile} onClick={onTap}>
-      <span className={css.tileBox}>
-        <SvgPicture src={icon} width={32} height={32} />
-      </span>
-      {badge !== undefined && (
-        <span className={css.badge} style={{ background: badgeColor ?? "#F27029" }}>
-          {badge}
-        </span>
-      )}
-      <span className={css.tileLabel}>{label}</span>
-    </button>
-  );
-}
 
 export const ProductComponent = observer(function ProductComponent(): ReactNode {
   const controller = useController(HomeController);

@@ -38,6 +38,7 @@ import { HomeV2Event } from "../home_v2_tracking/home_v2_tracking";
 import { TaskEkycController } from "../to_be_complete_list/task_ekyc_controller";
 import { TaskUtil } from "../to_be_complete_list/task_util";
 import { ToBeCompleteListController } from "../to_be_complete_list/to_be_complete_list_controller";
+import { ProductItem } from "../../home/components/product_item";
 import css from "./home_v2.module.css";
 
 const global = () => registry.find(Global);
@@ -233,34 +234,6 @@ export const WarningComponent = observer(function WarningComponent(): ReactNode 
   );
 });
 
-function ProductItem({
-  icon,
-  label,
-  badge,
-  badgeColor,
-  onTap,
-}: {
-  icon: string;
-  label: string;
-  badge?: string;
-  badgeColor?: string;
-  onTap: () => void;
-}): ReactNode {
-  return (
-    <button type="button" className={css.tile} onClick={onTap}>
-      <span className={css.tileSquare}>
-        <SvgPicture src={icon} width={32} height={32} />
-        {badge !== undefined && (
-          <span className={css.badge} style={{ background: badgeColor ?? "var(--color-primary-orange)" }}>
-            {badge}
-          </span>
-        )}
-      </span>
-      <span className={css.tileLabel}>{label}</span>
-    </button>
-  );
-}
-
 export const ServiceComponent = observer(function ServiceComponent(): ReactNode {
   const controller = useController(HomeV2Controller);
   const g = global();
@@ -273,9 +246,15 @@ export const ServiceComponent = observer(function ServiceComponent(): ReactNode 
         Dịch vụ tiện ích
       </h2>
       <div className={css.tiles}>
-        <ProductItem icon={icEwa} label={"Nhận lương\nlinh hoạt"} onTap={() => controller.goToEwaHome()} />
+        <ProductItem
+          badgeOn="square"
+          icon={icEwa}
+          label={"Nhận lương\nlinh hoạt"}
+          onTap={() => controller.goToEwaHome()}
+        />
         {status && !status.isCustomerActivated && (
           <ProductItem
+            badgeOn="square"
             icon={icInsurance}
             label="Bảo hiểm"
             badge="Mới"
@@ -284,12 +263,14 @@ export const ServiceComponent = observer(function ServiceComponent(): ReactNode 
           />
         )}
         <ProductItem
+          badgeOn="square"
           icon={icGift}
           label="Quà của tôi"
           badge={gifts >= 1 ? String(gifts) : undefined}
           onTap={() => controller.goToMyGifts()}
         />
         <ProductItem
+          badgeOn="square"
           icon={icLoyalty}
           label={"Khách hàng\nthân thiết"}
           badge={coins >= 1 ? `${compactNumber(coins)} Xu` : undefined}
