@@ -21,11 +21,6 @@ test("a new user from the first start: sign-up, onboarding, approval, then the f
   page,
   backend,
 }, testInfo) => {
-  // The server's flags for the newcomer, as for the fixture user still onboarding: the new home.
-  employeesOf(backend.backend).ensure(NEWCOMER).flags = {
-    "KVAPP-2252": true,
-    LOCATION_CONTACT_OPTION_PERMISSION: true,
-  };
   expect(await signIn(page, NEWCOMER)).toBe("/memberForm");
   const form = new MemberFormScreen(page);
   await expect(form.heading("Chào mừng đến KAVO!")).toBeVisible();
@@ -48,8 +43,9 @@ test("a new user from the first start: sign-up, onboarding, approval, then the f
   await welcome.goHome.click();
 
   const home = new HomeScreen(page);
-  await home.waitForContent();
-  await expect(home.root.getByText("Bổ sung hồ sơ")).toBeVisible();
+  // A newcomer's server flag is off: the previous generation of the home, with the steps still to do.
+  expect(await home.generation()).toBe("v1");
+  await expect(home.root.getByText("Bạn hoàn thiện các bước sau nhé!")).toBeVisible();
   await home.settle();
   await shot(page, testInfo, "home-waiting-approval");
   await expectAccessible(page, "home waiting for the approval");
@@ -57,28 +53,26 @@ test("a new user from the first start: sign-up, onboarding, approval, then the f
   // The back office approves; its message reloads the home, which now offers the advance.
   expect(employeesOf(backend.backend).approveOnboarding(NEWCOMER)).toBe(true);
   await deliverPush(page, "EWA_ONBOARDING", "Hồ sơ của bạn đã được duyệt");
-  await expect(home.root.getByText("Hồ sơ hoàn thiện")).toBeVisible();
+  await expect(home.root.getByRole("button", { name: "Nhận lương ngay" })).toBeVisible();
+  await expect(home.root.getByText("Xin chào! Cường")).toBeVisible();
   await home.settle();
   await shot(page, testInfo, "home-activated");
   await expectAccessible(page, "home once activated");
 
   await home.receiveSalary();
-  const receive = new ReceiveSalaryScreen(page, "v2");
+  const receive = new ReceiveSalaryScreen(page, "v1");
   await expect(receive.confirm).toBeEnabled();
   await receive.enterAmount("1000");
+  await receive.doneTyping();
   await shot(page, testInfo, "first-receive-salary");
   await receive.confirm.click();
-  const verify = new VerifyContractScreen(page, "v2");
+  const verify = new VerifyContractScreen(page, "v1");
   await verify.confirm.click();
   await new AskPermissionScreen(page).later.click();
   const sent = new SentContractScreen(page);
-  await expect(sent.root.getByText("Đã gửi yêu cầu giao dịch")).toBeVisible();
+  await expect(sent.root.getByText("Đã gửi yêu cầu nhận lương của bạn")).toBeVisible();
   await shot(page, testInfo, "first-advance-sent");
   const made = contractsOf(backend.backend).of(NEWCOMER);
   expect(made).toHaveLength(1);
   expect(made[0]!.requestAmount).toBe(1_000_000);
 });
-
-// The home of the previous generation asks a user waiting for approval for the direct debit, which the back-end
-// refuses as "no job": a failure popup covers the tasks (reported to the homes issue).
-test.fixme("the home of a user waiting for approval shows the tasks without a failure popup", () => {});

@@ -65,6 +65,12 @@ export class ReceiveSalaryScreen {
     await this.amount.pressSequentially(thousands);
   }
 
+  /** Leaves the amount field: the suggestions shown over the keyboard go with it. */
+  async doneTyping(): Promise<void> {
+    await this.amount.blur();
+    await this.root.getByRole("group", { name: "Gợi ý số tiền" }).waitFor({ state: "hidden" });
+  }
+
   async chooseSpeed(name: "Nhận tiền nhanh" | "Nhận tiền 24h"): Promise<void> {
     await this.speed.click();
     await this.page.getByRole("radio", { name: new RegExp(name) }).click();

@@ -267,6 +267,7 @@ describe("onboarding and the app back-end", () => {
     ]);
     expect(result(await call(phone, "GET", product("v4/client/job/profile")))).toMatchObject({
       full_name: "Lê Văn Cường",
+      last_name: "Cường",
       bank_account_number: "0071000555666",
     });
     // The model user is left as it was.

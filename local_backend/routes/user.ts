@@ -338,6 +338,17 @@ export class EmployeeState {
       entry.customer_full_name = e.full_name;
     }
     e.onboarding_partner_id = partnerId;
+    // From the first form on, the employee has a salary account and so a direct-debit state: not registered yet.
+    e.dda ??= {
+      dda_condition: "OPTIONAL",
+      customer_bank_dda_supported: false,
+      dda_status: "none",
+      customer_bank_id: null,
+      dda_code: null,
+      dda_guide_link: null,
+      customer_bank_name: null,
+      bank_require_dda_code: false,
+    };
     e.submissions.push(body);
 
     const completion = this.completion(e);
@@ -408,7 +419,8 @@ export class EmployeeState {
     e.profile = {
       ...structuredClone(model.profile ?? {}),
       employee_code: `NV${e.customer_id}`,
-      ...(e.full_name ? { full_name: e.full_name } : {}),
+      ...(e.full_name ? { full_name: e.full_name, ...nameParts(e.full_name, "") } : {}),
+      ...(typeof answers.bank_account_name === "string" ? nameParts(answers.bank_account_name, "bank_") : {}),
       ...(company ? { department_name: company.name } : {}),
       ...answered,
     };
@@ -449,6 +461,16 @@ export class EmployeeState {
     };
     return e.completion_status;
   }
+}
+
+/** A Vietnamese full name's first (family), middle and last (given) names, under `prefix`. */
+function nameParts(fullName: string, prefix: string): Json {
+  const words = fullName.trim().split(/\s+/);
+  return {
+    [`${prefix}first_name`]: words[0] ?? "",
+    [`${prefix}middle_name`]: words.slice(1, -1).join(" "),
+    [`${prefix}last_name`]: words.length > 1 ? words[words.length - 1] : "",
+  };
 }
 
 /** The employees of one running back-end (each back-end starts from the fixture). */
