@@ -1,28 +1,15 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { Global } from "../../app/global";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PushControllers } from "../../app/push_messages";
-import { setFrameScheduler } from "../../core/framework/controller";
 import { registry } from "../../core/framework/registry";
-import { NormalDataImpl } from "../../data/datasource/local/normal_data";
 import { CustomerUsecases } from "../../domain/usecases/customer_usecases";
-import { LocalUseCases } from "../../domain/usecases/local_use_cases";
 import { NotificationUseCases } from "../../domain/usecases/notification_use_cases";
-import { MemoryCredentialStorage } from "../../platform/credential_storage";
-import { memoryPlatform, setPlatform } from "../../platform/platform";
-import { MemoryPreferencesStore } from "../../platform/preferences";
 import { ContractNotificationController } from "../notification/component/notification_tab_controllers";
+import { setUpKit, tearDownKit } from "../ewa/ewa_test_kit";
 import { NotificationController } from "../notification/notification_controller";
 import { registerNeighbourControllers, setContractPopupAllowed } from "./neighbours";
 
 beforeEach(() => {
-  setFrameScheduler(() => {});
-  setPlatform(memoryPlatform());
-  registry.reset();
-  registry.put(
-    LocalUseCases,
-    new LocalUseCases(new NormalDataImpl(new MemoryPreferencesStore(), new MemoryCredentialStorage())),
-  );
-  registry.put(Global, new Global());
+  setUpKit();
   registry.put(CustomerUsecases, {
     getEkycOverview: () => new Promise(() => {}),
   } as unknown as CustomerUsecases);
@@ -30,6 +17,7 @@ beforeEach(() => {
     getNotification: () => new Promise(() => {}),
   } as unknown as NotificationUseCases);
 });
+afterEach(() => tearDownKit());
 
 describe("what the shells register of the notifications", () => {
   it("registers the notifications with the shell, so the home's popup check reaches the contract tab", () => {

@@ -1,17 +1,12 @@
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Global } from "../../../app/global";
 import { registry } from "../../../core/framework";
 import { setFrameScheduler } from "../../../core/framework/controller";
 import { DataSuccess } from "../../../core/usecase/data_state";
-import { NormalDataImpl } from "../../../data/datasource/local/normal_data";
 import { EduDataModel, EduModel } from "../../../data/models/edu/edu_model";
 import { EduUseCases } from "../../../domain/usecases/edu_use_cases";
-import { LocalUseCases } from "../../../domain/usecases/local_use_cases";
-import { MemoryCredentialStorage } from "../../../platform/credential_storage";
-import { memoryPlatform, setPlatform } from "../../../platform/platform";
-import { MemoryPreferencesStore } from "../../../platform/preferences";
+import { setUpKit, tearDownKit } from "../../ewa/ewa_test_kit";
 import { EduController } from "../edu_controller";
 import { LibraryTabPage } from "./library_tab_page";
 
@@ -49,14 +44,9 @@ const page = (items: EduModel[]) =>
 const byType: Record<number, EduModel[]> = { 0: [article(1, 0), article(2, 0)], 1: [], 2: [] };
 
 beforeEach(() => {
+  setUpKit();
+  // The controller's first load starts on its ready step.
   setFrameScheduler((cb) => cb());
-  setPlatform(memoryPlatform());
-  registry.reset();
-  registry.put(
-    LocalUseCases,
-    new LocalUseCases(new NormalDataImpl(new MemoryPreferencesStore(), new MemoryCredentialStorage())),
-  );
-  registry.put(Global, new Global());
   registry.put(EduUseCases, {
     getEducationInsights: (p: number, type: number) => Promise.resolve(page(p === 1 ? byType[type]! : [])),
     getFeaturedEducationInsights: () => Promise.resolve(page([article(9, 0, true), article(8, 1, true)])),
@@ -65,7 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  setFrameScheduler(null);
+  tearDownKit();
 });
 
 describe("library tab", () => {
