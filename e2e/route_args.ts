@@ -41,6 +41,12 @@ async function registered(page: Page): Promise<void> {
   await ins.registerButton().click();
 }
 
+/** The same, confirmed: the payment page opens. */
+async function confirmed(page: Page): Promise<void> {
+  await registered(page);
+  await new InsuranceScreens(page).confirm.getByRole("button", { name: "Xác nhận" }).click();
+}
+
 /** The visits of every route that needs more than a plain opening; any other route is opened without arguments. */
 export function routeVisits(running: RunningBackend): Readonly<Record<string, RouteVisit>> {
   const backend = running.backend;
@@ -168,12 +174,14 @@ export function routeVisits(running: RunningBackend): Readonly<Record<string, Ro
       args: ["Bảo hiểm của bạn", `${running.url}${order.certificate_url}`],
     },
     "/insurancePurchaseConfirm": { via: { route: "/insurancePurchaseRegister", go: registered } },
-    "/insurancePurchasePayment": {
+    "/insurancePurchasePayment": { via: { route: "/insurancePurchaseRegister", go: confirmed } },
+    // The gateway's address carries a token the back-end makes with the order.
+    "/insurancePaymentGate": {
       via: {
         route: "/insurancePurchaseRegister",
         go: async (page) => {
-          await registered(page);
-          await new InsuranceScreens(page).confirm.getByRole("button", { name: "Xác nhận" }).click();
+          await confirmed(page);
+          await new InsuranceScreens(page).choosePayment("Thanh toán trực tuyến");
         },
       },
     },
