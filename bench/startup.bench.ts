@@ -25,6 +25,7 @@ interface BundleReport {
   entryJs: number;
   entryCss: number;
   largest: { name: string; bytes: number };
+  largestRoute: { name: string; bytes: number };
   totalJs: number;
   sizes: Map<string, number>;
 }
@@ -38,11 +39,15 @@ function bundleReport(): BundleReport {
     sizes.set(`assets/${name}`, gz(join(DIST, "assets", name)));
   const js = [...sizes].filter(([n]) => n.endsWith(".js"));
   const largest = js.reduce((a, b) => (b[1] > a[1] ? b : a));
+  const largestRoute = js
+    .filter(([n]) => /_route-[^/]*\.js$/.test(n))
+    .reduce((a, b) => (b[1] > a[1] ? b : a));
   return {
     entry: linked.filter((n) => n.endsWith(".js")),
     entryJs: linked.filter((n) => n.endsWith(".js")).reduce((s, n) => s + (sizes.get(n) ?? 0), 0),
     entryCss: linked.filter((n) => n.endsWith(".css")).reduce((s, n) => s + (sizes.get(n) ?? 0), 0),
     largest: { name: largest[0], bytes: largest[1] },
+    largestRoute: { name: largestRoute[0], bytes: largestRoute[1] },
     totalJs: js.reduce((s, [, b]) => s + b, 0),
     sizes,
   };
@@ -132,11 +137,12 @@ export async function runStartupBench(): Promise<{ ok: boolean }> {
   console.log(
     `startup: first page JS ${kb(firstPageJs).toFixed(1)} KB gzip (budget ${BUDGET_KB} KB) ${ok ? "ok" : "OVER BUDGET"}, ` +
       `CSS ${kb(size(".css")).toFixed(1)} KB; entry (index.html) JS ${kb(report.entryJs).toFixed(1)} KB, CSS ${kb(report.entryCss).toFixed(1)} KB; ` +
-      `largest chunk ${report.largest.name} ${kb(report.largest.bytes).toFixed(1)} KB; all JS ${kb(report.totalJs).toFixed(1)} KB`,
+      `largest chunk ${report.largest.name} ${kb(report.largest.bytes).toFixed(1)} KB; ` +
+      `largest route chunk ${report.largestRoute.name} ${kb(report.largestRoute.bytes).toFixed(1)} KB; all JS ${kb(report.totalJs).toFixed(1)} KB`,
   );
   console.log(
     `startup: at ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS}: first paint ${median(runs.map((r) => r.firstPaintMs)).toFixed(0)} ms, ` +
-      `first page ${median(runs.map((r) => r.firstPageMs)).toFixed(0)} ms, longest task ${median(runs.map((r) => r.longestTaskMs)).toFixed(0)} ms`,
+      `navigation to the first page ${median(runs.map((r) => r.firstPageMs)).toFixed(0)} ms (splash minimum 3000 ms), longest task ${median(runs.map((r) => r.longestTaskMs)).toFixed(0)} ms`,
   );
   console.log(
     `startup: files of the first page: ${[...firstPage].map((n) => `${n} ${kb(report.sizes.get(n) ?? 0).toFixed(1)}`).join(", ")}`,
