@@ -1,9 +1,10 @@
+import { Capacitor } from "@capacitor/core";
 import { platform } from "../../../platform/platform";
 import type { SqlDatabase } from "./sql_database";
 
 // The app's file cache: picture and PDF bytes read through it are kept on the device for a day.
-// Bytes live in a FileStore (the browser's Cache Storage); which URL is cached, until when, lives
-// in an SQLite index.
+// Bytes live in a FileStore (the web view's Cache Storage); which URL is cached, until when, lives
+// in an SQLite index: the native plugin on the phone, WebAssembly in the browser.
 
 export interface CacheConfig {
   cacheKey: string;
@@ -87,7 +88,7 @@ export class CustomCacheManager {
 
   /** The app's one cache manager, built from prodConfig on first use. */
   static get instance(): CustomCacheManager {
-    CustomCacheManager.current ??= new CustomCacheManager(CustomCacheManager.prodConfig, browserDeps());
+    CustomCacheManager.current ??= new CustomCacheManager(CustomCacheManager.prodConfig, defaultDeps());
     return CustomCacheManager.current;
   }
 
@@ -218,12 +219,19 @@ export class CustomCacheManager {
   }
 }
 
-function browserDeps(): CacheManagerDeps {
+/** The index's database for this platform; each is loaded only where it runs. */
+export async function openCacheIndex(native = Capacitor.isNativePlatform()): Promise<SqlDatabase> {
+  if (native) {
+    const { NativeSqliteDatabase } = await import("../../../platform/native/native_sqlite");
+    return NativeSqliteDatabase.open("file_cache_index");
+  }
+  const { SqliteWasmDatabase } = await import("./sqlite_wasm_database");
+  return SqliteWasmDatabase.open({ persistent: true });
+}
+
+function defaultDeps(): CacheManagerDeps {
   return {
-    openIndex: async () => {
-      const { SqliteWasmDatabase } = await import("./sqlite_wasm_database");
-      return SqliteWasmDatabase.open({ persistent: true });
-    },
+    openIndex: () => openCacheIndex(),
     openStore: (name) => CacheStorageFileStore.open(name),
     fetch: (input, init) => fetch(input, init),
     now: () => Date.now(),
