@@ -32,6 +32,8 @@ export const browserCamera: CameraPort = {
       audio: false,
       video: {
         deviceId: camera.id ? { exact: camera.id } : undefined,
+        // Before the page may use the camera the list has no ids; the side is the only hint then.
+        facingMode: camera.id ? undefined : camera.facing === "front" ? "user" : "environment",
         width: { ideal: 3840 },
         height: { ideal: 2160 },
       },

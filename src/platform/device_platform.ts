@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { setCamera } from "./camera";
 import { setClipboard } from "./clipboard";
 import { CapacitorNetworkWatch } from "./connectivity";
 import {
@@ -10,6 +11,7 @@ import { CapacitorDeviceFacts } from "./device";
 import { consoleLogger } from "./log";
 import { standInPorts, type PlatformPorts } from "./platform";
 import { setDocumentDownloads } from "./document_downloads";
+import { setMediaPermissions, setPhotoLibrary } from "./photo_library";
 import { CapacitorPreferencesStore } from "./preferences";
 import { setShareSheet } from "./share_sheet";
 import { BrowserUrlLauncher } from "./url_launcher";
@@ -35,8 +37,9 @@ function reason(error: unknown): string {
 /**
  * The implementations for the app itself. In the browser: the WebCrypto token storage, web pages in a new tab, and
  * local stand-ins for the permission and location reads. On the phone: the plugins (keystore, system biometric
- * prompt, location, contacts, custom tabs, clipboard, downloads), loaded only there. Vendor SDKs that cannot run here
- * (analytics, crash reports, engagement) are local stand-ins that keep a record of what they were asked.
+ * prompt, location, contacts, custom tabs, clipboard, downloads, the photo picker and the system camera, the app's
+ * settings page), loaded only there. Vendor SDKs that cannot run here (analytics, crash reports, engagement) are
+ * local stand-ins that keep a record of what they were asked.
  */
 export async function openDevicePlatform(): Promise<PlatformPorts> {
   if (Capacitor.isNativePlatform()) return openNativePlatform();
@@ -52,10 +55,14 @@ export async function openDevicePlatform(): Promise<PlatformPorts> {
 }
 
 async function openNativePlatform(): Promise<PlatformPorts> {
-  const [native, preferences] = await Promise.all([
+  const [native, media, preferences] = await Promise.all([
     import("./native/native_ports"),
+    import("./native/native_media"),
     CapacitorPreferencesStore.open(),
   ]);
+  setPhotoLibrary(media.devicePhotoLibrary);
+  setMediaPermissions(media.deviceMediaPermissions);
+  setCamera(media.webViewCamera);
   setClipboard(native.deviceClipboard);
   setShareSheet(native.deviceShareSheet);
   setDocumentDownloads(native.deviceDocumentDownloads);

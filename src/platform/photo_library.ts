@@ -18,6 +18,11 @@ export interface MediaPermissions {
 export interface PhotoLibrary {
   /** One picture chosen by the user; null when the picker closes without a choice. */
   pickImage(): Promise<File | null>;
+  /**
+   * A photo from the system camera app, where the platform has one (null when closed without one); without it the
+   * app's own camera page takes the photo.
+   */
+  readonly takePhoto?: () => Promise<File | null>;
 }
 
 /** The browser's file chooser, limited to pictures. */

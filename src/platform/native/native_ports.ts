@@ -16,7 +16,6 @@ import { Clipboard } from "@capacitor/clipboard";
 import { Share } from "@capacitor/share";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Geolocation as GeolocationPlugin } from "@capacitor/geolocation";
-import type { PermissionState } from "@capacitor/core";
 import type { BiometricAuth, BiometricPromptRequest, BiometricType } from "../biometric/biometric_auth";
 import type { ClipboardPort } from "../clipboard";
 import type { CredentialStorage } from "../credential_storage";
@@ -32,6 +31,8 @@ import type {
   PhoneContact,
 } from "../permissions";
 import { BrowserUrlLauncher, type LaunchMode, type UrlLauncher } from "../url_launcher";
+import { openAppSettings } from "./native_media";
+import { statusOf } from "./permission_status";
 
 /** The Android keystore behind the plugin: values are encrypted at rest by the system. */
 export class KeystoreCredentialStorage implements CredentialStorage {
@@ -91,19 +92,6 @@ export class SystemBiometricAuth implements BiometricAuth {
   }
 }
 
-function statusOf(state: PermissionState | "limited"): PermissionStatus {
-  switch (state) {
-    case "granted":
-      return "granted";
-    case "limited":
-      return "limited";
-    case "denied":
-      return "permanentlyDenied";
-    default:
-      return "denied";
-  }
-}
-
 export class DevicePermissions implements Permissions, Geolocation, ContactBook {
   async status(kind: PermissionKind): Promise<PermissionStatus> {
     if (kind === "contacts") return statusOf((await Contacts.checkPermissions()).contacts);
@@ -126,8 +114,7 @@ export class DevicePermissions implements Permissions, Geolocation, ContactBook 
   }
 
   openAppSettings(): Promise<boolean> {
-    // No plugin opens the settings page; the permission screens then keep their own explanation.
-    return Promise.resolve(false);
+    return openAppSettings();
   }
 
   async currentPosition(): Promise<GeoPosition> {

@@ -1,3 +1,5 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
 const sqlite = vi.hoisted(() => {
   const db = {
     open: vi.fn(() => Promise.resolve()),
@@ -67,6 +69,12 @@ describe("NativeSqliteDatabase", () => {
 
   it("is the cache index on the phone", async () => {
     await expect(openCacheIndex(true)).resolves.toBeInstanceOf(NativeSqliteDatabase);
-    expect(sqlite.createConnection).toHaveBeenCalledWith("file_cache_index", false, "no-encryption", 1, false);
+    expect(sqlite.createConnection).toHaveBeenCalledWith(
+      "file_cache_index",
+      false,
+      "no-encryption",
+      1,
+      false,
+    );
   });
 });

@@ -23,7 +23,7 @@ import { AvatarSourceSheet } from "./components/avatar_source_sheet";
 export interface UserProfilePorts {
   permissions: () => MediaPermissions;
   library: () => PhotoLibrary;
-  /** The camera screen; answers the picture taken, or undefined when closed without one. */
+  /** The camera; answers the picture taken, or undefined when closed without one. */
   takePicture: () => Promise<File | undefined>;
   isAndroid13: () => boolean;
 }
@@ -31,8 +31,12 @@ export interface UserProfilePorts {
 const defaultPorts = (nav: () => AppNavigator): UserProfilePorts => ({
   permissions: mediaPermissions,
   library: photoLibrary,
-  takePicture: () =>
-    nav().pushPage<File>({ name: "CameraPicturePage", page: () => createElement(CameraPicturePage) }),
+  takePicture: async () => {
+    // The system camera app where the platform has one, else the app's own camera page.
+    const system = photoLibrary().takePhoto;
+    if (system) return (await system()) ?? undefined;
+    return nav().pushPage<File>({ name: "CameraPicturePage", page: () => createElement(CameraPicturePage) });
+  },
   isAndroid13: () => new DeviceInfo().isAndroid13,
 });
 
