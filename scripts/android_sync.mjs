@@ -26,7 +26,7 @@ const dependencies = Object.keys(
   JSON.parse(readFileSync(resolve(root, "package.json"), "utf8")).dependencies,
 );
 const expected = dependencies.filter((name) =>
-  /^@capacitor(-community)?\/|^@aparajita\/capacitor-/.test(name),
+  /^@capacitor(-community)?\/|^@aparajita\/capacitor-|^@capgo\/inappbrowser$/.test(name),
 );
 for (const name of expected) {
   if (["@capacitor/core", "@capacitor/android"].includes(name)) continue;

@@ -15,6 +15,7 @@ import { setMediaPermissions, setPhotoLibrary } from "./photo_library";
 import { CapacitorPreferencesStore } from "./preferences";
 import { setShareSheet } from "./share_sheet";
 import { BrowserUrlLauncher } from "./url_launcher";
+import { setWatchedWebView } from "./watched_web_view";
 
 // Without IndexedDB or WebCrypto (a private window, an insecure page) the app still starts: the tokens then live in
 // memory only and the user signs in again after a restart. They never fall back to the plain store.
@@ -38,8 +39,8 @@ function reason(error: unknown): string {
  * The implementations for the app itself. In the browser: the WebCrypto token storage, web pages in a new tab, and
  * local stand-ins for the permission and location reads. On the phone: the plugins (keystore, system biometric
  * prompt, location, contacts, custom tabs, clipboard, downloads, the photo picker and the system camera, the app's
- * settings page), loaded only there. Vendor SDKs that cannot run here (analytics, crash reports, engagement) are
- * local stand-ins that keep a record of what they were asked.
+ * settings page, the payment gateway's web view), loaded only there. Vendor SDKs that cannot run here (analytics,
+ * crash reports, engagement) are local stand-ins that keep a record of what they were asked.
  */
 export async function openDevicePlatform(): Promise<PlatformPorts> {
   if (Capacitor.isNativePlatform()) return openNativePlatform();
@@ -55,11 +56,13 @@ export async function openDevicePlatform(): Promise<PlatformPorts> {
 }
 
 async function openNativePlatform(): Promise<PlatformPorts> {
-  const [native, media, preferences] = await Promise.all([
+  const [native, media, webView, preferences] = await Promise.all([
     import("./native/native_ports"),
     import("./native/native_media"),
+    import("./native/native_web_view"),
     CapacitorPreferencesStore.open(),
   ]);
+  setWatchedWebView(webView.nativeWatchedWebView);
   setPhotoLibrary(media.devicePhotoLibrary);
   setMediaPermissions(media.deviceMediaPermissions);
   setCamera(media.webViewCamera);

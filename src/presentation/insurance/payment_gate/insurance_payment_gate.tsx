@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useRef, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { navigation, useController, type AppNavigator, type Binding } from "../../../core/framework";
 import { BaseController } from "../../../core/state_management/base_controller";
 import { DataSuccess } from "../../../core/usecase/data_state";
@@ -8,6 +8,7 @@ import { InsuranceStatus } from "../../../core/utils/constants/enums";
 import type { InsuranceOrder } from "../../../domain/entities/insurance/insurance_order";
 import { InsuranceUseCases } from "../../../domain/usecases/insurance_use_cases";
 import { platform } from "../../../platform/platform";
+import { watchedWebView, type WatchedWebViewPort } from "../../../platform/watched_web_view";
 import { Routes } from "../../../routes/routes";
 import { BaseButton } from "../../../widgets/base/base_button";
 import { BasePopup } from "../../../widgets/base/base_popup";
@@ -15,6 +16,7 @@ import { useOverlayClose } from "../../../widgets/base/popup_scope";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { InsuranceSettings } from "../insurance_links";
 import { gatewayStep, returnOf, type GatewayOutcome } from "./insurance_payment_gate_rules";
+import { watchGateway, type WatchedGateway } from "./watched_gateway";
 import css from "./insurance_payment_gate.module.css";
 
 /** What the gateway screen needs of its web view. */
@@ -24,12 +26,16 @@ export interface GateWebView {
   goBack(): void;
   goForward(): void;
   reload(): void;
+  /** A web view over the app closes once the gateway has answered, so that the check shows. */
+  close?(): void;
 }
 
 /** "/insurancePaymentGate": the gateway's page, until it sends the user to the return address. */
-export class InsurancePaymentGateController extends BaseController {
+export class InsurancePaymentGateController extends BaseController implements WatchedGateway {
   readonly title = "Cổng thanh toán";
   isWebViewReady = false;
+  /** Set once the gateway reached the return address: its page is not opened again. */
+  finished = false;
   /** Bumped on each page load, so the navigation buttons re-read the history. */
   loads = 0;
   webView: GateWebView | null = null;
@@ -43,7 +49,7 @@ export class InsurancePaymentGateController extends BaseController {
     readonly returnUrl: string = InsuranceSettings.paymentReturnUrl,
   ) {
     super();
-    makeObservable(this, { isWebViewReady: observable, loads: observable });
+    makeObservable(this, { isWebViewReady: observable, loads: observable, finished: observable });
   }
 
   override onInit(): void {
@@ -58,6 +64,10 @@ export class InsurancePaymentGateController extends BaseController {
     } catch {
       return undefined;
     }
+  }
+
+  get isOnTop(): boolean {
+    return this.navigator.currentRoute === Routes.insurancePaymentGate;
   }
 
   initWebView(webView: GateWebView): void {
@@ -79,6 +89,8 @@ export class InsurancePaymentGateController extends BaseController {
       return;
     }
     if (step !== "return") return;
+    runInAction(() => (this.finished = true));
+    this.webView?.close?.();
     const back = returnOf(url);
     if (!back) {
       this.goToFailedPayment();
@@ -111,6 +123,11 @@ export class InsurancePaymentGateController extends BaseController {
 
   goToFailedPayment(): void {
     void this.navigator.off(Routes.insurancePaymentFail, this.fromDetail);
+  }
+
+  /** The user closed the web view over the app before the gateway answered: as the back arrow. */
+  onWebViewClosed(): void {
+    if (this.onWillPop()) this.navigator.back();
   }
 
   /** Leaving before the gateway has answered: from the detail, back to it; else the reminder on top. */
@@ -251,7 +268,34 @@ const NavigationControls = observer(function NavigationControls({
   );
 });
 
+/** On the phone the gateway runs in a web view of its own over this page, which sees every address it reaches. */
 export const InsurancePaymentGatePage = observer(function InsurancePaymentGatePage(): ReactNode {
+  const port = watchedWebView();
+  return port ? <WatchedGatewayPage port={port} /> : <FramedGatewayPage />;
+});
+
+const WatchedGatewayPage = observer(function WatchedGatewayPage({
+  port,
+}: {
+  port: WatchedWebViewPort;
+}): ReactNode {
+  const c = useController(InsurancePaymentGateController);
+  useEffect(
+    () => watchGateway(c, port, (message) => platform().logger.log("PAYMENT_GATE", message)),
+    [c, port],
+  );
+  return (
+    <BaseScaffoldAppBar
+      title={c.title}
+      safeAreaTop
+      onWillPop={() => c.onWillPop()}
+      body={<div className={css.page} />}
+    />
+  );
+});
+
+/** In the browser the gateway runs in a frame, whose addresses on other hosts cannot be read. */
+const FramedGatewayPage = observer(function FramedGatewayPage(): ReactNode {
   const c = useController(InsurancePaymentGateController);
   const frame = useRef<HTMLIFrameElement>(null);
   const view = useRef<FrameWebView | null>(null);
