@@ -1,5 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import { setCamera } from "./camera";
 import { setClipboard } from "./clipboard";
 import { CapacitorNetworkWatch } from "./connectivity";
 import {
@@ -11,11 +10,9 @@ import { CapacitorDeviceFacts } from "./device";
 import { consoleLogger } from "./log";
 import { standInPorts, type PlatformPorts } from "./platform";
 import { setDocumentDownloads } from "./document_downloads";
-import { setMediaPermissions, setPhotoLibrary } from "./photo_library";
 import { CapacitorPreferencesStore } from "./preferences";
 import { setShareSheet } from "./share_sheet";
 import { BrowserUrlLauncher } from "./url_launcher";
-import { setWatchedWebView } from "./watched_web_view";
 
 // Without IndexedDB or WebCrypto (a private window, an insecure page) the app still starts: the tokens then live in
 // memory only and the user signs in again after a restart. They never fall back to the plain store.
@@ -62,10 +59,8 @@ async function openNativePlatform(): Promise<PlatformPorts> {
     import("./native/native_web_view"),
     CapacitorPreferencesStore.open(),
   ]);
-  setWatchedWebView(webView.nativeWatchedWebView);
-  setPhotoLibrary(media.devicePhotoLibrary);
-  setMediaPermissions(media.deviceMediaPermissions);
-  setCamera(media.webViewCamera);
+  webView.installWatchedWebView();
+  media.installMediaPorts();
   setClipboard(native.deviceClipboard);
   setShareSheet(native.deviceShareSheet);
   setDocumentDownloads(native.deviceDocumentDownloads);

@@ -5,9 +5,14 @@
  */
 import { Camera, CameraDirection, CameraResultType, CameraSource } from "@capacitor/camera";
 import { registerPlugin } from "@capacitor/core";
-import { browserCamera, type CameraDescription, type CameraPort } from "../camera";
+import { browserCamera, setCamera, type CameraDescription, type CameraPort } from "../camera";
 import type { PermissionStatus } from "../permissions";
-import type { MediaPermissions, PhotoLibrary } from "../photo_library";
+import {
+  setMediaPermissions,
+  setPhotoLibrary,
+  type MediaPermissions,
+  type PhotoLibrary,
+} from "../photo_library";
 import { statusOf } from "./permission_status";
 
 /** The app's own plugin in the Android project (AppSettingsPlugin). */
@@ -113,3 +118,10 @@ export const webViewCamera: CameraPort = {
   open: (camera) => browserCamera.open(camera),
   takeScreenshot: () => Promise.resolve(null),
 };
+
+/** Puts the phone's picker, camera and media permissions behind their ports (set here, so the first page stays small). */
+export function installMediaPorts(): void {
+  setPhotoLibrary(devicePhotoLibrary);
+  setMediaPermissions(deviceMediaPermissions);
+  setCamera(webViewCamera);
+}

@@ -4,7 +4,7 @@
  */
 import type { PluginListenerHandle } from "@capacitor/core";
 import { InAppBrowser, ToolBarType } from "@capgo/inappbrowser";
-import type { WatchedWebViewPort } from "../watched_web_view";
+import { setWatchedWebView, type WatchedWebViewPort } from "../watched_web_view";
 
 export const nativeWatchedWebView: WatchedWebViewPort = {
   async open(url, title, handlers) {
@@ -50,3 +50,7 @@ export const nativeWatchedWebView: WatchedWebViewPort = {
     };
   },
 };
+
+export function installWatchedWebView(): void {
+  setWatchedWebView(nativeWatchedWebView);
+}
