@@ -4,6 +4,7 @@ import { HOSTS } from "../hosts";
 import { loadFixture } from "../fixture_files";
 import type { Router } from "../server";
 import { perBackend } from "../per_backend";
+import { pdfText } from "../pdf";
 import { invalidBody, readFilePart } from "./user";
 
 // Product API, common data: banks, administrative locations, guide texts, picture upload and account removal.
@@ -304,15 +305,5 @@ export function guidePdf(pages: number): Uint8Array {
     );
     objects.push(`<< /Length ${text.length} >>\nstream\n${text}\nendstream`);
   }
-  let out = "%PDF-1.4\n";
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, "0")} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(out);
+  return new TextEncoder().encode(pdfText(objects));
 }
