@@ -1,6 +1,6 @@
 // Shared set-up for the API client's tests over real HTTP: a local back-end, the flavour values pointing at it, the
 // memory ports and a signed-in or signed-out store; and the back-end's echo route, to see requests as they arrived.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ECHO_PATH } from "../../../local_backend/routes/core";
 import { startBackend, type RunningBackend } from "../../../local_backend/server";
 import { DeviceInfo } from "../../platform/device_info";
@@ -165,4 +165,23 @@ export function describeRequests(rows: RequestRow[], options: { keyOrder?: boole
       if (options.keyOrder && body) expect(Object.keys(e.body as object)).toEqual(Object.keys(body));
     });
   });
+}
+
+/**
+ * A file handed to `upload` arrives by PUT at `root` + `path` as the one multipart part "file" under its name, and
+ * the service gives the client the form with a 60 s time-out.
+ */
+export async function expectFileUpload(
+  service: BaseService,
+  upload: (bytes: Uint8Array, fileName: string) => Promise<BaseResponse>,
+  root: string,
+  path: string,
+): Promise<void> {
+  const put = vi.spyOn(service, "putData");
+  const e = echoOf(await upload(new Uint8Array(456), "IMG_0001.jpg"));
+  expect(e.method).toBe("PUT");
+  expect(e.path).toBe(`${root}${path}`);
+  expect(e.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+  expect(e.body).toEqual({ multipart: { file: { name: "IMG_0001.jpg", size: 456 } } });
+  expect(put).toHaveBeenCalledWith(path, expect.any(FormData), 60_000);
 }

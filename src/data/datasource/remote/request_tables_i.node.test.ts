@@ -7,6 +7,7 @@ import {
   describeRequests,
   echoOf,
   echoing,
+  expectFileUpload,
 } from "../../../core/network/client_test_kit";
 import { DisbursementTime } from "../../../core/utils/constants/enums";
 import { AppraisalServiceImpl } from "./appraisal/appraisal_service_impl";
@@ -388,13 +389,7 @@ describe("contract creation body", () => {
 describe("what the services hand the client", () => {
   it('sends one multipart part "file" under the given name, with a 60 s time-out', async () => {
     const service = new Common();
-    const put = vi.spyOn(service, "putData");
-    const e = echoOf(await service.uploadImage(new Uint8Array(456), "IMG_0001.jpg"));
-    expect(e.method).toBe("PUT");
-    expect(e.path).toBe(`${P}v4/client/common/upload-image`);
-    expect(e.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
-    expect(e.body).toEqual({ multipart: { file: { name: "IMG_0001.jpg", size: 456 } } });
-    expect(put).toHaveBeenCalledWith("v4/client/common/upload-image", expect.any(FormData), 60_000);
+    await expectFileUpload(service, (b, n) => service.uploadImage(b, n), P, "v4/client/common/upload-image");
   });
 
   it("getLatestRequest hands page and size to the client as numbers, the status as an empty text", async () => {

@@ -1,10 +1,10 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, it } from "vitest";
 import {
   ECHO,
   clientWorldForEachTest,
   describeRequests,
-  echoOf,
   echoing,
+  expectFileUpload,
 } from "../../../../core/network/client_test_kit";
 import { AppBffServiceImpl } from "../app_bff/app_bff_service_impl";
 import { AuthenticationServiceImpl } from "../authentication/authentication_service_impl";
@@ -222,12 +222,6 @@ describeRequests(
 describe("avatar upload", () => {
   it('sends one multipart part "file" under the given name, with a 60 s time-out', async () => {
     const service = new EchoUser();
-    const put = vi.spyOn(service, "putData");
-    const e = echoOf(await service.uploadAvatar(new Uint8Array(321), "me.jpg"));
-    expect(e.method).toBe("PUT");
-    expect(e.path).toBe(`${P}v4/client/me/avatar`);
-    expect(e.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
-    expect(e.body).toEqual({ multipart: { file: { name: "me.jpg", size: 321 } } });
-    expect(put).toHaveBeenCalledWith("v4/client/me/avatar", expect.any(FormData), 60_000);
+    await expectFileUpload(service, (b, n) => service.uploadAvatar(b, n), P, "v4/client/me/avatar");
   });
 });
