@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import icCaretRight from "../../../assets/svg/ic_caret_right.svg";
 import icCheck from "../../../assets/svg/ic_check_circle_fill.svg";
 import icGift from "../../../assets/svg/ic_gift.svg";
-import icQuestion from "../../../assets/svg/ic_question_regular.svg";
 import icReceipt from "../../../assets/svg/ic_receipt.svg";
 import icMoney from "../../../assets/svg/ic_referral_money.svg";
 import icUser from "../../../assets/svg/ic_user_square.svg";
@@ -16,11 +15,11 @@ import { JobExNullable } from "../../../domain/entities/user/job";
 import { Global } from "../../../app/global";
 import { BaseButton } from "../../../widgets/base/base_button";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
-import { BaseTooltip } from "../../../widgets/base/base_tooltip";
 import { SvgPicture } from "../../../widgets/base/svg_picture";
 import { FooterPattern, TopPattern } from "../../../widgets/display/patterns";
 import { MoneyInput } from "../../../widgets/inputs/money_input";
 import { LoyaltyCashbackComponent } from "../../loyalty/components/loyalty_cashback_component";
+import { LimitInfoAction } from "../components/limit_info_action";
 import { useRegistryValue } from "../ewa_hooks";
 import css from "../ewa.module.css";
 import { MoneySuggestionComponent } from "./components/money_suggestion";
@@ -66,15 +65,10 @@ export const ReceiveSalaryPage = observer(function ReceiveSalaryPage(): ReactNod
       onTapBody={() => c.hideKeyboard()}
       onWillPop={() => c.onWillPop()}
       actions={[
-        <BaseTooltip
+        <LimitInfoAction
           key="info"
           message={`Số lương bạn có thể nhận qua KAVO nằm trong khoảng từ ${toCurrency(c.minRequest)} (tối thiểu) đến  ${toCurrency(c.maxAmount)} (tối đa) và phải là bội số của 1.000 VNĐ.`}
-        >
-          <span className={css.iconButton}>
-            <SvgPicture src={icQuestion} width={24} height={24} />
-            <span className={css.srOnly}>Thông tin hạn mức</span>
-          </span>
-        </BaseTooltip>,
+        />,
       ]}
       body={
         <div className={css.page} style={{ position: "relative" }}>

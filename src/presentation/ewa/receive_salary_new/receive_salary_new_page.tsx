@@ -5,7 +5,6 @@ import icCircleDollar from "../../../assets/svg/ic_circle_dollar.svg";
 import icEyeOpen from "../../../assets/svg/ic_eye_open.svg";
 import icEyeSlash from "../../../assets/svg/ic_eye_slash.svg";
 import icGiftCoin from "../../../assets/svg/ic_gift_coin.svg";
-import icQuestion from "../../../assets/svg/ic_question_regular.svg";
 import icReceipt from "../../../assets/svg/ic_receipt.svg";
 import icTag from "../../../assets/svg/ic_regular_tag.svg";
 import icUser from "../../../assets/svg/ic_user_cirlce.svg";
@@ -17,10 +16,10 @@ import { MaxNumberInputFormatter, NumbericFormatter } from "../../../core/utils/
 import { Global } from "../../../app/global";
 import { BaseButton } from "../../../widgets/base/base_button";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
-import { BaseTooltip } from "../../../widgets/base/base_tooltip";
 import { SvgPicture } from "../../../widgets/base/svg_picture";
 import { ExpandAnimationHeader } from "../../../widgets/display/expand_animation";
 import { MoneyInput } from "../../../widgets/inputs/money_input";
+import { LimitInfoAction } from "../components/limit_info_action";
 import { useRegistryValue } from "../ewa_hooks";
 import { SPEED_NAME } from "../receive_salary/components/speed_bottom_sheet";
 import { WithdrawalEvent } from "../withdrawal_event";
@@ -152,16 +151,11 @@ export const ReceiveSalaryNewPage = observer(function ReceiveSalaryNewPage(): Re
       onTapBody={() => c.hideKeyboard()}
       onWillPop={() => c.onWillPop()}
       actions={[
-        <BaseTooltip
+        <LimitInfoAction
           key="info"
           message={`Số tiền rút tối thiểu: ${toCurrency(c.minRequest)}\nSố tiền rút tối đa: ${toCurrency(c.maxAmount)}`}
-          onTriggered={() => EventManager.fire(WithdrawalEvent.clickButtonInfo())}
-        >
-          <span className={css.iconButton}>
-            <SvgPicture src={icQuestion} width={24} height={24} />
-            <span className={css.srOnly}>Thông tin hạn mức</span>
-          </span>
-        </BaseTooltip>,
+          onOpened={() => EventManager.fire(WithdrawalEvent.clickButtonInfo())}
+        />,
       ]}
       body={
         <div className={css.page}>
