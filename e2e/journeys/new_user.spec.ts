@@ -25,17 +25,14 @@ test("a new user from the first start: sign-up, onboarding, approval, then the f
   const form = new MemberFormScreen(page);
   await expect(form.heading("Chào mừng đến KAVO!")).toBeVisible();
   await shot(page, testInfo, "member-form");
-  await form.fillMember("Lê Văn Cường", "Nam");
-  await form.chooseCompany("Hòa Bình", "Hòa Bình");
-  await form.field("Số CCCD").fill("001090000077");
-  await form.next.click();
-  await form.heading("Nơi làm việc").waitFor();
-  await form.picker("Nhà máy làm việc").click();
-  await form.pickOption("Nhà máy Hòa Bình 1");
-  await form.radio("Ca ngày").click();
-  await form.next.click();
-  await form.fillBank("ngoại thương", "Vietcombank", "0071000777000");
-  await form.next.click();
+  await form.fillAtHoaBinh({
+    fullName: "Lê Văn Cường",
+    gender: "Nam",
+    idNumber: "001090000077",
+    factory: "Nhà máy Hòa Bình 1",
+    shift: "Ca ngày",
+    account: "0071000777000",
+  });
   const confirm = new ConfirmScreen(page);
   await confirm.confirm.click();
   const welcome = new WelcomeScreen(page);

@@ -16,17 +16,14 @@ test("a link with a colleague's referral code opens the app, and the code waits 
   // In the browser build the page's address plays the app link that opened the app.
   expect(await signIn(page, USERS.onboarding, { at: "/?referral_code=KAVOAN01" })).toBe("/memberForm");
   const form = new MemberFormScreen(page);
-  await form.fillMember("Trần Thị Bình", "Nữ");
-  await form.chooseCompany("Hòa Bình", "Hòa Bình");
-  await form.field("Số CCCD").fill("001190000002");
-  await form.next.click();
-  await form.heading("Nơi làm việc").waitFor();
-  await form.picker("Nhà máy làm việc").click();
-  await form.pickOption("Nhà máy Hòa Bình 2");
-  await form.radio("Ca đêm").click();
-  await form.next.click();
-  await form.fillBank("ngoại thương", "Vietcombank", "0071000999888");
-  await form.next.click();
+  await form.fillAtHoaBinh({
+    fullName: "Trần Thị Bình",
+    gender: "Nữ",
+    idNumber: "001190000002",
+    factory: "Nhà máy Hòa Bình 2",
+    shift: "Ca đêm",
+    account: "0071000999888",
+  });
 
   const confirm = new ConfirmScreen(page);
   await expect(confirm.referral).toHaveValue("KAVOAN01");

@@ -90,6 +90,30 @@ export class MemberFormScreen {
     await this.pickFromSearch("BankSearchPage", bankQuery, bank);
     await this.field("Số tài khoản").fill(account);
   }
+  /**
+   * The whole first form at "Hòa Bình" (the shortest one): the member page, the company, the identity number, the
+   * workplace and the salary account, up to the confirmation.
+   */
+  async fillAtHoaBinh(a: {
+    fullName: string;
+    gender: "Nam" | "Nữ";
+    idNumber: string;
+    factory: "Nhà máy Hòa Bình 1" | "Nhà máy Hòa Bình 2";
+    shift: "Ca ngày" | "Ca đêm";
+    account: string;
+  }): Promise<void> {
+    await this.fillMember(a.fullName, a.gender);
+    await this.chooseCompany("Hòa Bình", "Hòa Bình");
+    await this.field("Số CCCD").fill(a.idNumber);
+    await this.next.click();
+    await this.heading("Nơi làm việc").waitFor();
+    await this.picker("Nhà máy làm việc").click();
+    await this.pickOption(a.factory);
+    await this.radio(a.shift).click();
+    await this.next.click();
+    await this.fillBank("ngoại thương", "Vietcombank", a.account);
+    await this.next.click();
+  }
 }
 
 /** A full page opened over the form: the date wheels, the bank and location searches. */
