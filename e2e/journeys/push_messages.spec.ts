@@ -9,6 +9,7 @@ import { shot } from "../gallery";
 import { AppraisalHistoryScreen } from "../pages/appraisal";
 import { HomeScreen } from "../pages/home";
 import { NotificationsScreen } from "../pages/notifications";
+import { ReferralHistoryScreen, ReferralHomeScreen, ReferralIntroScreen } from "../pages/referral";
 import { EwaHomeScreen } from "../pages/salary_advance";
 import { SettingsScreen } from "../pages/settings";
 import { signIn, USERS } from "../session";
@@ -96,11 +97,20 @@ test("each message of the back-end refreshes what its type names on the screens 
   await deliverPush(page, "EWA_APPRAISAL");
   await wait;
   await shot(page, testInfo, "appraisal-after-push");
+  await page.getByRole("button", { name: "Quay lại" }).last().click();
+
+  // The referral history reads its tabs again.
+  await settings.row("Giới thiệu đồng nghiệp").click();
+  await new ReferralIntroScreen(page).referNow.click();
+  await new ReferralHomeScreen(page).openHistory();
+  const referrals = new ReferralHistoryScreen(page);
+  await expect(referrals.rows().first()).toBeVisible();
+  wait = asked(page, "/v1/app/loyalty/accounts/referral");
+  await deliverPush(page, "EWA_REFERRAL");
+  await wait;
 });
 
 // The gift screens are not on main yet: their lists do not hear the message.
 test.fixme("a gift message reloads the gifts not yet activated and my gifts", () => {});
-// The referral history is not on main yet.
-test.fixme("a referral message reloads the referral history", () => {});
 // "/ekyc" is reached from the gift screens, which are not on main yet; the refresh itself is unit-tested.
 test.fixme("an identity-check message reads the status of the open identity check again", () => {});
