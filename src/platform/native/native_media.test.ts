@@ -141,16 +141,12 @@ describe("web view cameras", () => {
   });
 
   it("keeps the list order when a camera's side cannot be told", async () => {
-    const { getUserMedia } = media([
-      [
-        { deviceId: "x", label: "USB camera" },
-        { deviceId: "b", label: "camera2 0, facing back" },
-      ],
-      [
-        { deviceId: "x", label: "USB camera" },
-        { deviceId: "b", label: "camera2 0, facing back" },
-      ],
-    ]);
+    // Read once by the phone's list, once more by the browser's order.
+    const list = [
+      { deviceId: "x", label: "USB camera" },
+      { deviceId: "b", label: "camera2 0, facing back" },
+    ];
+    const { getUserMedia } = media([list, list]);
     expect(await webViewCamera.availableCameras()).toEqual([
       { id: "x", facing: "back" },
       { id: "b", facing: "front" },
