@@ -44,6 +44,7 @@ describe("the watched web view on the phone", () => {
         url: "https://pay.example/checkout",
         title: "Cổng thanh toán",
         toolbarType: "navigation",
+        preventDeeplink: true,
       }),
     );
     fire("urlChangeEvent", "https://pay.example/checkout");

@@ -33,6 +33,9 @@ export const nativeWatchedWebView: WatchedWebViewPort = {
         title,
         toolbarType: ToolBarType.NAVIGATION,
         showReloadButton: true,
+        // Other schemes (intent:, app links) would go to the system unchecked; the app's launcher opens web
+        // addresses only, and so does this web view.
+        preventDeeplink: true,
       });
     } catch (error) {
       await release();
