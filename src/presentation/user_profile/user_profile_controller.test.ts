@@ -8,6 +8,8 @@ import { LocalUseCases } from "../../domain/usecases/local_use_cases";
 import { UserUseCases } from "../../domain/usecases/user_use_cases";
 import type { PermissionStatus } from "../../platform/permissions";
 import {
+  photoLibrary,
+  setPhotoLibrary,
   StandInMediaPermissions,
   StandInPhotoLibrary,
   type MediaPermission,
@@ -125,6 +127,27 @@ describe("avatar from the camera", () => {
     await c._checkPermission(true);
     expect(takePicture).toHaveBeenCalledTimes(shoots ? 1 : 0);
     expect(popup).toHaveBeenCalledTimes(settings ? 1 : 0);
+  });
+
+  it("takes the photo with the system camera app where the platform has one", async () => {
+    const before = photoLibrary();
+    const takePhoto = vi.fn(() => Promise.resolve<File | null>(PICTURE));
+    setPhotoLibrary({ pickImage: () => Promise.resolve(null), takePhoto });
+    try {
+      const c = new UserProfileController({
+        permissions: () =>
+          new StandInMediaPermissions({ camera: "granted", photos: "denied", storage: "denied" }),
+      });
+      vi.spyOn(c, "showLoading").mockImplementation(() => undefined);
+      vi.spyOn(c, "dismissLoading").mockImplementation(() => undefined);
+      uploadAvatar.mockResolvedValue(new DataSuccess("https://files.example/a.png"));
+      c.onInit();
+      await c._checkPermission(true);
+      expect(takePhoto).toHaveBeenCalledTimes(1);
+      expect(uploadAvatar).toHaveBeenCalledWith(PICTURE);
+    } finally {
+      setPhotoLibrary(before);
+    }
   });
 
   it("the settings popup names the camera and opens the app's settings", async () => {
