@@ -107,9 +107,15 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
+/** A ninth of the height, or less so that the label (about 0.6 em a letter) fits nine tenths of the width. */
+function labelSize(p: PictureSpec & { label: string }): number {
+  const fits = (p.width * 0.9) / (0.6 * Math.max(1, p.label.length));
+  return Math.max(10, Math.round(Math.min(p.height / 9, fits)));
+}
+
 function renderPicture(p: PictureSpec): string {
   const label = p.label
-    ? `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${Math.max(10, Math.round(p.height / 9))}" text-anchor="middle" dominant-baseline="middle">${escapeXml(p.label)}</text>`
+    ? `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${labelSize({ ...p, label: p.label })}" text-anchor="middle" dominant-baseline="middle">${escapeXml(p.label)}</text>`
     : "";
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">` +
