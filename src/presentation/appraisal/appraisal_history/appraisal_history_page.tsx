@@ -15,6 +15,7 @@ import {
 import { ShimmerListWidget } from "../../../widgets/shimmer/shimmer_widgets";
 import { StatusWidget } from "../../../widgets/state/status_widget";
 import { TabBarStyleDefault } from "../../../widgets/tab_bars/tab_bars";
+import { listPlaceholder } from "../../shared/list_placeholder";
 import { formatAppraisalTime } from "../appraisal_time";
 import css from "../appraisal.module.css";
 import {
@@ -47,24 +48,14 @@ const AppraisalTab = observer(function AppraisalTab({
 }): ReactNode {
   const history = useController(AppraisalHistoryController);
   const c = useController(controllerKey);
-  if (c.state === "loading") {
-    return (
-      <div style={{ padding: 16 }}>
-        <ShimmerListWidget />
-      </div>
-    );
-  }
-  if (c.state === "empty") {
-    return (
-      <CustomRefresher
-        controller={c.emptyRefreshController}
-        onRefresh={() => void c.onRefresh()}
-        onLoading={() => void c.onRefresh()}
-      >
-        <ZoConfused title="Danh sách yêu cầu đang trống" />
-      </CustomRefresher>
-    );
-  }
+  const placeholder = listPlaceholder(
+    c,
+    <ZoConfused title="Danh sách yêu cầu đang trống" />,
+    <div style={{ padding: 16 }}>
+      <ShimmerListWidget />
+    </div>,
+  );
+  if (placeholder) return placeholder;
   return (
     <CustomRefresher
       controller={c.refreshController}
