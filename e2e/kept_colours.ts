@@ -163,4 +163,10 @@ export const keptColours: readonly KeptColour[] = [
     where: 'the coin exchange\'s "Chọn tất cả xu" inside the grey amount box',
     why: "the documented brand orange on the box's neutral300",
   },
+  {
+    foreground: "#e84731",
+    background: "#f4f4f4",
+    where: 'the gift status pills "Hết hạn" and "Đã hết hạn" (the red on neutral700 at 10 %)',
+    why: "funcRadicalRed on the pill's documented grey fill (3.6:1)",
+  },
 ];

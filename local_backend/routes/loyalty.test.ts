@@ -113,6 +113,43 @@ describe("gifts", () => {
   });
 });
 
+describe("gift pages", () => {
+  it.each(["NOT_USE", "PROCESSING", "EXPIRED"])(
+    "pages %s gifts five at a time with no repeat",
+    async (status) => {
+      const first = (await call("0911000001", "GET", loyalty(`gifts?page=0&status=${status}`)))
+        .result as Page;
+      expect(first.total_pages).toBeGreaterThan(1);
+      const ids: unknown[] = [];
+      for (let page = 0; page <= first.total_pages; page += 1) {
+        const got = (await call("0911000001", "GET", loyalty(`gifts?page=${page}&status=${status}`)))
+          .result as Page;
+        expect(got.content.every((g) => g.status === status)).toBe(true);
+        ids.push(...got.content.map((g) => g.id));
+      }
+      expect(new Set(ids).size).toBe(first.total_elements);
+      expect(ids).toHaveLength(first.total_elements);
+    },
+  );
+
+  it("gives a used gift with its customer data and the order it became, and counts an activation", async () => {
+    const used = (await call("0911000001", "GET", loyalty("gifts/3103"))).result as Record<string, string>;
+    expect(JSON.parse(used.customer_data!)).toMatchObject({ payment_method: "KAVO_GIFT", fee: 66000 });
+    expect(JSON.parse(used.exchange_response!)).toMatchObject({ result: { code: "KVINS0000101" } });
+    const count = async () =>
+      ((await call("0911000001", "GET", loyalty("gifts?page=0&status=NOT_USE"))).result as Page)
+        .total_elements;
+    const before = await count();
+    const body = { data: JSON.stringify(request) };
+    expect(
+      (await call("0911000001", "POST", loyalty("gifts/3101/customer-data"), body)).result,
+    ).toMatchObject({
+      status: "PROCESSING",
+    });
+    expect(await count()).toBe(before - 1);
+  });
+});
+
 describe("referral", () => {
   it("filters invitations by status (empty for all) and totals them", async () => {
     const all = (await call("0911000001", "GET", loyalty("accounts/referral?page=0&status="))).result as Page;

@@ -32,14 +32,22 @@ interface Account extends Json {
   customer_name: string;
 }
 
+/** Further gifts of one status, made from the user's first gift of that status, each a day older. */
+interface GiftSeries {
+  status: Gift["status"];
+  count: number;
+}
+
 interface LoyaltyFixture {
   page_size: number;
+  gift_page_size: number;
   accounts: Record<string, Account>;
   points: Record<string, CoinTrans[]>;
   cash: Record<string, CoinTrans[]>;
   cash_histories: Record<string, Json[]>;
   rewards: Record<string, Record<string, Json[]>>;
   gifts: Record<string, Gift[]>;
+  gift_series: Record<string, GiftSeries[]>;
   gift_popups: Record<string, Json>;
   out_of_stock_gift_ids: number[];
   cashback_percent: number;
@@ -103,9 +111,38 @@ export function withRelativeDates<T>(value: T, now = Date.now()): T {
   return walk(value) as T;
 }
 
+const DAY_MS = 86_400_000;
+const shifted = (iso: string, days: number) => new Date(Date.parse(iso) + days * DAY_MS).toISOString();
+
+/** The hand-written gifts with their series appended: enough of each status for several pages. */
+export function withGiftSeries(fixture: LoyaltyFixture): LoyaltyFixture {
+  let id = 3500;
+  const gifts: Record<string, Gift[]> = {};
+  for (const [phone, own] of Object.entries(fixture.gifts)) {
+    const all = [...own];
+    for (const { status, count } of fixture.gift_series[phone] ?? []) {
+      const template = own.find((g) => g.status === status);
+      if (!template) continue;
+      for (let n = 1; n <= count; n += 1) {
+        id += 1;
+        all.push({
+          ...template,
+          id,
+          name: `${String(template.name)} - quà số ${n}`,
+          code: `GIFT-${id}`,
+          created_at: shifted(String(template.created_at), -n),
+          expired_at: shifted(template.expired_at, status === "NOT_USE" ? 20 + n : -n),
+        });
+      }
+    }
+    gifts[phone] = all;
+  }
+  return { ...fixture, gifts };
+}
+
 /** The loyalty programme's state of one back-end; the referral area credits its coins here. */
 export const loyaltyState = perBackend<LoyaltyFixture & { nextId: number }>(() => ({
-  ...withRelativeDates(loadFixture<LoyaltyFixture>("loyalty")),
+  ...withGiftSeries(withRelativeDates(loadFixture<LoyaltyFixture>("loyalty"))),
   nextId: 95_000,
 }));
 
@@ -261,7 +298,7 @@ export const loyaltyRoutes: RouteModule = (r) => {
     if (page === null || !GIFT_STATUSES.includes(status)) return invalidLoyalty(c);
     const s = loyaltyState(h.backend);
     const gifts = (s.gifts[h.phone] ?? []).filter((g) => status === "NONE" || g.status === status);
-    const { content, total_pages, total_elements, size } = shortPage(gifts, page, s.page_size);
+    const { content, total_pages, total_elements, size } = shortPage(gifts, page, s.gift_page_size);
     return ok(c, { content, top: s.gift_popups[h.phone] ?? null, total_pages, total_elements, size });
   });
 

@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { navigation, registry, type RegistryKey } from "../core/framework";
 import { BaseCommonWidgets } from "../core/state_management/base_common_widgets";
 import { DataFailure, DataSuccess } from "../core/usecase/data_state";
-import { CTAType, EkycStatus, GiftStatus } from "../core/utils/constants/enums";
+import { CTAType, EkycStatus } from "../core/utils/constants/enums";
 import type { GiftModel } from "../data/models/loyalty/gift_model";
 import type { Display } from "../domain/entities/promotion/display";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";
@@ -12,6 +12,7 @@ import { Global } from "./global";
 import { platform } from "../platform/platform";
 import { AppPages } from "../routes/app_pages";
 import { Routes } from "../routes/routes";
+import { openGift } from "../presentation/gift/gift_rules";
 import { isWebUrl } from "../widgets/base/base_web_view_page";
 import { RemindUpdatePopup } from "../widgets/popups/global_popups";
 
@@ -168,22 +169,12 @@ export class CTAController extends BaseCommonWidgets(Host) {
     }
     if (state instanceof DataSuccess) {
       const gift = (state as DataSuccess<GiftModel>).data;
-      this.requiredEkyc(() => this.openGift(gift));
+      this.requiredEkyc(() => openGift(gift, this.global.ekycStatus));
     } else if (state instanceof DataFailure) {
       // The notice popups are fetched when one is needed; the first page does without them.
       const popups = await import("../widgets/popups/notice_popups");
       const popup = state.code === OUT_OF_GIFTS ? popups.OutOfGiftPopup : popups.UnconditionPopup;
       void this.showPopup(createElement(popup));
-    }
-  }
-
-  private openGift(gift: GiftModel): void {
-    if (gift.status === GiftStatus.PROCESSING || gift.status === GiftStatus.USED) {
-      void navigation.push(Routes.giftDetail, gift);
-    } else if (gift.status === GiftStatus.NOT_USE && this.global.ekycStatus !== EkycStatus.success) {
-      void navigation.push(Routes.ekyc, () => void navigation.push(Routes.giftInfo, gift));
-    } else {
-      void navigation.push(Routes.giftInfo, gift);
     }
   }
 }

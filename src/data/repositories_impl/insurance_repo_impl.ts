@@ -7,7 +7,6 @@ import { InsurerModel } from "../models/insurance/insurer_model";
 import { InsurerProductFeeModel } from "../models/insurance/insurer_product_fee_model";
 import type { RequestPurchase } from "../../domain/entities/insurance/request_purchase";
 import { RequestPurchaseModel } from "../models/insurance/request_purchase_model";
-import { DateTime } from "../models/date_time";
 import { VehicleTypeModel } from "../models/insurance/vehicle_type_model";
 import type { InsuranceRepo } from "../../domain/repositories_abst/insurance_repo";
 
@@ -34,7 +33,7 @@ export class InsuranceRepoImpl implements InsuranceRepo {
     idempotencyKey?: string,
   ): Promise<DataState<InsurancePaymentModel>> {
     return toDataState(
-      await this.service.submitRequestPurchase(modelOf(request).toJson(), idempotencyKey),
+      await this.service.submitRequestPurchase(RequestPurchaseModel.of(request).toJson(), idempotencyKey),
       (r) => InsurancePaymentModel.fromJson(r),
     );
   }
@@ -45,7 +44,7 @@ export class InsuranceRepoImpl implements InsuranceRepo {
     idempotencyKey?: string,
   ): Promise<DataState<InsurancePaymentModel>> {
     return toDataState(
-      await this.service.editRequestPurchase(modelOf(request).toJson(), idempotencyKey),
+      await this.service.editRequestPurchase(RequestPurchaseModel.of(request).toJson(), idempotencyKey),
       (r) => InsurancePaymentModel.fromJson(r),
     );
   }
@@ -59,9 +58,4 @@ export class InsuranceRepoImpl implements InsuranceRepo {
       InsuranceOrderModel.fromJson(r),
     );
   }
-}
-
-function modelOf(request: RequestPurchase): RequestPurchaseModel {
-  if (request instanceof RequestPurchaseModel) return request;
-  return new RequestPurchaseModel({ ...request, startDate: new DateTime(request.startDate) });
 }

@@ -2,7 +2,8 @@ import { type DataState } from "../../core/usecase/data_state";
 import { toDataState } from "../../core/usecase/to_data_state";
 import type { GiftStatus } from "../../core/utils/constants/enums";
 import type { LoyaltyService } from "../datasource/remote/loyalty/loyalty_service";
-import type { RequestPurchaseModel } from "../models/insurance/request_purchase_model";
+import { RequestPurchaseModel } from "../models/insurance/request_purchase_model";
+import type { RequestPurchase } from "../../domain/entities/insurance/request_purchase";
 import { CoinInfoModel } from "../models/loyalty/coin_info_model";
 import { CoinStateModel } from "../models/loyalty/coin_state_model";
 import { CoinTransDataModel } from "../models/loyalty/coin_trans_model";
@@ -56,15 +57,17 @@ export class LoyaltyRepoImpl implements LoyaltyRepo {
   }
 
   /** The purchase request travels as one JSON text under "data". */
-  async activeGift(request: RequestPurchaseModel, giftId: string | number): Promise<DataState<GiftModel>> {
-    return toDataState(await this.service.activeGift(JSON.stringify(request.toJson()), giftId), (r) =>
-      GiftModel.fromJson(r),
+  async activeGift(request: RequestPurchase, giftId: string | number): Promise<DataState<GiftModel>> {
+    return toDataState(
+      await this.service.activeGift(JSON.stringify(RequestPurchaseModel.of(request).toJson()), giftId),
+      (r) => GiftModel.fromJson(r),
     );
   }
 
-  async editGift(request: RequestPurchaseModel, giftId: string | number): Promise<DataState<GiftModel>> {
-    return toDataState(await this.service.editGift(JSON.stringify(request.toJson()), giftId), (r) =>
-      GiftModel.fromJson(r),
+  async editGift(request: RequestPurchase, giftId: string | number): Promise<DataState<GiftModel>> {
+    return toDataState(
+      await this.service.editGift(JSON.stringify(RequestPurchaseModel.of(request).toJson()), giftId),
+      (r) => GiftModel.fromJson(r),
     );
   }
 }

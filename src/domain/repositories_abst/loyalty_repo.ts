@@ -4,7 +4,7 @@ import type { CoinTransDataModel } from "../../data/models/loyalty/coin_trans_mo
 import type { DataState } from "../../core/usecase/data_state";
 import type { GiftDataModel, GiftModel } from "../../data/models/loyalty/gift_model";
 import type { GiftStatus } from "../../core/utils/constants/enums";
-import type { RequestPurchaseModel } from "../../data/models/insurance/request_purchase_model";
+import type { RequestPurchase } from "../entities/insurance/request_purchase";
 import type { RewardPointInfoModel } from "../../data/models/loyalty/reward_point_info_model";
 import type { RewardPointModel } from "../../data/models/loyalty/reward_point_model";
 
@@ -21,6 +21,6 @@ export abstract class LoyaltyRepo {
   abstract getGifts(page: number, status: GiftStatus): Promise<DataState<GiftDataModel>>;
   abstract getGiftById(id: string | number): Promise<DataState<GiftModel>>;
   /** The purchase request travels as one JSON text under "data". */
-  abstract activeGift(request: RequestPurchaseModel, giftId: string | number): Promise<DataState<GiftModel>>;
-  abstract editGift(request: RequestPurchaseModel, giftId: string | number): Promise<DataState<GiftModel>>;
+  abstract activeGift(request: RequestPurchase, giftId: string | number): Promise<DataState<GiftModel>>;
+  abstract editGift(request: RequestPurchase, giftId: string | number): Promise<DataState<GiftModel>>;
 }

@@ -1,6 +1,6 @@
 import type { GiftStatus } from "../../core/utils/constants/enums";
 import type { DataState } from "../../core/usecase/data_state";
-import type { RequestPurchaseModel } from "../../data/models/insurance/request_purchase_model";
+import type { RequestPurchase } from "../entities/insurance/request_purchase";
 import type { CoinInfoModel } from "../../data/models/loyalty/coin_info_model";
 import type { CoinStateModel } from "../../data/models/loyalty/coin_state_model";
 import type { CoinTransDataModel } from "../../data/models/loyalty/coin_trans_model";
@@ -51,11 +51,11 @@ export class LoyaltyUseCases {
     return this.repo.getGiftById(id);
   }
 
-  activeGift(request: RequestPurchaseModel, giftId: string | number): Promise<DataState<GiftModel>> {
+  activeGift(request: RequestPurchase, giftId: string | number): Promise<DataState<GiftModel>> {
     return this.repo.activeGift(request, giftId);
   }
 
-  editGift(request: RequestPurchaseModel, giftId: string | number): Promise<DataState<GiftModel>> {
+  editGift(request: RequestPurchase, giftId: string | number): Promise<DataState<GiftModel>> {
     return this.repo.editGift(request, giftId);
   }
 }

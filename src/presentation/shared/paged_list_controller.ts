@@ -41,6 +41,9 @@ export abstract class PagedListController<T> extends BaseController {
   /** The page field after a non-failed reply to page `asked`; the rules differ per list. */
   protected abstract nextPage(asked: number, page: ListPage<T>): number;
 
+  /** Runs with each page that the list took (not with a superseded reply). */
+  protected onPageLoaded(_page: ListPage<T>): void {}
+
   /** Runs after every load, whatever its result. */
   protected afterLoad(): void {}
 
@@ -70,6 +73,7 @@ export abstract class PagedListController<T> extends BaseController {
           this.items = base;
         }
         this.page = this.nextPage(asked, page);
+        this.onPageLoaded(page);
       });
     }
     this.updateUI();

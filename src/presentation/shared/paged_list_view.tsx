@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomRefresher } from "../../widgets/base/custom_refresher";
-import { ZoConfused } from "../../widgets/display/mascots";
+import { ZoConfused, type MascotProps } from "../../widgets/display/mascots";
 import { VirtualList } from "../../widgets/lists/virtual_list";
 import { ShimmerListWidget } from "../../widgets/shimmer/shimmer_widgets";
 import { WidgetState } from "../../widgets/state/widget_state";
@@ -18,6 +18,8 @@ export interface PagedListViewProps<T> {
   label: string;
   /** Side inset of the rows; top and bottom are 16. */
   sideInset?: number;
+  /** The empty view's mascot. */
+  EmptyMascot?: (props: MascotProps) => ReactNode;
 }
 
 /**
@@ -33,6 +35,7 @@ function PagedListViewImpl<T>({
   estimateSize,
   label,
   sideInset = 16,
+  EmptyMascot = ZoConfused,
 }: PagedListViewProps<T>): ReactNode {
   switch (controller.status) {
     case WidgetState.loading:
@@ -72,7 +75,7 @@ function PagedListViewImpl<T>({
             onLoading={() => void controller.onRefresh()}
           >
             <div className={css.empty}>
-              <ZoConfused title={emptyTitle} message={emptyMessage} />
+              <EmptyMascot title={emptyTitle} message={emptyMessage} />
             </div>
           </CustomRefresher>
         </div>

@@ -78,6 +78,11 @@ export class FormController {
     return () => this.fields.delete(field);
   }
 
+  /** False while none of the form's fields is on screen. */
+  get hasFields(): boolean {
+    return this.fields.size > 0;
+  }
+
   /** Every field shows its error; true when none has one. */
   validate(): boolean {
     let ok = true;

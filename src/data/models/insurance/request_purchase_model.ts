@@ -1,4 +1,5 @@
 import { PaymentMethod } from "../../../core/utils/constants/enums";
+import { DateTime } from "../date_time";
 import type { RequestPurchase } from "../../../domain/entities/insurance/request_purchase";
 import { f, model } from "../model_kit";
 
@@ -32,4 +33,11 @@ export class RequestPurchaseModel
     },
     { copy: true },
   )
-  implements RequestPurchase {}
+  implements RequestPurchase
+{
+  /** The model of a request a screen built as a plain value. */
+  static of(request: RequestPurchase): RequestPurchaseModel {
+    if (request instanceof RequestPurchaseModel) return request;
+    return new RequestPurchaseModel({ ...request, startDate: new DateTime(request.startDate) });
+  }
+}

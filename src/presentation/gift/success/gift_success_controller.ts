@@ -1,0 +1,29 @@
+import { navigation, registry, type AppNavigator } from "../../../core/framework";
+import { BaseController } from "../../../core/state_management/base_controller";
+import { GiftStatus } from "../../../core/utils/constants/enums";
+import type { Gift } from "../../../domain/entities/loyalty/gift";
+import { Routes } from "../../../routes/routes";
+import { NotActivatedGiftController } from "../not_activated_gift_controller";
+
+/** "/giftSuccess": the gift as the sending returned it. */
+export class GiftSuccessController extends BaseController {
+  constructor(
+    readonly gift: Gift,
+    private readonly navigator: AppNavigator = navigation,
+  ) {
+    super();
+  }
+
+  /** The homes' count loses the gift just sent. */
+  reloadThenBackHome(): void {
+    if (registry.isRegistered(NotActivatedGiftController)) {
+      void registry.find(NotActivatedGiftController).onRefresh();
+    }
+    this.backToHome({ selectTab: 0 });
+  }
+
+  viewDetail(): void {
+    const route = this.gift.status === GiftStatus.PROCESSING ? Routes.giftDetail : Routes.giftInfo;
+    void this.navigator.offUntil(route, (r) => r.name === Routes.home, this.gift);
+  }
+}
