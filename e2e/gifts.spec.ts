@@ -23,9 +23,11 @@ async function narrow(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
-async function openMyGifts(page: Page): Promise<void> {
+/** Opens "/myGifts" from the home tile, which shows the count of gifts not used yet. */
+async function openMyGifts(page: Page, notUsed: number): Promise<void> {
   const home = new HomeScreen(page);
   await home.settle();
+  await expect(home.root.getByRole("button", { name: /Quà của tôi/ }).first()).toContainText(String(notUsed));
   await home.tapShortcut(/Quà của tôi/);
 }
 
@@ -34,7 +36,7 @@ test("my gifts by tab and page; a gift read, filled in, confirmed after a failed
   backend,
 }) => {
   await signIn(page, USERS.activated);
-  await openMyGifts(page);
+  await openMyGifts(page, 8);
   const g = new GiftScreens(page);
 
   // Five to a page: the end of the list brings the rest, each gift once.
@@ -123,7 +125,7 @@ test("my gifts by tab and page; a gift read, filled in, confirmed after a failed
 
   // A used gift leads to the policy it became.
   await page.goBack();
-  await openMyGifts(page);
+  await openMyGifts(page, 7);
   await g.openTab("Đã dùng");
   await g.gift("Đã dùng", GIFT).click();
   await expect(detail.getByText("Bảo hiểm xe máy kích hoạt thành công")).toBeVisible();

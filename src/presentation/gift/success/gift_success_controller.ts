@@ -5,6 +5,12 @@ import type { Gift } from "../../../domain/entities/loyalty/gift";
 import { Routes } from "../../../routes/routes";
 import { NotActivatedGiftController } from "../not_activated_gift_controller";
 
+/** The homes' count and the first tab of "/myGifts" lose the gift just sent. */
+function reloadNotUsed(): void {
+  if (registry.isRegistered(NotActivatedGiftController))
+    void registry.find(NotActivatedGiftController).onRefresh();
+}
+
 /** "/giftSuccess": the gift as the sending returned it. */
 export class GiftSuccessController extends BaseController {
   constructor(
@@ -14,15 +20,14 @@ export class GiftSuccessController extends BaseController {
     super();
   }
 
-  /** The homes' count loses the gift just sent. */
   reloadThenBackHome(): void {
-    if (registry.isRegistered(NotActivatedGiftController)) {
-      void registry.find(NotActivatedGiftController).onRefresh();
-    }
+    reloadNotUsed();
     this.backToHome({ selectTab: 0 });
   }
 
+  /** The not-used list is reloaded here too, so that it no longer offers the gift just sent. */
   viewDetail(): void {
+    reloadNotUsed();
     const route = this.gift.status === GiftStatus.PROCESSING ? Routes.giftDetail : Routes.giftInfo;
     void this.navigator.offUntil(route, (r) => r.name === Routes.home, this.gift);
   }
