@@ -35,6 +35,8 @@ test("my gifts by tab and page; a gift read, filled in, confirmed after a failed
   page,
   backend,
 }) => {
+  // One road over eight screens, each checked for accessibility at two widths.
+  test.setTimeout(120_000);
   await signIn(page, USERS.activated);
   await openMyGifts(page, 8);
   const g = new GiftScreens(page);

@@ -12,7 +12,7 @@ import { Global } from "./global";
 import { platform } from "../platform/platform";
 import { AppPages } from "../routes/app_pages";
 import { Routes } from "../routes/routes";
-import { openGift } from "../presentation/gift/gift_rules";
+import { openGift } from "../presentation/gift/gift_opening";
 import { isWebUrl } from "../widgets/base/base_web_view_page";
 import { RemindUpdatePopup } from "../widgets/popups/global_popups";
 

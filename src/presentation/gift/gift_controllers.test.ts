@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator, registry, setFrameScheduler } from "../../core/framework";
+import type { BaseController } from "../../core/state_management/base_controller";
 import { DataFailure, DataSuccess, type DataState } from "../../core/usecase/data_state";
 import { GiftStatus } from "../../core/utils/constants/enums";
+import type { Insurer } from "../../domain/entities/insurance/insurer";
 import type { RequestPurchase } from "../../domain/entities/insurance/request_purchase";
 import type { Gift } from "../../domain/entities/loyalty/gift";
 import { CustomerUsecases } from "../../domain/usecases/customer_usecases";
@@ -64,12 +66,15 @@ function fake<T>(...names: string[]): T {
 
 const asked = (name: string) => calls.filter((c) => c.name === name).map((c) => c.args);
 
-function quiet<T extends { showLoading(): void; dismissLoading(): void; onDataFailed(...a: never[]): void }>(
-  c: T,
-) {
-  vi.spyOn(c, "showLoading").mockImplementation(() => {});
-  vi.spyOn(c, "dismissLoading").mockImplementation(() => {});
-  return vi.spyOn(c, "onDataFailed").mockImplementation(() => {});
+/** The overlay and popups of a controller, kept off screen; the failure display is watched. */
+function quiet(c: BaseController) {
+  const host = c as unknown as Record<
+    "showLoading" | "dismissLoading" | "onDataFailed",
+    (...a: unknown[]) => void
+  >;
+  vi.spyOn(host, "showLoading").mockImplementation(() => {});
+  vi.spyOn(host, "dismissLoading").mockImplementation(() => {});
+  return vi.spyOn(host, "onDataFailed").mockImplementation(() => {});
 }
 
 beforeEach(() => {
@@ -160,7 +165,13 @@ describe("gift lists", () => {
   });
 });
 
-const insurer = { id: 1, name: "Bảo hiểm An Tâm", logoSmall: "", shortDescription: "", hotline: "" };
+const insurer = {
+  id: 1,
+  name: "Bảo hiểm An Tâm",
+  logoSmall: "",
+  shortDescription: "",
+  hotline: "",
+} as Insurer;
 const types = [{ name: "Under50cc" }, { name: "Over50cc" }];
 const fee = (value: number) => ok({ civilLiabilityInsurance: { fee: value, title: "TNDS" } });
 

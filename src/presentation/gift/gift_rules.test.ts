@@ -9,13 +9,13 @@ import {
   GIFT_STATUS_LOOK,
   giftCoverEnd,
   giftEndNotice,
-  giftOpening,
   isGiftLinkAllowed,
   sameRequest,
   showsCountdown,
   updateRequest,
   type GiftEditValues,
 } from "./gift_rules";
+import { giftOpening } from "./gift_opening";
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;

@@ -1,9 +1,7 @@
-import { navigation, type AppNavigator } from "../../core/framework";
 import { toStringFormat, toUTCFormat } from "../../core/utils/extensions/date_time";
-import { EkycStatus, ExpireAction, GiftStatus, PaymentMethod } from "../../core/utils/constants/enums";
+import { ExpireAction, GiftStatus, PaymentMethod } from "../../core/utils/constants/enums";
 import type { RequestPurchase } from "../../domain/entities/insurance/request_purchase";
 import type { Gift } from "../../domain/entities/loyalty/gift";
-import { Routes } from "../../routes/routes";
 import { vehicleTypeName } from "../insurance/components/insurance_form_rules";
 
 const MINUTE_MS = 60_000;
@@ -46,32 +44,6 @@ export const GIFT_STATUS_LOOK: Readonly<Record<GiftStatus, { text: string; color
     USED: { text: "Đã dùng", color: "#949494", tone: "blue" },
     EXPIRED: { text: "Hết hạn", color: "#E84731", tone: "grey" },
   };
-
-export type GiftOpening =
-  | { route: typeof Routes.giftDetail | typeof Routes.giftInfo; gift: Gift }
-  | { route: typeof Routes.ekyc; then: { route: typeof Routes.giftInfo; gift: Gift } };
-
-/** Where a tapped gift leads: a sent one to its detail, a not-used one through the identity check first. */
-export function giftOpening(gift: Gift, ekyc: EkycStatus): GiftOpening {
-  if (gift.status === GiftStatus.PROCESSING || gift.status === GiftStatus.USED) {
-    return { route: Routes.giftDetail, gift };
-  }
-  if (gift.status === GiftStatus.NOT_USE && ekyc !== EkycStatus.success) {
-    return { route: Routes.ekyc, then: { route: Routes.giftInfo, gift } };
-  }
-  return { route: Routes.giftInfo, gift };
-}
-
-/** Opens a gift by the rule above; after a needed identity check, its screen runs the continuation. */
-export function openGift(gift: Gift, ekyc: EkycStatus, nav: AppNavigator = navigation): void {
-  const opening = giftOpening(gift, ekyc);
-  if (opening.route === Routes.ekyc) {
-    const { route, gift: next } = opening.then;
-    void nav.push(Routes.ekyc, () => void nav.push(route, next));
-  } else {
-    void nav.push(opening.route, opening.gift);
-  }
-}
 
 /** The end box of the gift information: the end date, or why an expired gift ended. */
 export function giftEndNotice(gift: Pick<Gift, "status" | "expireAction" | "expiredAt">): {

@@ -3,7 +3,7 @@ import { BaseController } from "../../../core/state_management/base_controller";
 import type { Gift } from "../../../domain/entities/loyalty/gift";
 import { TabController } from "../../../widgets/tab_bars/tab_controller";
 import { PushControllers } from "../../../app/push_messages";
-import { openGift } from "../gift_rules";
+import { openGift } from "../gift_opening";
 import {
   ActivatedGiftController,
   ExpriedGiftController,
