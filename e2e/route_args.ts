@@ -6,6 +6,7 @@ import { feeJson, type FeeRule } from "../local_backend/routes/fee";
 import { employeesOf } from "../local_backend/routes/user";
 import type { RunningBackend } from "../local_backend/server";
 import { AppraisalHistoryScreen } from "./pages/appraisal";
+import { GiftScreens } from "./pages/gifts";
 import { InsuranceScreens } from "./pages/insurance";
 import { PasswordPairScreen } from "./pages/password_pair";
 import { DEMO_PASSWORD, USERS } from "./session";
@@ -31,6 +32,9 @@ interface ContractSeed {
   request_amount: number;
   fee_amount: number;
 }
+
+const GIFT_TO_READ = "Bảo hiểm TNDS xe máy - quà tri ân";
+const GIFT_TO_SEND = "Bảo hiểm TNDS xe máy 1 năm - quà số 3";
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -201,6 +205,35 @@ export function routeVisits(running: RunningBackend): Readonly<Record<string, Ro
       via: {
         route: "/insuranceManagementList",
         go: (page) => new InsuranceScreens(page).card(plate).click(),
+      },
+    },
+    // The gift screens take gift models, opened from "/myGifts"; the sending uses a gift no other visit reads.
+    "/giftInfo": { via: { route: "/myGifts", go: (page) => new GiftScreens(page).toInfo(GIFT_TO_READ) } },
+    "/giftFillInfo": {
+      via: { route: "/myGifts", go: (page) => new GiftScreens(page).toFillIn(GIFT_TO_READ) },
+    },
+    "/giftConfirm": {
+      via: { route: "/myGifts", go: (page) => new GiftScreens(page).toConfirm(GIFT_TO_READ) },
+    },
+    "/giftSuccess": {
+      via: {
+        route: "/myGifts",
+        go: async (page) => {
+          const g = new GiftScreens(page);
+          await g.toConfirm(GIFT_TO_SEND);
+          await g.confirm.getByRole("button", { name: "Xác nhận" }).click();
+        },
+      },
+    },
+    "/giftDetail": { via: { route: "/myGifts", go: (page) => new GiftScreens(page).toDetail() } },
+    "/giftEdit": {
+      via: {
+        route: "/myGifts",
+        go: async (page) => {
+          const g = new GiftScreens(page);
+          await g.toDetail();
+          await g.detail.getByRole("button", { name: "Chỉnh sửa thông tin" }).click();
+        },
       },
     },
     "/news": { args: display },

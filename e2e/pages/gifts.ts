@@ -64,4 +64,31 @@ export class GiftScreens {
   plateField(scope: Locator): Locator {
     return scope.getByRole("textbox", { name: "29G1 234.56" });
   }
+
+  /** From "/myGifts": a not-used gift's information. */
+  async toInfo(name: string): Promise<void> {
+    await this.gift("Chưa dùng", name).click();
+    await this.info.getByRole("button", { name: "Đăng ký ngay" }).waitFor();
+  }
+
+  /** On to its fill-in. */
+  async toFillIn(name: string): Promise<void> {
+    await this.toInfo(name);
+    await this.info.getByRole("button", { name: "Đăng ký ngay" }).click();
+  }
+
+  /** On to its confirmation, with a plate typed. */
+  async toConfirm(name: string, plate = "29B1-555.66"): Promise<void> {
+    await this.toFillIn(name);
+    await this.plateField(this.fillInfo).fill(plate);
+    // The gift's value has arrived: without it the registration asks for it first.
+    await this.fillInfo.getByText(/^\d[\d.]* VNĐ$/).waitFor();
+    await this.fillInfo.getByRole("button", { name: "Đăng ký ngay" }).click();
+  }
+
+  /** From "/myGifts": the gift in processing. */
+  async toDetail(name = "Bảo hiểm TNDS xe máy 1 năm"): Promise<void> {
+    await this.openTab("Đang xử lý");
+    await this.gift("Đang xử lý", name).click();
+  }
 }

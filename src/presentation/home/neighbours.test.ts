@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PushControllers } from "../../app/push_messages";
 import { registry } from "../../core/framework/registry";
 import { CustomerUsecases } from "../../domain/usecases/customer_usecases";
+import { LoyaltyUseCases } from "../../domain/usecases/loyalty_use_cases";
 import { NotificationUseCases } from "../../domain/usecases/notification_use_cases";
 import { ContractNotificationController } from "../notification/component/notification_tab_controllers";
 import { setUpKit, tearDownKit } from "../ewa/ewa_test_kit";
@@ -13,6 +14,7 @@ beforeEach(() => {
   registry.put(CustomerUsecases, {
     getEkycOverview: () => new Promise(() => {}),
   } as unknown as CustomerUsecases);
+  registry.put(LoyaltyUseCases, { getGifts: () => new Promise(() => {}) } as unknown as LoyaltyUseCases);
   registry.put(NotificationUseCases, {
     getNotification: () => new Promise(() => {}),
   } as unknown as NotificationUseCases);
