@@ -169,4 +169,10 @@ export const keptColours: readonly KeptColour[] = [
     where: 'the gift status pills "Hết hạn" and "Đã hết hạn" (the red on neutral700 at 10 %)',
     why: "funcRadicalRed on the pill's documented grey fill (3.6:1)",
   },
+  {
+    foreground: "#949494",
+    background: "#e9ecf5",
+    where: 'the gift status pill "Đã dùng" (neutral700 on primaryDark at 10 %)',
+    why: "the pill's documented colours (2.6:1)",
+  },
 ];
