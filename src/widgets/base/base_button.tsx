@@ -210,7 +210,7 @@ export function BaseButton({ builder }: BaseButtonProps): ReactNode {
 
 const make = (builder: () => ReactNode): ReactElement<BaseButtonProps> => <BaseButton builder={builder} />;
 
-type Width = { width?: number };
+type Width = { width?: number | "full" };
 
 /** A button with text, or an icon alone with the name a screen reader says for it. */
 type IconOnly = { leadIcon: ButtonIcon; label: string };

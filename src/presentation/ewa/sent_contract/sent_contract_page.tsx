@@ -41,11 +41,7 @@ function NewUI({ c }: { c: SentContractController }) {
           đã được gửi đi. <br />
           Xin vui lòng đợi kết quả.
         </p>
-        <div style={{ width: "100%" }}>
-          {BaseButton.largePrimary(() => void c.onCreateNewContract(), "Tạo giao dịch mới", {
-            width: undefined,
-          })}
-        </div>
+        {BaseButton.largePrimary(() => void c.onCreateNewContract(), "Tạo giao dịch mới", { width: "full" })}
       </ScrollArea>
       {BaseButton.fixBottomGhost(() => c.onConfirm())}
     </div>
