@@ -188,6 +188,25 @@ describe("Registry", () => {
     expect(c.log).toEqual(["init", "ready", "close"]);
   });
 
+  it("never hands out a controller whose start failed; a later lookup builds it anew", () => {
+    let fails = true;
+    class Fragile extends Tracked {
+      override onInit() {
+        if (fails) throw new TypeError("nothing to show");
+        super.onInit();
+      }
+    }
+    r.lazyPut(Fragile, () => new Fragile());
+    expect(() => r.find(Fragile)).toThrow(TypeError);
+    expect(() => r.find(Fragile)).toThrow(TypeError);
+    runFrame();
+    fails = false;
+    const c = r.find(Fragile);
+    expect(r.find(Fragile)).toBe(c);
+    runFrame();
+    expect(c.log).toEqual(["init", "ready"]);
+  });
+
   it("skips onReady for a controller closed before its first frame", () => {
     r.setCurrentScope(ROUTE_A);
     const c = r.put(Tracked, new Tracked());

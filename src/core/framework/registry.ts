@@ -117,7 +117,16 @@ export class Registry {
       entry.instance = instance;
       entry.hasInstance = true;
       entry.builtIn = entry.fenix ? this.#scope : (entry.registeredIn ?? this.#scope);
-      start(instance);
+      try {
+        start(instance);
+      } catch (error) {
+        // A controller whose start failed is never handed out: the next lookup builds it anew
+        // (and fails again), rather than getting a half-started one that waits for ever.
+        entry.instance = undefined;
+        entry.hasInstance = false;
+        entry.builtIn = null;
+        throw error;
+      }
     }
     return entry.instance as T;
   }
