@@ -32,15 +32,10 @@ import { BannerController } from "../presentation/banners/banner_controller";
 import { dataArea, type DataArea } from "./data_area";
 import { resolveBaseUrl } from "./flavor";
 import { Global } from "./global";
-import { WebAuthnBiometricAuth } from "../platform/biometric/webauthn_biometric_auth";
 import { openDevicePlatform } from "../platform/device_platform";
-import {
-  LocalIdentityCheck,
-  outcomeFromStorage,
-  vendorReporter,
-} from "../platform/identity_check/local_identity_check";
+import type { IdentityCheck } from "../platform/identity_check/identity_check";
 import { setPlatform, type PlatformPorts } from "../platform/platform";
-import { HttpRealtimeDatabase } from "../platform/realtime_database/http_realtime_database";
+import type { RealtimeDatabase } from "../platform/realtime_database/realtime_database";
 
 /** Built at the first lookup; built again on demand after the route that used it has gone. */
 function fenix<T>(key: RegistryKey<T>, build: () => T): void {
@@ -95,24 +90,22 @@ export const DependencyInjection = {
     fenix(LocalUseCases, () => new LocalUseCases(registry.find(NormalData)));
     storedModelReaders.load().catch(() => {});
     // Vendor services this build cannot reach are played by local stand-ins (the Firebase database and the
-    // identity-check SDK); one of each for the whole run.
-    const realtimeDatabase = new HttpRealtimeDatabase(
-      resolveBaseUrl(
-        String(import.meta.env.VITE_REALTIME_DB_URL ?? ""),
-        typeof location === "undefined" ? undefined : location.origin,
-      ),
-    );
+    // identity-check SDK), fetched with the first area that needs one; one of each for the whole run.
+    const origin = typeof location === "undefined" ? undefined : location.origin;
+    let realtimeDatabase: RealtimeDatabase | undefined;
+    const realtimeDatabaseOf = (m: typeof import("../platform/realtime_database/http_realtime_database")) =>
+      (realtimeDatabase ??= new m.HttpRealtimeDatabase(
+        resolveBaseUrl(String(import.meta.env.VITE_REALTIME_DB_URL ?? ""), origin),
+      ));
     const kycVendorUrl = String(import.meta.env.VITE_KYC_VENDOR_URL ?? "");
-    const identityCheck = new LocalIdentityCheck({
-      next: outcomeFromStorage(typeof localStorage === "undefined" ? undefined : localStorage),
-      ...(kycVendorUrl === ""
-        ? {}
-        : {
-            reportVerdict: vendorReporter(
-              resolveBaseUrl(kycVendorUrl, typeof location === "undefined" ? undefined : location.origin),
-            ),
-          }),
-    });
+    let identityCheck: IdentityCheck | undefined;
+    const identityCheckOf = (m: typeof import("../platform/identity_check/local_identity_check")) =>
+      (identityCheck ??= new m.LocalIdentityCheck({
+        next: m.outcomeFromStorage(typeof localStorage === "undefined" ? undefined : localStorage),
+        ...(kycVendorUrl === ""
+          ? {}
+          : { reportVerdict: m.vendorReporter(resolveBaseUrl(kycVendorUrl, origin)) }),
+      }));
     // Each back-end area's data layer is its own chunk, fetched when a use case of the area is first needed.
     const nd = () => registry.find(NormalData);
     const userRepo = dataArea(
@@ -124,8 +117,12 @@ export const DependencyInjection = {
       ([r, s]) => new r.UserRepoImpl(new s.UserServiceImpl(), nd()),
     );
     const firebaseRepo = dataArea(
-      () => import("../data/repositories_impl/firebase_repo_impl"),
-      (r) => new r.FirebaseRepoImpl(realtimeDatabase),
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/firebase_repo_impl"),
+          import("../platform/realtime_database/http_realtime_database"),
+        ]),
+      ([r, db]) => new r.FirebaseRepoImpl(realtimeDatabaseOf(db)),
     );
     const loyaltyRepo = dataArea(
       () =>
@@ -225,10 +222,14 @@ export const DependencyInjection = {
     );
     // On the phone the system prompt; in the browser a WebAuthn platform authenticator.
     const biometricRepo = dataArea(
-      () => import("../data/repositories_impl/biometric_repo_impl"),
-      (r) =>
+      () =>
+        Promise.all([
+          import("../data/repositories_impl/biometric_repo_impl"),
+          import("../platform/biometric/webauthn_biometric_auth"),
+        ]),
+      ([r, w]) =>
         new r.BiometricRepoImpl(
-          platform.biometric ?? new WebAuthnBiometricAuth(platform.preferences),
+          platform.biometric ?? new w.WebAuthnBiometricAuth(platform.preferences),
           registry.find(LocalUseCases),
         ),
     );
@@ -254,9 +255,10 @@ export const DependencyInjection = {
         Promise.all([
           import("../data/repositories_impl/customer_repo_impl"),
           import("../data/datasource/remote/customer/customer_service_impl"),
+          import("../platform/identity_check/local_identity_check"),
         ]),
-      ([r, s]) =>
-        new r.CustomerRepoImpl(new s.CustomerServiceImpl(), identityCheck, registry.find(LocalUseCases)),
+      ([r, s, k]) =>
+        new r.CustomerRepoImpl(new s.CustomerServiceImpl(), identityCheckOf(k), registry.find(LocalUseCases)),
     );
     const insuranceRepo = dataArea(
       () =>
