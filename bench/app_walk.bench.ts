@@ -20,8 +20,8 @@ const ROOT = resolve(import.meta.dirname, "..");
 const SIGN_IN_RUNS = 3;
 const WALKS = 3;
 const CPU_SLOWDOWN = 4;
-/** Growth per walk, after the first (which fetches and builds every screen once), above which the walks count as a steady growth. */
-const GROWTH_LIMIT_MB = 0.25;
+/** Growth of the page's own values per walk, after the first, above which the walks count as a steady growth. */
+const GROWTH_LIMIT_MB = 0.1;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const mb = (bytes: number) => bytes / 1024 / 1024;
@@ -68,11 +68,50 @@ async function signInToHome(page: Page, cdp: CDPSession): Promise<number> {
   }
 }
 
-async function usedHeap(cdp: CDPSession): Promise<{ heap: number; nodes: number }> {
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/**
+ * The bytes of the page's own JavaScript values in a heap snapshot: the JS heap less compiled code
+ * (which V8 keeps adding as functions get hot) and the browser's native objects (among them the
+ * network records that the measuring DevTools session keeps).
+ */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => void chunks.push(e.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  try {
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  }
+  const snap = JSON.parse(chunks.join("")) as HeapSnapshot;
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = types[snap.nodes[i + typeAt]!];
+    if (type !== "code" && type !== "native") bytes += snap.nodes[i + sizeAt]!;
+  }
+  return bytes;
+}
+
+interface Memory {
+  heap: number;
+  objects: number;
+  nodes: number;
+}
+
+/** After a forced collection: the JS heap in use, the page's own values in it, and the DOM nodes. */
+async function memory(cdp: CDPSession): Promise<Memory> {
   await cdp.send("HeapProfiler.collectGarbage");
   const { metrics } = await cdp.send("Performance.getMetrics");
   const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
-  return { heap: value("JSHeapUsedSize"), nodes: value("Nodes") };
+  return { heap: value("JSHeapUsedSize"), objects: await objectBytes(cdp), nodes: value("Nodes") };
 }
 
 interface Walk {
@@ -131,23 +170,29 @@ export async function runWalkBench(): Promise<{ ok: boolean }> {
       const routes = tableRoutes().filter((r) => r !== Routes.home && !visits[r]?.endsSession);
       const inFlight = trackRequests(page);
       await home(page, inFlight);
-      const before = await usedHeap(cdp);
-      const after: { heap: number; nodes: number }[] = [];
+      const before = await memory(cdp);
+      const after: Memory[] = [];
       let last: Walk | undefined;
       for (let i = 0; i < WALKS; i++) {
         last = await walk(page, routes, visits, inFlight);
-        after.push(await usedHeap(cdp));
+        after.push(await memory(cdp));
       }
-      const growth = after.slice(1).map((m, i) => mb(m.heap - after[i]!.heap));
+      // The first walk fetches and builds every screen once; a leak shows as growth in the later ones.
+      const growth = after.slice(1).map((m, i) => mb(m.objects - after[i]!.objects));
       const steady = growth.every((g) => g > GROWTH_LIMIT_MB);
       console.log(
         `walk: ${routes.length} routes a walk, ${last!.opened.length} opened with no problem` +
           (last!.problems.length > 0 ? `; ${last!.problems.join("; ")}` : ""),
       );
+      const list = (pick: (m: Memory) => number, digits: number) =>
+        `${pick(before).toFixed(digits)}, then ${after.map((m) => pick(m).toFixed(digits)).join(", ")}`;
       console.log(
-        `walk: JS heap in use at home ${mb(before.heap).toFixed(1)} MB, after each walk ${after.map((m) => mb(m.heap).toFixed(1)).join(", ")} MB; ` +
-          `DOM nodes ${before.nodes}, then ${after.map((m) => m.nodes).join(", ")}; ` +
-          `${growth.map((g) => `${g >= 0 ? "+" : ""}${g.toFixed(2)}`).join(", ")} MB a walk after the first: ${steady ? "GROWS walk after walk" : "no steady growth"}`,
+        `walk: at home and after each walk: JS heap ${list((m) => mb(m.heap), 1)} MB; ` +
+          `of it the page's own values ${list((m) => mb(m.objects), 2)} MB; DOM nodes ${list((m) => m.nodes, 0)}`,
+      );
+      console.log(
+        `walk: the page's own values ${growth.map((g) => `${g >= 0 ? "+" : ""}${g.toFixed(2)}`).join(", ")} MB a walk after the first: ` +
+          (steady ? "GROW walk after walk" : "no steady growth"),
       );
     } finally {
       await local.close();
