@@ -8,7 +8,17 @@ import type { Gift } from "../../../domain/entities/loyalty/gift";
 import { SvgPicture } from "../../../widgets/base/svg_picture";
 import icInsurance from "../../../assets/svg/ic_insurance.svg";
 import icInfo from "../../../assets/svg/ic_info_regular.svg";
-import { InfoItem, VehicleTypeSelector } from "../../insurance/components/insurance_form_components";
+import {
+  BikeInfo,
+  InfoItem,
+  VehicleTypeSelector,
+} from "../../insurance/components/insurance_form_components";
+import type {
+  AutovalidateMode,
+  FormController,
+  TextEditingController,
+} from "../../../widgets/inputs/text_editing_controller";
+import type { GiftFeeLookup } from "../gift_fee_lookup";
 import {
   countdownText,
   dayText,
@@ -177,3 +187,43 @@ export function FooterComponent({
     </footer>
   );
 }
+
+export interface GiftVehicleFormProps {
+  plateMode: boolean;
+  onToggle: (plate: boolean) => void;
+  plateController: TextEditingController;
+  chassisController: TextEditingController;
+  engineController: TextEditingController;
+  onChanged: () => void;
+  autovalidateMode?: AutovalidateMode;
+  plateForm: FormController;
+  frameForm: FormController;
+  vehicle: GiftFeeLookup;
+  onSelectVehicle: (name: string) => void;
+}
+
+/** The vehicle and its type, as the fill-in and the edit both ask them. */
+export const GiftVehicleForm = observer(function GiftVehicleForm(p: GiftVehicleFormProps): ReactNode {
+  return (
+    <>
+      <BikeInfo
+        initialMode={p.plateMode}
+        onToggle={p.onToggle}
+        plateController={p.plateController}
+        chassisController={p.chassisController}
+        engineController={p.engineController}
+        onChanged={p.onChanged}
+        autovalidateMode={p.autovalidateMode}
+        plateForm={p.plateForm}
+        frameForm={p.frameForm}
+      />
+      <ThickDivider />
+      <PackageInfo
+        types={p.vehicle.vehicleTypes}
+        selected={p.vehicle.selectedVehicleType}
+        onSelect={p.onSelectVehicle}
+        fee={p.vehicle.fee}
+      />
+    </>
+  );
+});

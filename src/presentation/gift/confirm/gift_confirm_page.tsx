@@ -9,6 +9,7 @@ import {
   GiftComponent,
   ThickDivider,
 } from "../components/gift_components";
+import { RulesAcceptance } from "../../insurance/components/insurance_form_components";
 import css from "../components/gift.module.css";
 import { GiftConfirmController } from "./gift_confirm_controller";
 
@@ -29,19 +30,12 @@ export const GiftConfirmPage = observer(function GiftConfirmPage(): ReactNode {
             <ThickDivider />
           </div>
           <footer className={css.bottom}>
-            <div className={css.terms}>
-              <input
-                id="gift-terms"
-                type="checkbox"
-                className={css.checkbox}
-                checked={c.termsAccepted}
-                onChange={(e) => c.onToggleTermAndCondition(e.target.checked)}
-              />
-              <label htmlFor="gift-terms">Tôi đã đọc và đồng ý với</label>
-              <button type="button" className={css.termsLink} onClick={() => c.readTermAndCondition()}>
-                quy tắc bảo hiểm
-              </button>
-            </div>
+            <RulesAcceptance
+              id="gift-terms"
+              accepted={c.termsAccepted}
+              onChange={(v) => c.onToggleTermAndCondition(v)}
+              onRead={() => c.readTermAndCondition()}
+            />
             {BaseButton.largePrimary(c.termsAccepted ? () => void c.onConfirm() : undefined, "Xác nhận")}
           </footer>
         </div>

@@ -3,14 +3,13 @@ import type { ReactNode } from "react";
 import { useController } from "../../../core/framework";
 import { BaseButton } from "../../../widgets/base/base_button";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
-import { BikeInfo, OwnerInfo } from "../../insurance/components/insurance_form_components";
-import { FooterComponent, PackageInfo, ThickDivider } from "../components/gift_components";
+import { OwnerInfo } from "../../insurance/components/insurance_form_components";
+import { FooterComponent, GiftVehicleForm } from "../components/gift_components";
 import css from "../components/gift.module.css";
 import { GiftEditController } from "./gift_edit_controller";
 
 export const GiftEditPage = observer(function GiftEditPage(): ReactNode {
   const c = useController(GiftEditController);
-  const v = c.vehicle;
   return (
     <BaseScaffoldAppBar
       title="Sửa thông tin"
@@ -24,8 +23,8 @@ export const GiftEditPage = observer(function GiftEditPage(): ReactNode {
               form={c.ownerForm}
               onChanged={c.onDataChanged}
             />
-            <BikeInfo
-              initialMode={c.plateMode}
+            <GiftVehicleForm
+              plateMode={c.plateMode}
               onToggle={(plate) => c.onToggleBikeInput(plate)}
               plateController={c.licenseNumberController}
               chassisController={c.frameNumberController}
@@ -33,13 +32,8 @@ export const GiftEditPage = observer(function GiftEditPage(): ReactNode {
               onChanged={c.onDataChanged}
               plateForm={c.plateForm}
               frameForm={c.frameForm}
-            />
-            <ThickDivider />
-            <PackageInfo
-              types={v.vehicleTypes}
-              selected={v.selectedVehicleType}
-              onSelect={(name) => c.onSelectVehicle(name)}
-              fee={v.fee}
+              vehicle={c.vehicle}
+              onSelectVehicle={(name) => c.onSelectVehicle(name)}
             />
           </div>
           <FooterComponent label="Hạn kích hoạt " date={c.gift.expiredAt}>

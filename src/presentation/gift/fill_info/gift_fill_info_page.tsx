@@ -7,11 +7,11 @@ import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar"
 import { SvgPicture } from "../../../widgets/base/svg_picture";
 import icInsurance from "../../../assets/svg/ic_insurance.svg";
 import banner from "../../../assets/svg/insurance_benefit_banner.svg";
-import { BikeInfo, InfoItem, OwnerInfo } from "../../insurance/components/insurance_form_components";
+import { InfoItem, OwnerInfo } from "../../insurance/components/insurance_form_components";
 import {
   FooterComponent,
   GiftActiveTimeComponent,
-  PackageInfo,
+  GiftVehicleForm,
   ThickDivider,
 } from "../components/gift_components";
 import css from "../components/gift.module.css";
@@ -65,7 +65,6 @@ const Owner = observer(function Owner({ c }: { c: GiftFillInfoController }): Rea
 
 export const GiftFillInfoPage = observer(function GiftFillInfoPage(): ReactNode {
   const c = useController(GiftFillInfoController);
-  const v = c.vehicle;
   return (
     <BaseScaffoldAppBar
       title="Thông tin quà tặng"
@@ -80,8 +79,8 @@ export const GiftFillInfoPage = observer(function GiftFillInfoPage(): ReactNode 
             </div>
             <ThickDivider />
             <Owner c={c} />
-            <BikeInfo
-              initialMode={c.plateMode}
+            <GiftVehicleForm
+              plateMode={c.plateMode}
               onToggle={(plate) => c.onToggleBikeInput(plate)}
               plateController={c.plateController}
               chassisController={c.chassisController}
@@ -90,13 +89,8 @@ export const GiftFillInfoPage = observer(function GiftFillInfoPage(): ReactNode 
               autovalidateMode={c.autovalidateMode}
               plateForm={c.plateForm}
               frameForm={c.frameForm}
-            />
-            <ThickDivider />
-            <PackageInfo
-              types={v.vehicleTypes}
-              selected={v.selectedVehicleType}
-              onSelect={(name) => c.onSelectVehicle(name)}
-              fee={v.fee}
+              vehicle={c.vehicle}
+              onSelectVehicle={(name) => c.onSelectVehicle(name)}
             />
             <InsurerInfo c={c} />
           </div>

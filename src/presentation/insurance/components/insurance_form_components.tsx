@@ -377,3 +377,32 @@ export function InfoItem({
     </div>
   );
 }
+
+/** The rules to accept before a purchase or a gift is sent: a box, and the rules' own link. */
+export function RulesAcceptance({
+  id,
+  accepted,
+  onChange,
+  onRead,
+}: {
+  id: string;
+  accepted: boolean;
+  onChange: (accepted: boolean) => void;
+  onRead: () => void;
+}): ReactNode {
+  return (
+    <div className={css.terms}>
+      <input
+        id={id}
+        type="checkbox"
+        className={css.checkbox}
+        checked={accepted}
+        onChange={(e) => onChange(e.target.checked)}
+      />
+      <label htmlFor={id}>Tôi đã đọc và đồng ý với</label>
+      <button type="button" className={css.termsLink} onClick={onRead}>
+        quy tắc bảo hiểm
+      </button>
+    </div>
+  );
+}

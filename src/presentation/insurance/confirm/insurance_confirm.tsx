@@ -12,7 +12,7 @@ import { BaseButton } from "../../../widgets/base/base_button";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { SvgPicture } from "../../../widgets/base/svg_picture";
 import icInfo from "../../../assets/svg/ic_info_regular.svg";
-import { InfoItem } from "../components/insurance_form_components";
+import { InfoItem, RulesAcceptance } from "../components/insurance_form_components";
 import { oneYearAfter, vehicleTypeName } from "../components/insurance_form_rules";
 import css from "./insurance_confirm.module.css";
 
@@ -109,19 +109,12 @@ export const InsuranceConfirmPage = observer(function InsuranceConfirmPage(): Re
             </section>
           </div>
           <footer className={css.footer}>
-            <div className={css.terms}>
-              <input
-                id="insurance-terms"
-                type="checkbox"
-                className={css.checkbox}
-                checked={c.termsAccepted}
-                onChange={(e) => c.onUpdateCheckBox(e.target.checked)}
-              />
-              <label htmlFor="insurance-terms">Tôi đã đọc và đồng ý với</label>
-              <button type="button" className={css.termsLink} onClick={() => c.onTapTerm()}>
-                quy tắc bảo hiểm
-              </button>
-            </div>
+            <RulesAcceptance
+              id="insurance-terms"
+              accepted={c.termsAccepted}
+              onChange={(v) => c.onUpdateCheckBox(v)}
+              onRead={() => c.onTapTerm()}
+            />
             {BaseButton.largePrimary(c.termsAccepted ? () => c.onTapConfirm() : undefined, "Xác nhận")}
           </footer>
         </>
