@@ -7,9 +7,8 @@ import { DataSuccess } from "../../../core/usecase/data_state";
 import type { Insurer } from "../../../domain/entities/insurance/insurer";
 import { InsuranceUseCases } from "../../../domain/usecases/insurance_use_cases";
 import { Routes } from "../../../routes/routes";
-import { BaseButton } from "../../../widgets/base/base_button";
-import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { InsurerContact } from "../components/insurance_form_components";
+import { InsuranceTextPage } from "../insurance_text_page";
 import css from "../insurance_texts.module.css";
 
 /** "/insuranceBenefit": the fixed benefits, and the partner insurer's contact once it is known. */
@@ -68,50 +67,40 @@ export function BenefitItem({ children }: { children: ReactNode }): ReactNode {
 export const InsuranceBenefitInfo = observer(function InsuranceBenefitInfo(): ReactNode {
   const c = useController(InsuranceBenefitInfoController);
   return (
-    <BaseScaffoldAppBar
-      title="Quyền lợi bảo hiểm"
-      body={
-        <div className={css.page}>
-          <div className={css.scroll}>
-            <p className={css.text}>
-              Đường xa hay về nhà, đã có KAVO lo! Ghé KAVO trang bị &quot;lá chắn&quot; bảo hiểm xe máy điện
-              tử, để vững tay lái trên mọi nẻo đường bạn nhé!
-            </p>
-            <h2 className={css.subheading}>Bảo hiểm xe máy điện tử - Cần là có</h2>
-            <ul className={css.bullets}>
-              <BenefitItem>Giấy chứng nhận điện tử, hiệu lực tương đương bản cứng</BenefitItem>
-              <BenefitItem>Giấy chứng nhận được lưu trên ứng dụng, dễ dàng xuất trình khi cần</BenefitItem>
-              <BenefitItem>Bồi thường tài sản cho nạn nhân đến 50 triệu đồng/vụ.</BenefitItem>
-              <BenefitItem>
-                Bồi thường thiệt hại về người cho nạn nhân đến 150 triệu đồng/người/vụ.
-              </BenefitItem>
-            </ul>
-            <h2 className={css.subheading}>Quy tắc Bảo hiểm</h2>
-            <button type="button" className={css.link} onClick={() => c.onTapRules()}>
-              Xem thông tin chi tiết <b>tại đây</b>
-            </button>
-            <h2 className={css.subheading}>Hướng dẫn nhận bồi thường</h2>
-            <ul className={css.bullets}>
-              <BenefitItem>
-                Khi xảy ra thiệt hại về người hay xe, Khách hàng liên lạc trực tiếp với Tổng đài chăm sóc
-                khách hàng của công ty bảo hiểm.
-              </BenefitItem>
-              <BenefitItem>
-                <button type="button" className={css.link} onClick={() => c.gotoIndemnifyGuide()}>
-                  Thông tin bồi thường chi tiết <b>xem tại đây</b>
-                </button>
-              </BenefitItem>
-            </ul>
-            {c.insurer && (
-              <>
-                <h2 className={css.subheading}>Thông tin liên hệ đơn vị cung cấp bảo hiểm</h2>
-                <InsurerContact text={c.insurer.name} hotline={c.insurer.hotline} />
-              </>
-            )}
-          </div>
-          <footer className={css.footer}>{BaseButton.largePrimary(() => c.onTapClose(), "Đóng")}</footer>
-        </div>
-      }
-    />
+    <InsuranceTextPage title="Quyền lợi bảo hiểm" onClose={() => c.onTapClose()}>
+      <p className={css.text}>
+        Đường xa hay về nhà, đã có KAVO lo! Ghé KAVO trang bị &quot;lá chắn&quot; bảo hiểm xe máy điện tử, để
+        vững tay lái trên mọi nẻo đường bạn nhé!
+      </p>
+      <h2 className={css.subheading}>Bảo hiểm xe máy điện tử - Cần là có</h2>
+      <ul className={css.bullets}>
+        <BenefitItem>Giấy chứng nhận điện tử, hiệu lực tương đương bản cứng</BenefitItem>
+        <BenefitItem>Giấy chứng nhận được lưu trên ứng dụng, dễ dàng xuất trình khi cần</BenefitItem>
+        <BenefitItem>Bồi thường tài sản cho nạn nhân đến 50 triệu đồng/vụ.</BenefitItem>
+        <BenefitItem>Bồi thường thiệt hại về người cho nạn nhân đến 150 triệu đồng/người/vụ.</BenefitItem>
+      </ul>
+      <h2 className={css.subheading}>Quy tắc Bảo hiểm</h2>
+      <button type="button" className={css.link} onClick={() => c.onTapRules()}>
+        Xem thông tin chi tiết <b>tại đây</b>
+      </button>
+      <h2 className={css.subheading}>Hướng dẫn nhận bồi thường</h2>
+      <ul className={css.bullets}>
+        <BenefitItem>
+          Khi xảy ra thiệt hại về người hay xe, Khách hàng liên lạc trực tiếp với Tổng đài chăm sóc khách hàng
+          của công ty bảo hiểm.
+        </BenefitItem>
+        <BenefitItem>
+          <button type="button" className={css.link} onClick={() => c.gotoIndemnifyGuide()}>
+            Thông tin bồi thường chi tiết <b>xem tại đây</b>
+          </button>
+        </BenefitItem>
+      </ul>
+      {c.insurer && (
+        <>
+          <h2 className={css.subheading}>Thông tin liên hệ đơn vị cung cấp bảo hiểm</h2>
+          <InsurerContact text={c.insurer.name} hotline={c.insurer.hotline} />
+        </>
+      )}
+    </InsuranceTextPage>
   );
 });

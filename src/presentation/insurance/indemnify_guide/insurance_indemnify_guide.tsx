@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
 import { navigation, useController, type AppNavigator, type Binding } from "../../../core/framework";
 import { BaseController } from "../../../core/state_management/base_controller";
-import { BaseButton } from "../../../widgets/base/base_button";
-import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { InsurerContact } from "../components/insurance_form_components";
 import { INSURANCE_SUPPORT_HOTLINE, callHotline } from "../insurance_links";
+import { InsuranceTextPage } from "../insurance_text_page";
 import css from "../insurance_texts.module.css";
 
 /** "/insuranceIndemnifyGuide": what to do after an accident. */
@@ -38,37 +37,27 @@ export class InsuranceIndemnifyGuideBinding implements Binding {
 export function InsuranceIndemnifyGuidePage(): ReactNode {
   const c = useController(InsuranceIndemnifyGuideController);
   return (
-    <BaseScaffoldAppBar
-      title="Hướng dẫn nhận bồi thường"
-      body={
-        <div className={css.page}>
-          <div className={css.scroll}>
-            <h2 className={css.bigHeading}>Trong trường hợp xảy ra tai nạn</h2>
-            <h3 className={css.paragraphTitle}>
-              1. Gọi Hotline bảo hiểm để được hướng dẫn bồi thường như sau
-            </h3>
-            <p className={css.text}>
-              {[
-                "• Giữ hiện trường và chụp ảnh vụ tai nạn",
-                "• Cung cấp giấy tờ xe",
-                "• Điền thông tin yêu cầu bồi thường",
-                "• Cung cấp các tài liệu liên quan đến vụ tai nạn theo yêu cầu của đơn vị bảo hiểm",
-              ].join("\n")}
-            </p>
-            {c.insurerName !== "" && (
-              <>
-                <h3 className={css.subheading}>Thông tin liên hệ đơn vị cung cấp bảo hiểm</h3>
-                <InsurerContact text={c.insurerName} hotline={c.hotline} />
-              </>
-            )}
-            <button type="button" className={css.link} onClick={() => callHotline(INSURANCE_SUPPORT_HOTLINE)}>
-              2. Sau 15 ngày, nếu đơn vị bảo hiểm chưa giải quyết sự kiện bảo hiểm, bạn vui lòng liên hệ
-              Lumora để được hỗ trợ<b> 1900 111111</b>
-            </button>
-          </div>
-          <footer className={css.footer}>{BaseButton.largePrimary(() => c.onTapClose(), "Đóng")}</footer>
-        </div>
-      }
-    />
+    <InsuranceTextPage title="Hướng dẫn nhận bồi thường" onClose={() => c.onTapClose()}>
+      <h2 className={css.bigHeading}>Trong trường hợp xảy ra tai nạn</h2>
+      <h3 className={css.paragraphTitle}>1. Gọi Hotline bảo hiểm để được hướng dẫn bồi thường như sau</h3>
+      <p className={css.text}>
+        {[
+          "• Giữ hiện trường và chụp ảnh vụ tai nạn",
+          "• Cung cấp giấy tờ xe",
+          "• Điền thông tin yêu cầu bồi thường",
+          "• Cung cấp các tài liệu liên quan đến vụ tai nạn theo yêu cầu của đơn vị bảo hiểm",
+        ].join("\n")}
+      </p>
+      {c.insurerName !== "" && (
+        <>
+          <h3 className={css.subheading}>Thông tin liên hệ đơn vị cung cấp bảo hiểm</h3>
+          <InsurerContact text={c.insurerName} hotline={c.hotline} />
+        </>
+      )}
+      <button type="button" className={css.link} onClick={() => callHotline(INSURANCE_SUPPORT_HOTLINE)}>
+        2. Sau 15 ngày, nếu đơn vị bảo hiểm chưa giải quyết sự kiện bảo hiểm, bạn vui lòng liên hệ Lumora để
+        được hỗ trợ<b> 1900 111111</b>
+      </button>
+    </InsuranceTextPage>
   );
 }

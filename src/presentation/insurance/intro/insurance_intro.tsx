@@ -7,9 +7,8 @@ import { DataSuccess } from "../../../core/usecase/data_state";
 import type { InsuranceTermAndCondition } from "../../../domain/repositories_abst/firebase_repo";
 import { FirebaseUsecases } from "../../../domain/usecases/firebase_usecases";
 import { Routes } from "../../../routes/routes";
-import { BaseButton } from "../../../widgets/base/base_button";
-import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { InsuranceSettings } from "../insurance_links";
+import { InsuranceTextPage } from "../insurance_text_page";
 import css from "../insurance_texts.module.css";
 
 /** "/insuranceIntro": the general rules; opening it marks the introduction seen. */
@@ -87,22 +86,14 @@ export function TermParagraph({ title, texts }: { title: string; texts: readonly
 export const InsuranceIntroPage = observer(function InsuranceIntroPage(): ReactNode {
   const c = useController(InsuranceIntroController);
   return (
-    <BaseScaffoldAppBar
-      title="Quy tắc bảo hiểm"
-      body={
-        <div className={css.page}>
-          <div className={css.scroll}>
-            <h2 className={css.heading}>NHỮNG QUY ĐỊNH CHUNG</h2>
-            <button type="button" className={css.link} onClick={() => c.onTapDecree()}>
-              Nghị định về bảo hiểm trách nhiệm dân sự của chủ xe cơ giới xem <b>tại đây</b>
-            </button>
-            <TermParagraph title="Điều 1. Phạm vi điều chỉnh" texts={c.scope} />
-            <TermParagraph title="Điều 2. Đối tượng áp dụng" texts={c.subject} />
-            <TermParagraph title="Điều 3. Giải thích từ ngữ" texts={c.explain} />
-          </div>
-          <footer className={css.footer}>{BaseButton.largePrimary(() => c.onSkip(), "Đóng")}</footer>
-        </div>
-      }
-    />
+    <InsuranceTextPage title="Quy tắc bảo hiểm" onClose={() => c.onSkip()}>
+      <h2 className={css.heading}>NHỮNG QUY ĐỊNH CHUNG</h2>
+      <button type="button" className={css.link} onClick={() => c.onTapDecree()}>
+        Nghị định về bảo hiểm trách nhiệm dân sự của chủ xe cơ giới xem <b>tại đây</b>
+      </button>
+      <TermParagraph title="Điều 1. Phạm vi điều chỉnh" texts={c.scope} />
+      <TermParagraph title="Điều 2. Đối tượng áp dụng" texts={c.subject} />
+      <TermParagraph title="Điều 3. Giải thích từ ngữ" texts={c.explain} />
+    </InsuranceTextPage>
   );
 });
