@@ -185,3 +185,8 @@ export async function expectFileUpload(
   expect(e.body).toEqual({ multipart: { file: { name: "IMG_0001.jpg", size: 456 } } });
   expect(put).toHaveBeenCalledWith(path, expect.any(FormData), 60_000);
 }
+
+/** A back-end scenario: the success envelope around `result`. */
+export function successReply(result: unknown) {
+  return { kind: "envelope" as const, status: 200, code: "200", message: "success", result };
+}

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_OTP } from "../../../local_backend/routes/auth";
-import { clientWorldForEachTest } from "../../core/network/client_test_kit";
+import { clientWorldForEachTest, successReply } from "../../core/network/client_test_kit";
 import { IgnoreFailure } from "../../core/usecase/data_state";
 import { data, failure } from "../../core/usecase/data_state_test_kit";
 import { AuthenticationUsesCases } from "../../domain/usecases/authentication_uses_cases";
@@ -101,12 +101,9 @@ describe("login caching", () => {
   it("removes the stored refresh token when the reply has none", async () => {
     await previousSession();
     const { access_token } = await env.running.backend.tokens.issue(PHONE);
-    env.running.backend.setScenario(PASSWORD_ROUTE, {
-      kind: "envelope",
-      status: 200,
-      code: "200",
-      message: "success",
-      result: {
+    env.running.backend.setScenario(
+      PASSWORD_ROUTE,
+      successReply({
         customer_id: 5001,
         has_password: true,
         login_type: "PASSWORD",
@@ -114,8 +111,8 @@ describe("login caching", () => {
         access_token,
         access_token_expires_at: 1,
         refresh_token: null,
-      },
-    });
+      }),
+    );
     data(await auth.loginByPassword(PHONE, "246810"));
     expect(store.events[0]).toBe("delete refresh>");
     expect(await sessionNow()).toEqual({
@@ -130,7 +127,7 @@ describe("login caching", () => {
     ["a refused password", null, ["auth/generic/invalid-password"]],
     [
       "a reply that does not fit the login",
-      { kind: "envelope", status: 200, code: "200", message: "", result: { customer_id: 5001 } },
+      successReply({ customer_id: 5001 }),
       ["SOCKET_ERROR", "Yêu cầu không hợp lệ"],
     ],
     ["a server error", { kind: "status", status: 500 }, ["SERVER_ERROR"]],

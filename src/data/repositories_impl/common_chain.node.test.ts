@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { loadFixture } from "../../../local_backend/server";
-import { clientWorldForEachTest } from "../../core/network/client_test_kit";
+import { clientWorldForEachTest, successReply } from "../../core/network/client_test_kit";
 import { DataFailure, DataSuccess, IgnoreFailure } from "../../core/usecase/data_state";
 import { data } from "../../core/usecase/data_state_test_kit";
 import { AppraisalUseCases } from "../../domain/usecases/appraisal_use_cases";
@@ -60,13 +60,10 @@ describe("common", () => {
   });
 
   it("turns a guide reply without the asked key into a failure, not an error", async () => {
-    env.running.backend.setScenario("GET /product/api/v4/client/common/data-display/:key", {
-      kind: "envelope",
-      status: 200,
-      code: "200",
-      message: "success",
-      result: { OTHER_KEY: { value: "x" } },
-    });
+    env.running.backend.setScenario(
+      "GET /product/api/v4/client/common/data-display/:key",
+      successReply({ OTHER_KEY: { value: "x" } }),
+    );
     const res = await common().getGuideDataByKey("DDA_FAQ");
     expect(res).toEqual(new DataFailure("SOCKET_ERROR", "Yêu cầu không hợp lệ"));
     expect(env.world.crash.reports).toEqual([expect.objectContaining({ fatal: false })]);
@@ -129,13 +126,10 @@ describe("notifications", () => {
   });
 
   it("turns a page that does not fit its model into a failure", async () => {
-    env.running.backend.setScenario("GET /product/api/v4/client/notifications/pagination", {
-      kind: "envelope",
-      status: 200,
-      code: "200",
-      message: "success",
-      result: { content: [{ id: 1 }] },
-    });
+    env.running.backend.setScenario(
+      "GET /product/api/v4/client/notifications/pagination",
+      successReply({ content: [{ id: 1 }] }),
+    );
     expect(await notifications().getNotification(0, "")).toEqual(
       new DataFailure("SOCKET_ERROR", "Yêu cầu không hợp lệ"),
     );

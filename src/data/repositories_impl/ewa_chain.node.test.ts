@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clientWorldForEachTest, signIn } from "../../core/network/client_test_kit";
+import { clientWorldForEachTest, signIn, successReply } from "../../core/network/client_test_kit";
 import { DataFailure, IgnoreFailure } from "../../core/usecase/data_state";
 import { data } from "../../core/usecase/data_state_test_kit";
 import { ContractStatus, DisbursementTime, PaymentStatus } from "../../core/utils/constants/enums";
@@ -32,14 +32,6 @@ const CHAU = "0911000003";
 
 const lastQuery = (path: string) => env.running.backend.requests.findLast((r) => r.path === path)?.query;
 
-const envelope = (result: unknown) => ({
-  kind: "envelope" as const,
-  status: 200,
-  code: "200",
-  message: "success",
-  result,
-});
-
 const env = clientWorldForEachTest({ signedIn: true });
 
 describe("fees", () => {
@@ -51,7 +43,7 @@ describe("fees", () => {
   });
 
   it("fails, without an error, when the result is not a list", async () => {
-    env.running.backend.setScenario("GET /product/api/v6/client/fees", envelope({ type: "PERCENT" }));
+    env.running.backend.setScenario("GET /product/api/v6/client/fees", successReply({ type: "PERCENT" }));
     expect(await fees().getFee(11)).toEqual(new DataFailure("SOCKET_ERROR", "Yêu cầu không hợp lệ"));
   });
 });
@@ -88,7 +80,7 @@ describe("banners and popups", () => {
   });
 
   it("fails, without an error, when the group list is not a list", async () => {
-    env.running.backend.setScenario("GET /promotion/api/v1/app/promotion/banner-popup", envelope({}));
+    env.running.backend.setScenario("GET /promotion/api/v1/app/promotion/banner-popup", successReply({}));
     expect(await promotions().getScreenDisplay()).toEqual(
       new DataFailure("SOCKET_ERROR", "Yêu cầu không hợp lệ"),
     );
@@ -137,7 +129,7 @@ describe("contracts", () => {
   it("turns a contract reply that does not fit its model into a failure", async () => {
     env.running.backend.setScenario(
       "GET /product/api/v4/client/contracts/:id",
-      envelope({ id: 30106, bank: null }),
+      successReply({ id: 30106, bank: null }),
     );
     expect(await contracts().getContractById(30106)).toEqual(
       new DataFailure("SOCKET_ERROR", "Yêu cầu không hợp lệ"),
@@ -150,7 +142,10 @@ describe("bills", () => {
     ["an empty result", {}],
     ["no result", null],
   ])("answers the empty bill for %s", async (_, result) => {
-    env.running.backend.setScenario("GET /product/api/v2/client/billing/not-fully-paid", envelope(result));
+    env.running.backend.setScenario(
+      "GET /product/api/v2/client/billing/not-fully-paid",
+      successReply(result),
+    );
     const bill = data(await billing().getBillingReport());
     expect(bill.id).toBe(-1);
     expect(bill.payments).toEqual([]);
@@ -168,7 +163,7 @@ describe("bills", () => {
   });
 
   it("fails when the report is not a list", async () => {
-    env.running.backend.setScenario("GET /product/api/v2/client/billing/all", envelope({}));
+    env.running.backend.setScenario("GET /product/api/v2/client/billing/all", successReply({}));
     expect(await billing().getBillingReportAll()).toEqual(
       new DataFailure("SOCKET_ERROR", "Yêu cầu không hợp lệ"),
     );

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { employeesOf } from "../../../local_backend/routes/user";
-import { clientWorldForEachTest } from "../../core/network/client_test_kit";
+import { clientWorldForEachTest, successReply } from "../../core/network/client_test_kit";
 import { IgnoreFailure, type DataState } from "../../core/usecase/data_state";
 import { data, failure } from "../../core/usecase/data_state_test_kit";
 import { AppBffUseCases } from "../../domain/usecases/app_bff_use_cases";
@@ -96,13 +96,7 @@ describe("job", () => {
   });
 
   it("is a DataFailure, not an error, when the reply does not fit the job", async () => {
-    env.running.backend.setScenario(ROUTE.job, {
-      kind: "envelope",
-      status: 200,
-      code: "200",
-      message: "",
-      result: { wage: "x" },
-    });
+    env.running.backend.setScenario(ROUTE.job, successReply({ wage: "x" }));
     expect(failure(await user.getJob())).toEqual(["SOCKET_ERROR", "Yêu cầu không hợp lệ"]);
     expect(env.world.prefs.has("jobKey")).toBe(false);
   });
@@ -208,13 +202,10 @@ describe("app back-end", () => {
     expect(data(await bff.completionStatus()).tasks).toHaveLength(5);
     expect(data(await bff.requiredPermission()).location).toBe("OPTIONAL");
     expect(data(await bff.flagCheck("KVAPP-2252"))).toBe(true);
-    env.running.backend.setScenario("GET /bff/api/v1/app/common/flag-check/:key", {
-      kind: "envelope",
-      status: 200,
-      code: "200",
-      message: "",
-      result: { is_enable: "yes" },
-    });
+    env.running.backend.setScenario(
+      "GET /bff/api/v1/app/common/flag-check/:key",
+      successReply({ is_enable: "yes" }),
+    );
     expect(failure(await bff.flagCheck("KVAPP-2252"))[0]).toBe("SOCKET_ERROR");
   });
 });
