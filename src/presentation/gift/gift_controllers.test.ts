@@ -18,7 +18,7 @@ import { GiftDetailController } from "./detail/gift_detail_controller";
 import { GiftInfoController } from "./info/gift_info_controller";
 import { GiftEditController } from "./edit/gift_edit_controller";
 import { GiftFillInfoController } from "./fill_info/gift_fill_info_controller";
-import { buildGiftRequest } from "./gift_rules";
+import { SENT_REQUEST } from "./gift_test_kit";
 import {
   ActivatedGiftController,
   ExpriedGiftController,
@@ -260,19 +260,7 @@ describe("gift fill-in", () => {
   });
 });
 
-const sent: RequestPurchase = buildGiftRequest({
-  now: new Date(2026, 0, 5),
-  vehicleType: "Over50cc",
-  insurer,
-  ownerName: "An",
-  ownerAddress: "Hà Nội",
-  packageTitle: "TNDS",
-  fee: 66000,
-  plateMode: true,
-  plate: "29B1-123.45",
-  chassis: "",
-  engine: "",
-});
+const sent = SENT_REQUEST;
 
 describe("gift confirmation", () => {
   it("sends once while a sending is on its way; a failure stays and can be sent again", async () => {

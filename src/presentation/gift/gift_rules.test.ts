@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { EkycStatus, ExpireAction, GiftStatus, PaymentMethod } from "../../core/utils/constants/enums";
-import type { RequestPurchase } from "../../domain/entities/insurance/request_purchase";
 import type { Gift } from "../../domain/entities/loyalty/gift";
 import {
   buildGiftRequest,
@@ -15,6 +14,7 @@ import {
   updateRequest,
   type GiftEditValues,
 } from "./gift_rules";
+import { SENT_REQUEST } from "./gift_test_kit";
 import { giftOpening } from "./gift_opening";
 
 const MIN = 60_000;
@@ -128,21 +128,7 @@ describe("fill-in request", () => {
 });
 
 describe("edit: the changed flag and the update", () => {
-  const stored: RequestPurchase = {
-    ...buildGiftRequest({
-      now: new Date(2026, 0, 5),
-      vehicleType: "Over50cc",
-      insurer: { id: 1, name: "Bảo hiểm An Tâm" },
-      ownerName: "An",
-      ownerAddress: "Hà Nội",
-      packageTitle: "TNDS",
-      fee: 66000,
-      plateMode: true,
-      plate: "29B1-123.45",
-      chassis: "",
-      engine: "",
-    }),
-  };
+  const stored = SENT_REQUEST;
   const same: GiftEditValues = {
     vehicleType: "Over50cc",
     ownerName: "An",
