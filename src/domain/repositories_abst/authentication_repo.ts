@@ -1,14 +1,14 @@
 import type { OTPType } from "../../core/utils/constants/enums";
 import type { DataState } from "../../core/usecase/data_state";
-import type { LoginDataModel } from "../../data/models/authen/login_data_model";
+import type { LoginData } from "../entities/authen/login_data";
 import type { OtpModel } from "../../data/models/authen/otp_model";
 
 export abstract class AuthenticationRepo {
   abstract requestOTP(phone: string, type?: OTPType): Promise<DataState<OtpModel>>;
   /** On success the session is stored before the answer comes. */
-  abstract loginByOTP(phone: string, otpTrackingId: string, code: string): Promise<DataState<LoginDataModel>>;
+  abstract loginByOTP(phone: string, otpTrackingId: string, code: string): Promise<DataState<LoginData>>;
   /** On success the session is stored before the answer comes. */
-  abstract loginByPassword(phone: string, password: string): Promise<DataState<LoginDataModel>>;
+  abstract loginByPassword(phone: string, password: string): Promise<DataState<LoginData>>;
   abstract verifyOtp(phone: string, code: string): Promise<DataState<boolean>>;
   /** Answers the reply's "customer_id" as it came. */
   abstract resetPassword(

@@ -1,24 +1,21 @@
-import type { CustomerProfileModel } from "../../data/models/customer/customer_profile_model";
+import type { CustomerProfile } from "../entities/customer/customer_profile";
 import type { DataState } from "../../core/usecase/data_state";
-import type { EkycAllowRequestModel } from "../../data/models/customer/ekyc_allow_request_model";
+import type { EkycAllowRequest } from "../entities/customer/ekyc";
 import type { EkycDetailModel } from "../../data/models/customer/ekyc_detail_model";
 import type { EkycOverviewModel } from "../../data/models/customer/ekyc_overview_model";
-import type { EkycResponseModel } from "../../data/models/customer/ekyc_response_model";
+import type { EkycResponse } from "../entities/customer/ekyc";
 import type { EkycSourceType } from "../../core/utils/constants/enums";
-import type { EkycSubmitModel } from "../../data/models/customer/ekyc_submit_model";
+import type { EkycSubmit } from "../entities/customer/ekyc_submit";
 import type { HyperKycResult } from "../../platform/identity_check/identity_check";
 
 /** The employee as the customer back-end knows them, and the identity check. */
 export abstract class CustomerRepo {
-  abstract getProfile(): Promise<DataState<CustomerProfileModel>>;
-  abstract getEkycAllowRequest(): Promise<DataState<EkycAllowRequestModel>>;
+  abstract getProfile(): Promise<DataState<CustomerProfile>>;
+  abstract getEkycAllowRequest(): Promise<DataState<EkycAllowRequest>>;
   abstract getKycOverview(): Promise<DataState<EkycOverviewModel[]>>;
   abstract getEkycDetail(id: string | number): Promise<DataState<EkycDetailModel>>;
   /** Sends the submission signed with the checksum and marked with where the check was started. */
-  abstract submitKyc(
-    submission: EkycSubmitModel,
-    sourceType: EkycSourceType,
-  ): Promise<DataState<EkycResponseModel>>;
+  abstract submitKyc(submission: EkycSubmit, sourceType: EkycSourceType): Promise<DataState<EkycResponse>>;
   abstract updateEkyc(id: string | number, body: Record<string, unknown>): Promise<DataState<unknown>>;
   abstract enrichContacts(contacts: readonly string[]): Promise<DataState<boolean>>;
   abstract enrichLocations(latitude: number, longitude: number): Promise<DataState<boolean>>;

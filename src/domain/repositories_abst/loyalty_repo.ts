@@ -2,11 +2,12 @@ import type { CoinInfoModel } from "../../data/models/loyalty/coin_info_model";
 import type { CoinStateModel } from "../../data/models/loyalty/coin_state_model";
 import type { CoinTransDataModel } from "../../data/models/loyalty/coin_trans_model";
 import type { DataState } from "../../core/usecase/data_state";
-import type { GiftDataModel, GiftModel } from "../../data/models/loyalty/gift_model";
+import type { GiftData } from "../entities/loyalty/gift";
+import type { Gift } from "../entities/loyalty/gift";
 import type { GiftStatus } from "../../core/utils/constants/enums";
 import type { RequestPurchase } from "../entities/insurance/request_purchase";
-import type { RewardPointInfoModel } from "../../data/models/loyalty/reward_point_info_model";
-import type { RewardPointModel } from "../../data/models/loyalty/reward_point_model";
+import type { RewardPointInfo } from "../entities/loyalty/reward_point";
+import type { RewardPoint } from "../entities/loyalty/reward_point";
 
 /** Coins, their history and withdrawal, cash-back points and gifts. */
 export abstract class LoyaltyRepo {
@@ -16,11 +17,11 @@ export abstract class LoyaltyRepo {
   /** The steps of one cash-out request, from the result's "histories", in the reply's order. */
   abstract getCoinStateByTransId(id: string | number): Promise<DataState<CoinStateModel[]>>;
   abstract withdrawCoin(coins: number): Promise<DataState<undefined>>;
-  abstract getCashbackPoint(fee: string): Promise<DataState<RewardPointModel>>;
-  abstract getPointByContract(contractId: string | number): Promise<DataState<RewardPointInfoModel>>;
-  abstract getGifts(page: number, status: GiftStatus): Promise<DataState<GiftDataModel>>;
-  abstract getGiftById(id: string | number): Promise<DataState<GiftModel>>;
+  abstract getCashbackPoint(fee: string): Promise<DataState<RewardPoint>>;
+  abstract getPointByContract(contractId: string | number): Promise<DataState<RewardPointInfo>>;
+  abstract getGifts(page: number, status: GiftStatus): Promise<DataState<GiftData>>;
+  abstract getGiftById(id: string | number): Promise<DataState<Gift>>;
   /** The purchase request travels as one JSON text under "data". */
-  abstract activeGift(request: RequestPurchase, giftId: string | number): Promise<DataState<GiftModel>>;
-  abstract editGift(request: RequestPurchase, giftId: string | number): Promise<DataState<GiftModel>>;
+  abstract activeGift(request: RequestPurchase, giftId: string | number): Promise<DataState<Gift>>;
+  abstract editGift(request: RequestPurchase, giftId: string | number): Promise<DataState<Gift>>;
 }

@@ -1,6 +1,6 @@
 import { OTPType } from "../../core/utils/constants/enums";
 import type { DataState } from "../../core/usecase/data_state";
-import type { LoginDataModel } from "../../data/models/authen/login_data_model";
+import type { LoginData } from "../entities/authen/login_data";
 import type { OtpModel } from "../../data/models/authen/otp_model";
 import type { AuthenticationRepo } from "../repositories_abst/authentication_repo";
 
@@ -12,11 +12,11 @@ export class AuthenticationUsesCases {
     return this.repo.requestOTP(phone, OTPType.sms);
   }
 
-  loginByOTP(phone: string, otpTrackingId: string, code: string): Promise<DataState<LoginDataModel>> {
+  loginByOTP(phone: string, otpTrackingId: string, code: string): Promise<DataState<LoginData>> {
     return this.repo.loginByOTP(phone, otpTrackingId, code);
   }
 
-  loginByPassword(phone: string, password: string): Promise<DataState<LoginDataModel>> {
+  loginByPassword(phone: string, password: string): Promise<DataState<LoginData>> {
     return this.repo.loginByPassword(phone, password);
   }
 

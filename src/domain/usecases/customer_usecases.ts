@@ -1,11 +1,11 @@
 import type { EkycSourceType } from "../../core/utils/constants/enums";
 import type { DataState } from "../../core/usecase/data_state";
-import type { CustomerProfileModel } from "../../data/models/customer/customer_profile_model";
-import type { EkycAllowRequestModel } from "../../data/models/customer/ekyc_allow_request_model";
+import type { CustomerProfile } from "../entities/customer/customer_profile";
+import type { EkycAllowRequest } from "../entities/customer/ekyc";
 import type { EkycDetailModel } from "../../data/models/customer/ekyc_detail_model";
 import type { EkycOverviewModel } from "../../data/models/customer/ekyc_overview_model";
-import type { EkycResponseModel } from "../../data/models/customer/ekyc_response_model";
-import type { EkycSubmitModel } from "../../data/models/customer/ekyc_submit_model";
+import type { EkycResponse } from "../entities/customer/ekyc";
+import type { EkycSubmit } from "../entities/customer/ekyc_submit";
 import type { CustomerRepo } from "../repositories_abst/customer_repo";
 import type { HyperKycResult } from "../../platform/identity_check/identity_check";
 
@@ -13,11 +13,11 @@ import type { HyperKycResult } from "../../platform/identity_check/identity_chec
 export class CustomerUsecases {
   constructor(readonly repo: CustomerRepo) {}
 
-  getProfile(): Promise<DataState<CustomerProfileModel>> {
+  getProfile(): Promise<DataState<CustomerProfile>> {
     return this.repo.getProfile();
   }
 
-  getEkycAllowRequest(): Promise<DataState<EkycAllowRequestModel>> {
+  getEkycAllowRequest(): Promise<DataState<EkycAllowRequest>> {
     return this.repo.getEkycAllowRequest();
   }
 
@@ -29,7 +29,7 @@ export class CustomerUsecases {
     return this.repo.getEkycDetail(id);
   }
 
-  submitEkyc(submission: EkycSubmitModel, sourceType: EkycSourceType): Promise<DataState<EkycResponseModel>> {
+  submitEkyc(submission: EkycSubmit, sourceType: EkycSourceType): Promise<DataState<EkycResponse>> {
     return this.repo.submitKyc(submission, sourceType);
   }
 

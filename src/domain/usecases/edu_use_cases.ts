@@ -1,5 +1,6 @@
 import type { DataState } from "../../core/usecase/data_state";
-import type { EduDataModel, EduModel } from "../../data/models/edu/edu_model";
+import type { EduModel } from "../../data/models/edu/edu_model";
+import type { EduData } from "../entities/edu/edu";
 import type { EduRepo } from "../repositories_abst/edu_repo";
 
 /** The articles of the public web site: by type and tag, featured, and those the reader saved. */
@@ -11,15 +12,15 @@ export class EduUseCases {
     return this.repo.readEdu(value);
   }
 
-  getEducationInsights(page: number, type: number, tags: string): Promise<DataState<EduDataModel>> {
+  getEducationInsights(page: number, type: number, tags: string): Promise<DataState<EduData>> {
     return this.repo.getEducationInsights(page, type, tags);
   }
 
-  getFeaturedEducationInsights(tags: string): Promise<DataState<EduDataModel>> {
+  getFeaturedEducationInsights(tags: string): Promise<DataState<EduData>> {
     return this.repo.getFeaturedEducationInsights(tags);
   }
 
-  getLikedEducationInsights(page: number): Promise<DataState<EduDataModel>> {
+  getLikedEducationInsights(page: number): Promise<DataState<EduData>> {
     return this.repo.getLikedEducationInsights(page);
   }
 

@@ -4,9 +4,10 @@ import type { RequestPurchase } from "../entities/insurance/request_purchase";
 import type { CoinInfoModel } from "../../data/models/loyalty/coin_info_model";
 import type { CoinStateModel } from "../../data/models/loyalty/coin_state_model";
 import type { CoinTransDataModel } from "../../data/models/loyalty/coin_trans_model";
-import type { GiftDataModel, GiftModel } from "../../data/models/loyalty/gift_model";
-import type { RewardPointInfoModel } from "../../data/models/loyalty/reward_point_info_model";
-import type { RewardPointModel } from "../../data/models/loyalty/reward_point_model";
+import type { GiftData } from "../entities/loyalty/gift";
+import type { Gift } from "../entities/loyalty/gift";
+import type { RewardPointInfo } from "../entities/loyalty/reward_point";
+import type { RewardPoint } from "../entities/loyalty/reward_point";
 import type { LoyaltyRepo } from "../repositories_abst/loyalty_repo";
 
 /** The loyalty programme: coin account and history, exchange for cash, cash-back coins, gifts. */
@@ -35,27 +36,27 @@ export class LoyaltyUseCases {
   }
 
   /** `fee`: the advance fee less its discount, as the text the back-end keys its answer on. */
-  getCashbackPoint(fee: string): Promise<DataState<RewardPointModel>> {
+  getCashbackPoint(fee: string): Promise<DataState<RewardPoint>> {
     return this.repo.getCashbackPoint(fee);
   }
 
-  getPointByContract(contractId: string | number): Promise<DataState<RewardPointInfoModel>> {
+  getPointByContract(contractId: string | number): Promise<DataState<RewardPointInfo>> {
     return this.repo.getPointByContract(contractId);
   }
 
-  getGifts(page: number, status: GiftStatus): Promise<DataState<GiftDataModel>> {
+  getGifts(page: number, status: GiftStatus): Promise<DataState<GiftData>> {
     return this.repo.getGifts(page, status);
   }
 
-  getGiftById(id: string | number): Promise<DataState<GiftModel>> {
+  getGiftById(id: string | number): Promise<DataState<Gift>> {
     return this.repo.getGiftById(id);
   }
 
-  activeGift(request: RequestPurchase, giftId: string | number): Promise<DataState<GiftModel>> {
+  activeGift(request: RequestPurchase, giftId: string | number): Promise<DataState<Gift>> {
     return this.repo.activeGift(request, giftId);
   }
 
-  editGift(request: RequestPurchase, giftId: string | number): Promise<DataState<GiftModel>> {
+  editGift(request: RequestPurchase, giftId: string | number): Promise<DataState<Gift>> {
     return this.repo.editGift(request, giftId);
   }
 }

@@ -1,6 +1,7 @@
 import type { DataState } from "../../core/usecase/data_state";
 import type { CoinTransDataModel } from "../../data/models/loyalty/coin_trans_model";
-import type { ReferralDataModel, ReferralDataNewModel } from "../../data/models/referral/referral_data_model";
+import type { ReferralDataModel } from "../../data/models/referral/referral_data_model";
+import type { ReferralDataNew } from "../entities/referral/referral_data";
 import type { ReferralRepo } from "../repositories_abst/referral_repo";
 import type { ReferralRepoNew } from "../repositories_abst/referral_repo_new";
 
@@ -15,7 +16,7 @@ export class ReferralUsesCases {
     return this.repo.getReferralData();
   }
 
-  getReferralDataNew(): Promise<DataState<ReferralDataNewModel>> {
+  getReferralDataNew(): Promise<DataState<ReferralDataNew>> {
     return this.repoNew.getReferralDataNew();
   }
 
