@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { registry, type AppNavigator } from "../../core/framework";
 import { DataSuccess } from "../../core/usecase/data_state";
+import { DelayedCalls } from "../../core/utils/helper/delayed_calls";
 import { RequestGeneration } from "../../core/utils/helper/request_generation";
 import type { ContractCompact } from "../../domain/entities/contract/contract_compact";
 import type { ContractData } from "../../domain/entities/contract/contract_data";
@@ -24,7 +25,7 @@ export class ContractListController extends EwaController {
   readonly emptyRefreshController = new RefreshController();
   state: ListState = "loading";
   readonly #loads = new RequestGeneration();
-  #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #marks = new DelayedCalls();
 
   constructor(navigator?: AppNavigator) {
     super(navigator);
@@ -42,7 +43,7 @@ export class ContractListController extends EwaController {
   }
 
   override onClose(): void {
-    for (const t of this.#timers) clearTimeout(t);
+    this.#marks.cancelAll();
     super.onClose();
   }
 
@@ -71,14 +72,6 @@ export class ContractListController extends EwaController {
     return added;
   }
 
-  private later(fn: () => void): void {
-    const t = setTimeout(() => {
-      this.#timers.delete(t);
-      fn();
-    }, NO_MORE_RESET_MS);
-    this.#timers.add(t);
-  }
-
   async onRefresh(): Promise<void> {
     this.page = 0;
     const added = await this.fetchData();
@@ -86,7 +79,7 @@ export class ContractListController extends EwaController {
       if (added) rc.refreshCompleted({ resetFooterState: true });
       else rc.setHeader("idle");
     }
-    if (!added) this.later(() => this.refreshController.resetNoData());
+    if (!added) this.#marks.after(NO_MORE_RESET_MS, () => this.refreshController.resetNoData());
   }
 
   async onLoading(): Promise<void> {
@@ -96,7 +89,7 @@ export class ContractListController extends EwaController {
       return;
     }
     this.refreshController.loadNoData();
-    this.later(() => this.refreshController.resetNoData());
+    this.#marks.after(NO_MORE_RESET_MS, () => this.refreshController.resetNoData());
   }
 
   onFilter(data: FilterData): void {

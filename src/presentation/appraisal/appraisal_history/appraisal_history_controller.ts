@@ -3,6 +3,7 @@ import { navigation, registry, type AppNavigator, type RegistryKey } from "../..
 import { BaseController } from "../../../core/state_management/base_controller";
 import { DataSuccess } from "../../../core/usecase/data_state";
 import { RequestUploadType } from "../../../core/utils/constants/enums";
+import { DelayedCalls } from "../../../core/utils/helper/delayed_calls";
 import type { BaseUpdateInfo, BaseUpdateInfoData } from "../../../domain/entities/re_upload/re_upload";
 import { AppraisalUseCases } from "../../../domain/usecases/appraisal_use_cases";
 import { platform } from "../../../platform/platform";
@@ -28,7 +29,7 @@ export abstract class AppraisalListController extends BaseController {
   state: ListState = "loading";
   // Only the newest load may change the list: a slow reply of an older refresh is dropped.
   #generation = 0;
-  #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #marks = new DelayedCalls();
 
   constructor() {
     super();
@@ -42,7 +43,7 @@ export abstract class AppraisalListController extends BaseController {
   }
 
   override onClose(): void {
-    for (const t of this.#timers) clearTimeout(t);
+    this.#marks.cancelAll();
     super.onClose();
   }
 
@@ -68,14 +69,6 @@ export abstract class AppraisalListController extends BaseController {
     return added;
   }
 
-  #later(run: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      run();
-    }, MARK_CLEAR_MS);
-    this.#timers.add(timer);
-  }
-
   async onRefresh(): Promise<void> {
     // A failed refresh keeps the rows and the counter, so the next load-more does not fetch them again.
     if (await this.getListReUpLoadInfo(1)) {
@@ -85,7 +78,7 @@ export abstract class AppraisalListController extends BaseController {
     }
     this.refreshController.setHeader("idle");
     this.emptyRefreshController.setHeader("idle");
-    this.#later(() => this.refreshController.resetNoData());
+    this.#marks.after(MARK_CLEAR_MS, () => this.refreshController.resetNoData());
   }
 
   async onLoading(): Promise<void> {
@@ -94,7 +87,7 @@ export abstract class AppraisalListController extends BaseController {
       return;
     }
     this.refreshController.loadNoData();
-    this.#later(() => this.refreshController.resetNoData());
+    this.#marks.after(MARK_CLEAR_MS, () => this.refreshController.resetNoData());
   }
 }
 
