@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { customerRecord } from "../../local_backend/routes/customer";
 import { loyaltyState } from "../../local_backend/routes/loyalty";
 import { notificationsOf } from "../../local_backend/routes/notification";
 import { employeesOf } from "../../local_backend/routes/user";
@@ -7,6 +8,8 @@ import { deliverPush } from "../device";
 import { expect, test } from "../fixtures";
 import { shot } from "../gallery";
 import { AppraisalHistoryScreen } from "../pages/appraisal";
+import { EkycScreen } from "../pages/ekyc";
+import { GiftScreens } from "../pages/gifts";
 import { HomeScreen } from "../pages/home";
 import { NotificationsScreen } from "../pages/notifications";
 import { ReferralHistoryScreen, ReferralHomeScreen, ReferralIntroScreen } from "../pages/referral";
@@ -110,7 +113,60 @@ test("each message of the back-end refreshes what its type names on the screens 
   await wait;
 });
 
-// The gift screens are not on main yet: their lists do not hear the message.
-test.fixme("a gift message reloads the gifts not yet activated and my gifts", () => {});
-// "/ekyc" is reached from the gift screens, which are not on main yet; the refresh itself is unit-tested.
-test.fixme("an identity-check message reads the status of the open identity check again", () => {});
+test("a gift message reloads the gifts not yet activated and my gifts; an identity-check message reads the open check again", async ({
+  page,
+  backend,
+}, testInfo) => {
+  const b = backend.backend;
+  const gifts = loyaltyState(b).gifts[PHONE]!;
+  const giftOf = (id: number) => gifts.find((g) => g.id === id)!;
+  // The identity check is under review, so a gift not used yet leads through it first.
+  customerRecord(b, PHONE).requests[0]!.status = "MANUAL_REVIEW";
+  expect(await signIn(page, PHONE)).toBe("/home");
+  const home = new HomeScreen(page);
+  await home.settle();
+  const tile = home.root.getByRole("button", { name: /Quà của tôi/ }).first();
+  await expect(tile).toContainText("8");
+
+  // The home's count of gifts not yet activated.
+  giftOf(3106).status = "EXPIRED";
+  await deliverPush(page, "GIFT");
+  await expect(tile).toContainText("7");
+  await shot(page, testInfo, "home-after-gift-push");
+  await expectAccessible(page, "home after a gift push");
+
+  // The open my gifts reads its tabs again: a gift sent meanwhile leaves the first tab for the second.
+  await home.tapShortcut(/Quà của tôi/);
+  const g = new GiftScreens(page);
+  const GIFT = "Bảo hiểm TNDS xe máy 1 năm";
+  await expect(g.gift("Chưa dùng", GIFT)).toBeVisible();
+  giftOf(3101).status = "PROCESSING";
+  const waiting = page.waitForRequest((r) => {
+    const url = new URL(r.url());
+    return url.pathname.endsWith("/loyalty/gifts") && url.searchParams.get("status") === "PROCESSING";
+  });
+  await deliverPush(page, "GIFT");
+  await waiting;
+  await expect(g.gift("Chưa dùng", GIFT)).toHaveCount(0);
+  await expect(g.list("Chưa dùng").locator("[data-refresh-status]")).toHaveAttribute(
+    "data-refresh-status",
+    "idle",
+  );
+  await shot(page, testInfo, "my-gifts-after-push");
+  await expectAccessible(page, "my gifts after a gift push");
+
+  // A gift not used yet opens the identity check; its approval arrives by push while the check is open.
+  await g.gift("Chưa dùng", `${GIFT} - quà số 1`).click();
+  const ekyc = new EkycScreen(page);
+  await expect(ekyc.headline("Bạn chờ chút để KAVO xác minh danh tính nha!")).toBeVisible();
+  await shot(page, testInfo, "ekyc-in-review");
+  await expectAccessible(page, "identity check in review");
+  customerRecord(b, PHONE).requests[0]!.status = "SUCCESS";
+  await deliverPush(page, "EKYC");
+  await expect(ekyc.headline("Sắp được nhận quà rồi!")).toBeVisible();
+  await expect(ekyc.root.getByText("Xác minh danh tính thành công")).toBeVisible();
+  await shot(page, testInfo, "ekyc-after-push");
+  await expectAccessible(page, "identity check after a push");
+  await ekyc.button("Tiếp tục").click();
+  await expect(g.info.getByRole("heading", { name: `${GIFT} - quà số 1` })).toBeVisible();
+});

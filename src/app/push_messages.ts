@@ -36,6 +36,8 @@ export const PushControllers: {
   ReferralHistoryController?: RegistryKey<Push>;
   AppraisalHistoryController?: RegistryKey<Push>;
   EkycController?: RegistryKey<{ getEkycStatus(): unknown }>;
+  /** The tags under which an open identity-check page or field keeps its own controller beside the homes' one. */
+  ekycTags?: readonly string[];
 } = {};
 
 export function isMarketingMessage(message: RemoteMessage): boolean {
@@ -139,13 +141,16 @@ export class PushMessaging {
   reloadAppraisal(): void {
     this.each(PushControllers.AppraisalHistoryController, (c) => c.onReceivePush());
   }
+  // The homes' controller and any open page's or field's own: each keeps the detail it shows.
   reloadEkyc(): void {
-    this.each(PushControllers.EkycController, (c) => c.getEkycStatus());
+    for (const tag of [undefined, ...(PushControllers.ekycTags ?? [])]) {
+      this.each(PushControllers.EkycController, (c) => c.getEkycStatus(), tag);
+    }
   }
 
   // Started, not awaited: each controller handles its own failures.
-  private each<T>(key: RegistryKey<T> | undefined, run: (controller: T) => unknown): void {
-    if (key && this.reg.isRegistered(key)) void run(this.reg.find(key));
+  private each<T>(key: RegistryKey<T> | undefined, run: (controller: T) => unknown, tag?: string): void {
+    if (key && this.reg.isRegistered(key, tag)) void run(this.reg.find(key, tag));
   }
 }
 

@@ -21,7 +21,7 @@ import {
 import { RecordingLogger } from "../../platform/log";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { DEFAULT_BLOCK_SECONDS } from "./base_ekyc_controller";
-import { EkycController, findEkycState } from "./ekyc_controller";
+import { EKYC_FIELD_TAG, EkycController, findEkycState, LOYALTY_GIFT_TAG } from "./ekyc_controller";
 import { EkycControllerFieldPort } from "./ekyc_field_binding";
 import { ekycButtons, ekycPageTexts } from "./ekyc_texts";
 import { PushMessaging } from "../../app/push_messages";
@@ -120,15 +120,34 @@ async function launch(c: EkycController, script: IdentityCheckScript | IdentityC
 }
 
 describe("an identity-check push", () => {
+  const deliver = () =>
+    new PushMessaging({
+      messaging: new LocalCloudMessaging(),
+      engagement: () => ({ passFCMToken: () => {} }),
+    }).handlerReload({ data: { type: "EKYC", title: "Xác minh", body: "Đã duyệt" } });
+
   it("reads the status of the open /ekyc again", () => {
     const c = make();
     const read = vi.spyOn(c, "getEkycStatus").mockResolvedValue(undefined);
-    const push = new PushMessaging({
-      messaging: new LocalCloudMessaging(),
-      engagement: () => ({ passFCMToken: () => {} }),
-    });
-    push.handlerReload({ data: { type: "EKYC", title: "Xác minh", body: "Đã duyệt" } });
+    deliver();
     expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it("reaches the page's and the field's own controllers too, so the detail they open is the new one", () => {
+    const home = make();
+    const reads = [
+      home,
+      ...[LOYALTY_GIFT_TAG, EKYC_FIELD_TAG].map((tag) => {
+        const c = new EkycController(
+          EkycSourceType.LOYALTY_GIFT,
+          { lifecycle },
+          new AppNavigator({ registry }),
+        );
+        return registry.put(EkycController, c, { tag });
+      }),
+    ].map((c) => vi.spyOn(c, "getEkycStatus").mockResolvedValue(undefined));
+    deliver();
+    for (const read of reads) expect(read).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -117,3 +117,4 @@ export class EkycController extends BaseEkycController {
 
 // A push of the back-end refreshes the open screen.
 PushControllers.EkycController = EkycController;
+PushControllers.ekycTags = [LOYALTY_GIFT_TAG, EKYC_FIELD_TAG];
