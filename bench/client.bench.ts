@@ -14,6 +14,7 @@ import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../src/app/flavor";
 import { MemoryCredentialStorage } from "../src/platform/credential_storage";
 import { memoryPlatform, setPlatform } from "../src/platform/platform";
 import { MemoryPreferencesStore } from "../src/platform/preferences";
+import { timing } from "./timing";
 
 const REQUESTS = 500;
 const ROUNDS = 5;
@@ -86,10 +87,11 @@ export async function runClientBench(): Promise<{ ratio: number; ok: boolean }> 
       serviceMs += await timed(() => viaService(per));
     }
     const ratio = serviceMs / bareMs;
-    const ok = ratio <= LIMIT;
+    const verdict = timing(ratio <= LIMIT);
+    const ok = verdict.ok;
     console.log(
       `client: ${REQUESTS} sequential GETs via BaseService ${serviceMs.toFixed(1)} ms, bare axios ${bareMs.toFixed(1)} ms, ` +
-        `ratio ${ratio.toFixed(2)} (limit ${LIMIT}) ${ok ? "ok" : "TOO SLOW"}`,
+        `ratio ${ratio.toFixed(2)} (limit ${LIMIT}) ${verdict.label}`,
     );
     return { ratio, ok };
   } finally {

@@ -2,6 +2,7 @@
 import { pathToFileURL } from "node:url";
 import type { Fee } from "../src/domain/entities/fee_n_promotion/fee";
 import { FeeExt } from "../src/domain/entities/fee_n_promotion/fee_ext";
+import { timing } from "./timing";
 
 const RECIPE = "amount * 0.01 + 2000";
 const RUNS = 100_000;
@@ -22,10 +23,11 @@ export function runFeeBench(): { perEvaluationUs: number; ok: boolean } {
   const elapsedNs = Number(process.hrtime.bigint() - start);
   if (sink === 0) throw new Error("fee evaluation gave nothing");
   const perEvaluationUs = elapsedNs / RUNS / 1000;
-  const ok = perEvaluationUs < LIMIT_US;
+  const verdict = timing(perEvaluationUs < LIMIT_US);
+  const ok = verdict.ok;
   console.log(
     `fee: ${RUNS} evaluations of the recipe "${RECIPE}" through FeeExt.calulateFee in ${(elapsedNs / 1e6).toFixed(1)} ms, ` +
-      `${perEvaluationUs.toFixed(3)} µs each (limit ${LIMIT_US} µs) ${ok ? "ok" : "TOO SLOW"}`,
+      `${perEvaluationUs.toFixed(3)} µs each (limit ${LIMIT_US} µs) ${verdict.label}`,
   );
   return { perEvaluationUs, ok };
 }

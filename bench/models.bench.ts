@@ -2,6 +2,7 @@
 // The page holds 1,000 pay periods with two contracts each (dates with and without offsets, an unknown status).
 import { pathToFileURL } from "node:url";
 import { ContractDataModel } from "../src/data/models/contract/contract_data_model";
+import { timing } from "./timing";
 
 const ITEMS = 1000;
 const LIMIT_RATIO = 4;
@@ -93,11 +94,12 @@ export function runModelsBench(): { ratio: number; ok: boolean } {
     () => JSON.parse(text),
     () => ContractDataModel.fromJson(JSON.parse(text)),
   );
-  const ok = ratio <= LIMIT_RATIO;
+  const verdict = timing(ratio <= LIMIT_RATIO);
+  const ok = verdict.ok;
   console.log(
     `models: withdrawal-history page of ${ITEMS} items (${(text.length / 1024).toFixed(0)} KiB): ` +
       `JSON.parse ${parseMs.toFixed(2)} ms, JSON.parse + ContractDataModel.fromJson ${kitMs.toFixed(2)} ms, ` +
-      `ratio ${ratio.toFixed(2)} (limit ${LIMIT_RATIO}) ${ok ? "ok" : "TOO SLOW"}`,
+      `ratio ${ratio.toFixed(2)} (limit ${LIMIT_RATIO}) ${verdict.label}`,
   );
   return { ratio, ok };
 }

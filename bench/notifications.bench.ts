@@ -11,6 +11,7 @@ import { HomeScreen } from "../e2e/pages/home";
 import { startBackend } from "../local_backend/server";
 import { notificationsOf } from "../local_backend/routes/notification";
 import { employeesOf } from "../local_backend/routes/user";
+import { timing } from "./timing";
 
 const NOTICES = 500;
 const P50_LIMIT_MS = 20;
@@ -89,12 +90,14 @@ export async function runNotificationScrollBench(): Promise<{ p95: number; rows:
     const pick = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
     const p50 = pick(0.5);
     const p95 = pick(0.95);
-    const ok = p50 <= P50_LIMIT_MS && p95 <= P95_LIMIT_MS && result.rows <= MAX_ROWS;
+    const frames = timing(p50 <= P50_LIMIT_MS && p95 <= P95_LIMIT_MS);
+    const rowsOk = result.rows <= MAX_ROWS;
+    const ok = frames.ok && rowsOk;
     console.log(
       `notifications scroll (${NOTICES} + fixture notices, ${CPU_RATE}x CPU): ${result.frames.length} frames, ` +
         `p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${pick(1).toFixed(1)} ms, ` +
         `at most ${result.rows} rows in the page (limits: p50 ${P50_LIMIT_MS} ms, p95 ${P95_LIMIT_MS} ms, ${MAX_ROWS} rows)` +
-        (ok ? "" : " — OVER"),
+        (!rowsOk ? " — OVER" : frames.label === "ok" ? "" : ` — ${frames.label}`),
     );
     return { p95, rows: result.rows, ok };
   } finally {

@@ -8,6 +8,7 @@ import { startBackend } from "../local_backend/server";
 import { HomeScreen } from "../e2e/pages/home";
 import { EwaHomeScreen, HistoryScreen, ReceiveSalaryScreen } from "../e2e/pages/salary_advance";
 import { signIn } from "../e2e/session";
+import { timing } from "./timing";
 
 const DIST = resolve(import.meta.dirname, "../dist");
 const HEAVY = "0911000004";
@@ -132,11 +133,13 @@ export default async function runSalaryAdvanceBench(): Promise<{ ok: boolean }> 
     const p95 = percentile(frames, 95);
     const max = Math.max(...frames);
     const p50Limit = FRAME_P50_IDLE_FRAMES * percentile(idle.frames, 50) + 1;
-    const scrollOk = p50 <= p50Limit && max <= FRAME_MAX_LIMIT_MS && maxRows <= ROWS_LIMIT;
+    const rowsOk = maxRows <= ROWS_LIMIT;
+    const scrollTiming = timing(p50 <= p50Limit && max <= FRAME_MAX_LIMIT_MS);
+    const scrollOk = rowsOk && scrollTiming.ok;
     console.log(
       `history scroll (${CPU_SLOWDOWN}× CPU): ${frames.length} frames over ${scrolled} px, p50 ${p50.toFixed(1)} ms ` +
         `(limit ${p50Limit.toFixed(1)}), p95 ${p95.toFixed(1)} ms, max ${max.toFixed(1)} ms (limit ${FRAME_MAX_LIMIT_MS}), ` +
-        `at most ${maxRows} rows in the document (limit ${ROWS_LIMIT}) ${scrollOk ? "ok" : "TOO SLOW"}`,
+        `at most ${maxRows} rows in the document (limit ${ROWS_LIMIT}) ${rowsOk ? scrollTiming.label : "TOO MANY ROWS"}`,
     );
 
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
@@ -147,10 +150,11 @@ export default async function runSalaryAdvanceBench(): Promise<{ ok: boolean }> 
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     const costs = await keystrokeCosts(page);
     const median = percentile(costs, 50);
-    const keyOk = median < KEYSTROKE_LIMIT_MS;
+    const keyTiming = timing(median < KEYSTROKE_LIMIT_MS);
+    const keyOk = keyTiming.ok;
     console.log(
       `amount keystroke (${CPU_SLOWDOWN}× CPU): ${costs.length} edits, median ${median.toFixed(1)} ms (limit ` +
-        `${KEYSTROKE_LIMIT_MS}), p95 ${percentile(costs, 95).toFixed(1)} ms ${keyOk ? "ok" : "TOO SLOW"}`,
+        `${KEYSTROKE_LIMIT_MS}), p95 ${percentile(costs, 95).toFixed(1)} ms ${keyTiming.label}`,
     );
     return { ok: scrollOk && keyOk };
   } finally {
