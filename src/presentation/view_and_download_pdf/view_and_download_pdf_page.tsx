@@ -5,6 +5,7 @@ import { useController } from "../../core/framework";
 import { CustomCacheManager, HttpStatusError } from "../../core/utils/helper/custom_cache_manager";
 import { BaseScaffoldAppBar } from "../../widgets/base/base_scaffold_app_bar";
 import { isWebUrl } from "./pdf_url";
+import { usePdfPages } from "./use_pdf_pages";
 import { ViewAndDownLoadPdfController, type PdfLoadFailure } from "./view_and_download_pdf_controller";
 import css from "./view_and_download_pdf_page.module.css";
 
@@ -32,23 +33,7 @@ const PdfPages = observer(function PdfPages({
   controller: ViewAndDownLoadPdfController;
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const box = ref.current;
-    if (!box) return;
-    let live = true;
-    const canvases = [...box.querySelectorAll("canvas")];
-    void (async () => {
-      for (const [i, canvas] of canvases.entries()) {
-        if (!live) return;
-        const { renderPage } = await import("./pdf_document");
-        await renderPage(doc, i, canvas, box.clientWidth);
-      }
-      if (live) controller.onRender(doc.numPages);
-    })().catch(() => live && controller.onLoadFailed());
-    return () => {
-      live = false;
-    };
-  }, [doc, controller]);
+  usePdfPages(ref, doc, controller);
 
   const onScroll = () => {
     const box = ref.current;

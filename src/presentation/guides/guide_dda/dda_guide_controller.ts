@@ -18,6 +18,8 @@ export class GuideDDAController extends BaseController {
   bankRequireDdaCode = false;
   bankName = "";
   isRequiredDda = false;
+  /** The document opened but a page of it could not be drawn. */
+  isLoadFailed = false;
 
   constructor(readonly dda: DdaModel | undefined) {
     super();
@@ -27,6 +29,7 @@ export class GuideDDAController extends BaseController {
       totalPages: observable,
       ddaCode: observable,
       bankRequireDdaCode: observable,
+      isLoadFailed: observable,
     });
   }
 
@@ -54,6 +57,20 @@ export class GuideDDAController extends BaseController {
   onRender(pages: number): void {
     platform().logger.log("DDA", `pages ${pages}`);
     runInAction(() => (this.totalPages = pages));
+  }
+
+  onLoadFailed(): void {
+    platform().logger.log("DDA", "a page failed to draw");
+    runInAction(() => (this.isLoadFailed = true));
+  }
+
+  /** Clears the failure before the document is fetched again. */
+  retry(): void {
+    runInAction(() => {
+      this.isLoadFailed = false;
+      this.currentPage = 1;
+      this.totalPages = 0;
+    });
   }
 
   onPageChanged(index: number): void {

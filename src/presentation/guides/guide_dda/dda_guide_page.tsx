@@ -13,6 +13,7 @@ import { DDACode } from "../../../widgets/display/patterns";
 import { LoadingIndicator } from "../../../widgets/state/loading_indicator";
 import { RetryView } from "../../shared/retry_view";
 import { ScrollRegion } from "../../shared/scroll_region";
+import { usePdfPages } from "../../view_and_download_pdf/use_pdf_pages";
 import { GuideDDAController } from "./dda_guide_controller";
 import css from "./dda_guide_page.module.css";
 
@@ -55,23 +56,7 @@ const GuidePages = observer(function GuidePages({
   controller: GuideDDAController;
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const box = ref.current;
-    if (!box) return;
-    let live = true;
-    const canvases = [...box.querySelectorAll("canvas")];
-    void (async () => {
-      const { renderPage } = await import("../../view_and_download_pdf/pdf_document");
-      for (const [i, canvas] of canvases.entries()) {
-        if (!live) return;
-        await renderPage(doc, i, canvas, box.clientWidth);
-      }
-      if (live) controller.onRender(doc.numPages);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [doc, controller]);
+  usePdfPages(ref, doc, controller);
   const onScroll = () => {
     const box = ref.current;
     if (!box) return;
@@ -100,7 +85,12 @@ const GuidePages = observer(function GuidePages({
 
 export const GuideDDAPage = observer(function GuideDDAPage(): ReactNode {
   const controller = useController(GuideDDAController);
-  const [doc, retry] = useGuideDocument(controller.guideLink);
+  const [loaded, reload] = useGuideDocument(controller.guideLink);
+  const doc: Doc = controller.isLoadFailed ? { state: "failed" } : loaded;
+  const retry = () => {
+    controller.retry();
+    reload();
+  };
   const hasGuide = controller.guideLink !== "";
   let document: ReactNode;
   if (!hasGuide)
