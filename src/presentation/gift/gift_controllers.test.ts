@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppNavigator, registry, setFrameScheduler } from "../../core/framework";
+import { describe, expect, it, vi } from "vitest";
+import { AppNavigator, registry } from "../../core/framework";
 import type { BaseController } from "../../core/state_management/base_controller";
 import { DataFailure, DataSuccess, type DataState } from "../../core/usecase/data_state";
 import { GiftStatus } from "../../core/utils/constants/enums";
@@ -9,10 +9,10 @@ import type { Gift } from "../../domain/entities/loyalty/gift";
 import { CustomerUsecases } from "../../domain/usecases/customer_usecases";
 import { InsuranceUseCases } from "../../domain/usecases/insurance_use_cases";
 import { LoyaltyUseCases } from "../../domain/usecases/loyalty_use_cases";
-import { Global } from "../../app/global";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { WidgetState } from "../../widgets/state/widget_state";
 import { NO_MORE_RESET_MS } from "../shared/paged_list_controller";
+import { controllerWorldForEachTest, type Reply } from "../shared/paged_list_test_kit";
 import { GiftConfirmController } from "./confirm/gift_confirm_controller";
 import { GiftDetailController } from "./detail/gift_detail_controller";
 import { GiftInfoController } from "./info/gift_info_controller";
@@ -27,7 +27,6 @@ import {
 import { MyGiftsController } from "./my_gifts/my_gifts_controller";
 import { NotActivatedGiftController } from "./not_activated_gift_controller";
 
-type Reply = () => Promise<DataState<unknown>>;
 const ok =
   (data: unknown): Reply =>
   () =>
@@ -77,12 +76,7 @@ function quiet(c: BaseController) {
   return vi.spyOn(host, "onDataFailed").mockImplementation(() => {});
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(() => {});
-  setPlatform(memoryPlatform());
-  registry.reset();
-  registry.put(Global, new Global(), { permanent: true });
+controllerWorldForEachTest(() => {
   nav = new AppNavigator({ registry });
   calls = [];
   replies = {};
@@ -92,10 +86,6 @@ beforeEach(() => {
     fake<InsuranceUseCases>("getInsurers", "getVehicleType", "getFeeByVehicleType"),
   );
   registry.put(CustomerUsecases, fake<CustomerUsecases>("getProfile"));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setFrameScheduler(null);
 });
 
 describe("gift lists", () => {

@@ -25,26 +25,33 @@ export class PagedReplies {
 }
 
 /**
- * Around each test: fake timers, no frame scheduling, a memory platform and a fresh registry with the app-wide
- * state, and the use cases `key` whose `method` is the paged fetch of the replies handed back.
+ * Around each test: fake timers, no frame scheduling, a memory platform and a fresh registry with the
+ * app-wide state; `setUp` then puts the test's own doubles.
  */
-export function pagedUseCaseForEachTest<T>(
-  key: RegistryKey<T>,
-  method: keyof T & string,
-): { replies: PagedReplies } {
-  const world = { replies: new PagedReplies() };
+export function controllerWorldForEachTest(setUp?: () => void): void {
   beforeEach(() => {
     vi.useFakeTimers();
     setFrameScheduler(() => {});
     setPlatform(memoryPlatform());
     registry.reset();
     registry.put(Global, new Global(), { permanent: true });
-    world.replies = new PagedReplies();
-    registry.put(key, { [method]: world.replies.fetch } as unknown as T);
+    setUp?.();
   });
   afterEach(() => {
     vi.useRealTimers();
     setFrameScheduler(null);
+  });
+}
+
+/** The world of `controllerWorldForEachTest`, with the use cases `key` whose `method` is the paged fetch of the replies handed back. */
+export function pagedUseCaseForEachTest<T>(
+  key: RegistryKey<T>,
+  method: keyof T & string,
+): { replies: PagedReplies } {
+  const world = { replies: new PagedReplies() };
+  controllerWorldForEachTest(() => {
+    world.replies = new PagedReplies();
+    registry.put(key, { [method]: world.replies.fetch } as unknown as T);
   });
   return world;
 }

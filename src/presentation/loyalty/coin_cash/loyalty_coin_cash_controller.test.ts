@@ -1,9 +1,8 @@
-import { registry, setFrameScheduler } from "../../../core/framework";
+import { registry } from "../../../core/framework";
 import { DataFailure, DataSuccess, type DataState } from "../../../core/usecase/data_state";
 import type { CoinTransModel } from "../../../data/models/loyalty/coin_trans_model";
 import { LoyaltyUseCases } from "../../../domain/usecases/loyalty_use_cases";
-import { Global } from "../../../app/global";
-import { memoryPlatform, setPlatform } from "../../../platform/platform";
+import { pagedUseCaseForEachTest, type Reply } from "../../shared/paged_list_test_kit";
 import { MARK_CLEAR_MS } from "../components/paged_month_list";
 import { LoyaltyCoinCashController } from "./loyalty_coin_cash_controller";
 
@@ -15,31 +14,10 @@ const item = (id: number) =>
   }) as unknown as CoinTransModel;
 const page = (...ids: number[]) => new DataSuccess({ items: ids.map((id) => item(id)) });
 
-let replies: (() => Promise<DataState<unknown>>)[];
-let asked: number[];
+const world = pagedUseCaseForEachTest(LoyaltyUseCases, "getCoinCashData");
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFrameScheduler(() => {});
-  setPlatform(memoryPlatform());
-  registry.reset();
-  registry.put(Global, new Global(), { permanent: true });
-  replies = [];
-  asked = [];
-  registry.put(LoyaltyUseCases, {
-    getCoinCashData: (p: number) => {
-      asked.push(p);
-      return replies.shift()!();
-    },
-  } as unknown as LoyaltyUseCases);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setFrameScheduler(null);
-});
-
-async function started(first: () => Promise<DataState<unknown>>) {
-  replies.push(first);
+async function started(first: Reply) {
+  world.replies.push(first);
   const c = registry.put(LoyaltyCoinCashController, new LoyaltyCoinCashController());
   await vi.runOnlyPendingTimersAsync();
   await c.fetchData();
@@ -49,14 +27,14 @@ async function started(first: () => Promise<DataState<unknown>>) {
 describe("paged month list (cash requests)", () => {
   it("pages from 0, stops at an empty page with no-more-data, and clears the mark 2 s later", async () => {
     const c = await started(() => Promise.resolve(page(1, 2)));
-    replies.push(
+    world.replies.push(
       () => Promise.resolve(page(3)),
       () => Promise.resolve(page()),
     );
     await c.onLoading();
     await c.onLoading();
     expect(c.items.map((i) => i.transactionId)).toEqual([1, 2, 3]);
-    expect(asked).toEqual([0, 1, 2]);
+    expect(world.replies.asked).toEqual([0, 1, 2]);
     expect(c.page).toBe(2);
     expect(c.refreshController.footerStatus).toBe("noMore");
     vi.advanceTimersByTime(MARK_CLEAR_MS);
@@ -66,7 +44,7 @@ describe("paged month list (cash requests)", () => {
   it("drops a superseded reply, so a page is never appended twice", async () => {
     const c = await started(() => Promise.resolve(page(1)));
     let release!: (v: DataState<unknown>) => void;
-    replies.push(
+    world.replies.push(
       () => new Promise((r) => (release = r)),
       () => Promise.resolve(page(2)),
     );
@@ -75,16 +53,16 @@ describe("paged month list (cash requests)", () => {
     release(page(2));
     await slow;
     expect(c.items.map((i) => i.transactionId)).toEqual([1, 2]);
-    expect(asked).toEqual([0, 1, 1]);
+    expect(world.replies.asked).toEqual([0, 1, 1]);
   });
 
   it("a failed load keeps rows and page; an empty refresh empties the list", async () => {
     const c = await started(() => Promise.resolve(page(1, 2)));
-    replies.push(() => Promise.resolve(new DataFailure("500", "x")));
+    world.replies.push(() => Promise.resolve(new DataFailure("500", "x")));
     await c.onLoading();
     expect(c.items).toHaveLength(2);
     expect(c.page).toBe(1);
-    replies.push(() => Promise.resolve(page()));
+    world.replies.push(() => Promise.resolve(page()));
     await c.onRefresh();
     expect(c.state).toBe("empty");
   });
