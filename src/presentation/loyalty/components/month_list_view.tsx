@@ -4,6 +4,7 @@ import { CustomRefresher } from "../../../widgets/base/custom_refresher";
 import { ZoSadWidget } from "../../../widgets/display/mascots";
 import { StickySectionList } from "../../../widgets/lists/section_cells";
 import { ShimmerListWidget } from "../../../widgets/shimmer/shimmer_widgets";
+import { listPlaceholder } from "../../shared/list_placeholder";
 import css from "../loyalty.module.css";
 import type { PagedMonthListController } from "./paged_month_list";
 
@@ -21,24 +22,14 @@ export const MonthListView = observer(function MonthListView<T>({
   renderItem: (item: T) => ReactNode;
   onTapItem?: (item: T) => void;
 }): ReactNode {
-  if (c.state === "loading") {
-    return (
-      <div style={{ padding: 16 }}>
-        <ShimmerListWidget />
-      </div>
-    );
-  }
-  if (c.state === "empty") {
-    return (
-      <CustomRefresher
-        controller={c.emptyRefreshController}
-        onRefresh={() => void c.onRefresh()}
-        onLoading={() => void c.onRefresh()}
-      >
-        <ZoSadWidget title={emptyTitle} message={emptyMessage} />
-      </CustomRefresher>
-    );
-  }
+  const placeholder = listPlaceholder(
+    c,
+    <ZoSadWidget title={emptyTitle} message={emptyMessage} />,
+    <div style={{ padding: 16 }}>
+      <ShimmerListWidget />
+    </div>,
+  );
+  if (placeholder !== null) return placeholder;
   return (
     <CustomRefresher
       controller={c.refreshController}

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../core/state_management/base_controller";
 import { isSuccess, type DataState } from "../../../core/usecase/data_state";
+import { DelayedCalls } from "../../../core/utils/helper/delayed_calls";
 import { RequestGeneration } from "../../../core/utils/helper/request_generation";
 import { RefreshController } from "../../../widgets/base/custom_refresher";
 import { groupByMonth, monthNameTitle, type MonthSection } from "../loyalty_rules";
@@ -23,7 +24,7 @@ export abstract class PagedMonthListController<T> extends BaseController {
   readonly refreshController = new RefreshController();
   readonly emptyRefreshController = new RefreshController();
   readonly #generation = new RequestGeneration();
-  #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #later = new DelayedCalls();
 
   constructor(readonly firstPage = 0) {
     super();
@@ -40,7 +41,7 @@ export abstract class PagedMonthListController<T> extends BaseController {
   }
 
   override onClose(): void {
-    for (const t of this.#timers) clearTimeout(t);
+    this.#later.cancelAll();
     super.onClose();
   }
 
@@ -75,14 +76,6 @@ export abstract class PagedMonthListController<T> extends BaseController {
     this.state = this.sections.length === 0 ? "empty" : "success";
   }
 
-  #later(run: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      run();
-    }, MARK_CLEAR_MS);
-    this.#timers.add(timer);
-  }
-
   async onRefresh(): Promise<void> {
     runInAction(() => (this.page = this.firstPage));
     if (await this.fetchData()) {
@@ -92,7 +85,7 @@ export abstract class PagedMonthListController<T> extends BaseController {
     }
     this.refreshController.setHeader("idle");
     this.emptyRefreshController.setHeader("idle");
-    this.#later(() => {
+    this.#later.after(MARK_CLEAR_MS, () => {
       if (this.refreshController.footerStatus === "noMore") this.refreshController.resetNoData();
     });
   }
@@ -103,6 +96,6 @@ export abstract class PagedMonthListController<T> extends BaseController {
       return;
     }
     this.refreshController.loadNoData();
-    this.#later(() => this.refreshController.resetNoData());
+    this.#later.after(MARK_CLEAR_MS, () => this.refreshController.resetNoData());
   }
 }
