@@ -126,6 +126,17 @@ export function routeVisits(running: RunningBackend): Readonly<Record<string, Ro
         bankAccountName: profile.bank_full_name,
       },
     },
+    // The company search hands over the form it loaded.
+    "/firstForm": {
+      via: {
+        route: "/selectCompany",
+        go: async (page) => {
+          const select = route(page, "/selectCompany");
+          await select.getByRole("searchbox").fill("Hòa Bình");
+          await select.getByRole("button", { name: /^Hòa Bình/ }).click();
+        },
+      },
+    },
     "/historyFilter": {
       via: {
         route: "/ewaHistory",

@@ -13,6 +13,7 @@ const NEEDS_ARGUMENTS = [
   Routes.billingDetail,
   Routes.eduDetail,
   Routes.formDetailV2,
+  Routes.firstForm,
   Routes.guideList,
   Routes.guideHtml,
   Routes.guideSlide,

@@ -1,5 +1,5 @@
 import { navigation, type AppNavigator, type Binding } from "../../../core/framework";
-import type { DynamicFormData } from "../../../domain/entities/forms/dynamic_form_data";
+import { isDynamicForm } from "../form_args";
 import { FirstFormController } from "./first_form_controller";
 
 export class FirstFormBinding implements Binding {
@@ -7,7 +7,9 @@ export class FirstFormBinding implements Binding {
 
   dependencies(): void {
     const args: unknown = this.navigator.arguments;
-    const form = (Array.isArray(args) ? (args as unknown[])[0] : args) as DynamicFormData;
+    const form = Array.isArray(args) ? (args as unknown[])[0] : args;
+    // Without its form the page has nothing to draw: refused, so the app asks for the update.
+    if (!isDynamicForm(form)) throw new TypeError("/firstForm needs its form");
     this.navigator.registry.put(FirstFormController, new FirstFormController(form));
   }
 }

@@ -1,12 +1,9 @@
 import { navigation, registry, type AppNavigator, type Binding } from "../../../core/framework";
 import type { Bank } from "../../../domain/entities/common/bank";
-import type { DynamicFormData } from "../../../domain/entities/forms/dynamic_form_data";
 import { FormUseCases } from "../../../domain/usecases/form_use_cases";
+import { isDynamicForm } from "../form_args";
 import { SecondFormController } from "./second_form_controller";
 
-// A route argument may also come as the back-end's JSON (the developer route hands JSON over).
-const isForm = (v: unknown): v is DynamicFormData =>
-  typeof v === "object" && v !== null && "formVersionId" in v && "fields" in v;
 const isBank = (v: unknown): v is Bank => typeof v === "object" && v !== null && "tradingName" in v;
 
 export class SecondFormBinding implements Binding {
@@ -17,7 +14,7 @@ export class SecondFormBinding implements Binding {
     const list = Array.isArray(args) ? (args as unknown[]) : undefined;
     const reader = () => registry.find(FormUseCases);
     const first = list?.[0];
-    const form = first == null ? undefined : isForm(first) ? first : reader().readForm(first);
+    const form = first == null ? undefined : isDynamicForm(first) ? first : reader().readForm(first);
     const banks = Array.isArray(list?.[1])
       ? (list[1] as unknown[]).map((b) => (isBank(b) ? b : reader().readBank(b)))
       : undefined;
