@@ -62,7 +62,7 @@ function configure(navigator: AppNavigator, initialRoute: string): void {
   navigator.setRoutes(AppPages.pages);
   navigator.setLazyViews({
     loading: () => <RouteLoadingPage />,
-    failed: (retry) => <RouteLoadFailedPage retry={retry} />,
+    failed: (retry, cause) => <RouteLoadFailedPage retry={retry} cause={cause} />,
   });
   // A page reached without what it needs (mostly a link or campaign made for a newer app) asks for the update.
   const widgets = new CommonWidgets(() => navigator);

@@ -21,6 +21,7 @@ export {
   type Snackbar,
   type Timers,
   type LazyRouteViews,
+  type RouteFailure,
   RouteArgumentsError,
 } from "./navigator";
 export { NavigatorView } from "./navigator_view";

@@ -339,11 +339,11 @@ describe("lazily loaded routes", () => {
     const nav = new AppNavigator({
       registry: new Registry(),
       routes: [{ name: "/lazy", page: () => createElement("p"), load }],
-      lazyViews: { loading: () => "loading", failed: (r) => ((retry = r), "failed") },
+      lazyViews: { loading: () => "loading", failed: (r, cause) => ((retry = r), `failed: ${cause}`) },
       log: () => {},
     });
     void nav.push("/lazy");
-    await vi.waitFor(() => expect(nav.routes.at(-1)!.content).toBe("failed"));
+    await vi.waitFor(() => expect(nav.routes.at(-1)!.content).toBe("failed: load"));
     fail = false;
     retry();
     await vi.waitFor(() => expect(nav.routes.at(-1)!.content).not.toBe("loading"));

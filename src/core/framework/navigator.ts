@@ -150,8 +150,11 @@ export interface NavigatorOptions {
 /** What a lazily loaded route shows while its chunk loads, and when it could not be loaded. */
 export interface LazyRouteViews {
   loading(): ReactNode;
-  failed(retry: () => void): ReactNode;
+  /** `load`: the chunk could not be fetched (mostly offline); `open`: the page failed to build or draw. */
+  failed(retry: () => void, cause: RouteFailure): ReactNode;
 }
+
+export type RouteFailure = "load" | "open";
 
 const plainLazyViews: LazyRouteViews = { loading: () => null, failed: () => null };
 
@@ -214,8 +217,8 @@ export class AppNavigator {
   }
 
   /** The view of a route that could not be shown, with its way to try again. */
-  failedView(retry: () => void): ReactNode {
-    return this.#lazyViews.failed(retry);
+  failedView(retry: () => void, cause: RouteFailure): ReactNode {
+    return this.#lazyViews.failed(retry, cause);
   }
 
   /** Sets the views of a route whose chunk is still loading or failed to load. */
@@ -558,12 +561,12 @@ export class AppNavigator {
               return;
             }
             this.#log(`Navigator: route "${route.name}" failed to open: ${String(error)}`);
-            route.content = this.#lazyViews.failed(retry);
+            route.content = this.#lazyViews.failed(retry, "open");
           }
         },
         (error: unknown) => {
           this.#log(`Navigator: route "${route.name}" could not be loaded: ${String(error)}`);
-          if (this.routes.includes(route)) route.content = this.#lazyViews.failed(retry);
+          if (this.routes.includes(route)) route.content = this.#lazyViews.failed(retry, "load");
         },
       );
     };

@@ -230,8 +230,8 @@ describe("a page that throws while it draws", () => {
       ],
       lazyViews: {
         loading: () => null,
-        failed: (retry) => (
-          <button type="button" onClick={retry}>
+        failed: (retry, cause) => (
+          <button type="button" onClick={retry} data-cause={cause}>
             Thử lại
           </button>
         ),
@@ -241,7 +241,8 @@ describe("a page that throws while it draws", () => {
     render(<NavigatorView navigator={nav} />);
     act(() => nav.start("/"));
     act(() => void nav.push("/fragile"));
-    expect(screen.getByRole("button", { name: "Thử lại" })).toBeInTheDocument();
+    // A page that fails to draw is not blamed on the connection.
+    expect(screen.getByRole("button", { name: "Thử lại" })).toHaveAttribute("data-cause", "open");
     broken = false;
     fireEvent.click(screen.getByRole("button", { name: "Thử lại" }));
     expect(screen.getByText("ready")).toBeInTheDocument();

@@ -76,8 +76,9 @@ class RouteErrorBoundary extends Component<
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return this.props.navigator.failedView(() =>
-        this.setState((s) => ({ failed: false, attempt: s.attempt + 1 })),
+      return this.props.navigator.failedView(
+        () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 })),
+        "open",
       );
     }
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;

@@ -23,17 +23,34 @@ export function RouteLoadingPage(): ReactNode {
   );
 }
 
-/** A screen whose code could not be fetched (mostly offline): says so and offers another try. */
-export function RouteLoadFailedPage({ retry }: { retry: () => void }): ReactNode {
+const FAILURE_TEXTS = {
+  // The chunk could not be fetched: mostly offline.
+  load: {
+    title: "Úi! Không có kết nối Internet",
+    text: "Bạn vui lòng kiểm tra kết nối mạng và thử lại nhé!",
+  },
+  // The page itself failed; the connection is not to blame.
+  open: { title: "Đã có lỗi xảy ra", text: "Không mở được trang này. Bạn vui lòng thử lại nhé!" },
+} as const;
+
+/** A screen that could not be shown: says why and offers another try. */
+export function RouteLoadFailedPage({
+  retry,
+  cause,
+}: {
+  retry: () => void;
+  cause: "load" | "open";
+}): ReactNode {
+  const texts = FAILURE_TEXTS[cause];
   return (
     <BaseScaffoldAppBar
       implyLeading
       safeAreaTop
       body={
         <div className={css.routeFailed} data-route-state="failed">
-          <SvgPicture src={icWifiX} />
-          <h2 className={css.routeFailedTitle}>Úi! Không có kết nối Internet</h2>
-          <p className={css.routeFailedText}>Bạn vui lòng kiểm tra kết nối mạng và thử lại nhé!</p>
+          {cause === "load" && <SvgPicture src={icWifiX} />}
+          <h2 className={css.routeFailedTitle}>{texts.title}</h2>
+          <p className={css.routeFailedText}>{texts.text}</p>
           {BaseButton.largePrimary(retry, "Thử lại")}
         </div>
       }
