@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from "@playwright/test";
+import { pdfText } from "../local_backend/pdf";
 import { test, expect } from "./fixtures";
 import { expectAccessible } from "./axe";
 import { openGallery, overflowing, settle } from "./gallery";
@@ -113,17 +114,7 @@ function samplePdf(pages: number): Buffer {
     );
     objects.push(`<< /Length ${text.length} >>\nstream\n${text}\nendstream`);
   }
-  let out = "%PDF-1.4\n";
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, "0")} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, "latin1");
+  return Buffer.from(pdfText(objects), "latin1");
 }
 
 test("the document viewer shows the PDF with its page badge and a download button", async ({
