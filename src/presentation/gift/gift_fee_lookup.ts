@@ -37,7 +37,7 @@ export class GiftFeeLookup {
   async getVehicleTypes(): Promise<void> {
     const res = await this.useCases.getVehicleType({ isGift: true });
     if (isSuccess(res)) {
-      const list = res.data as VehicleType[];
+      const list = res.data;
       runInAction(() => {
         this.vehicleTypes = [...this.vehicleTypes, ...list];
         if (this.options.selectFirstType && list[0]) this.selectedVehicleType = list[0].name;

@@ -106,7 +106,7 @@ export class GiftFillInfoController extends BaseController {
   async getInsurers(): Promise<void> {
     const res = await this.insuranceUC.getInsurers();
     if (isSuccess(res)) {
-      const list = res.data as Insurer[];
+      const list = res.data;
       runInAction(() => {
         this.insurers = [...this.insurers, ...list];
         this.chosenInsurer = this.insurers[0] ?? null;
