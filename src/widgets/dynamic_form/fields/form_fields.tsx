@@ -51,6 +51,32 @@ import icAddressBook from "../../../assets/svg/AddressBook.svg";
 import icCheck from "../../../assets/svg/check.svg";
 
 const helperOf = (field: FieldData) => (field.required ? undefined : OPTIONAL_HELPER);
+
+/** The picker box of a select, date or bank field: its label, state and helper come from the field. */
+function FieldPicker({
+  field,
+  value,
+  error,
+  onTap,
+}: {
+  field: FieldData;
+  value: string;
+  error: string | null;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <div className={css.field}>
+      <PickerBox
+        label={field.label}
+        value={value}
+        enabled={field.enable === true}
+        error={error}
+        helper={helperOf(field)}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
 const alwaysWhenRejected = (field: FieldData) => (hasText(field.rejectReason) ? "always" : "disabled");
 
 /** Refuses digits that go over `max`, keeping the text as typed (the engine stores the digits). */
@@ -398,18 +424,7 @@ export function FormSelectBoxField({
     setValue(chosen);
     onChanged(chosen);
   };
-  return (
-    <div className={css.field}>
-      <PickerBox
-        label={field.label}
-        value={value ?? ""}
-        enabled={field.enable === true}
-        error={error}
-        helper={helperOf(field)}
-        onTap={() => void open()}
-      />
-    </div>
-  );
+  return <FieldPicker field={field} value={value ?? ""} error={error} onTap={() => void open()} />;
 }
 
 export function FormDateField({
@@ -444,16 +459,12 @@ export function FormDateField({
     onChanged(picked);
   };
   return (
-    <div className={css.field}>
-      <PickerBox
-        label={field.label}
-        value={date ? toStringFormat(date, format) : ""}
-        enabled={field.enable === true}
-        error={error}
-        helper={helperOf(field)}
-        onTap={() => void pickDate()}
-      />
-    </div>
+    <FieldPicker
+      field={field}
+      value={date ? toStringFormat(date, format) : ""}
+      error={error}
+      onTap={() => void pickDate()}
+    />
   );
 }
 
@@ -483,16 +494,7 @@ export function FormSelectBankField({
     onChanged(chosen);
   };
   return (
-    <div className={css.field}>
-      <PickerBox
-        label={field.label}
-        value={bank?.tradingName ?? ""}
-        enabled={field.enable === true}
-        error={error}
-        helper={helperOf(field)}
-        onTap={() => void pickBank()}
-      />
-    </div>
+    <FieldPicker field={field} value={bank?.tradingName ?? ""} error={error} onTap={() => void pickBank()} />
   );
 }
 
