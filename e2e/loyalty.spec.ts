@@ -24,6 +24,15 @@ async function openLoyalty(page: Page): Promise<void> {
   await home.tapShortcut("Khách hàng thân thiết");
 }
 
+/** A first entry: through the introduction to its join button, which leads to the loyalty home. */
+async function joinLoyalty(page: Page): Promise<void> {
+  await openLoyalty(page);
+  const intro = new LoyaltyIntroScreen(page);
+  await intro.closePopup();
+  await intro.scrollToEnd();
+  await intro.join.click();
+}
+
 test("first entry goes through the introduction; its join button leads to the coin card", async ({
   page,
 }) => {
@@ -81,11 +90,7 @@ test("without a coin account the card reads zero, no expiry, and requests are re
     message: "Bạn chưa có tài khoản tích xu",
   });
   await signIn(page, USERS.activated);
-  await openLoyalty(page);
-  const intro = new LoyaltyIntroScreen(page);
-  await intro.closePopup();
-  await intro.scrollToEnd();
-  await intro.join.click();
+  await joinLoyalty(page);
   const loyalty = new LoyaltyHomeScreen(page);
   await expect(loyalty.balance).toHaveText("0 Xu");
   await expect(loyalty.card.getByText("Hết hạn ------")).toBeVisible();
@@ -110,11 +115,7 @@ test("cash requests by month with their steps; an exchange waits for the identit
   backend,
 }) => {
   await signIn(page, USERS.activated);
-  await openLoyalty(page);
-  const intro = new LoyaltyIntroScreen(page);
-  await intro.closePopup();
-  await intro.scrollToEnd();
-  await intro.join.click();
+  await joinLoyalty(page);
   await new LoyaltyHomeScreen(page).openRequests();
 
   const cash = new CoinCashScreen(page);
@@ -182,11 +183,7 @@ test("cash requests by month with their steps; an exchange waits for the identit
 
 test("the coin history pages each tab to its end without a repeated row", async ({ page }) => {
   await signIn(page, USERS.activated);
-  await openLoyalty(page);
-  const intro = new LoyaltyIntroScreen(page);
-  await intro.closePopup();
-  await intro.scrollToEnd();
-  await intro.join.click();
+  await joinLoyalty(page);
   await new LoyaltyHomeScreen(page).openHistory();
   const history = new CoinHistoryScreen(page);
   await expect(history.rows()).toHaveCount(10);
