@@ -14,9 +14,8 @@ const ALLOWED = {
   data: [...BASE, "domain", "data"],
 };
 
-/** Imports allowed as types only (`import type`): the models that screens and use cases pass on. */
+/** Imports allowed as types only (`import type`): the models that screens pass on. */
 const TYPE_ONLY = {
-  domain: ["data/models"],
   widgets: ["data/models"],
   presentation: ["data/models"],
 };

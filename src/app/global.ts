@@ -8,14 +8,14 @@ import { CustomCacheManager } from "../core/utils/helper/custom_cache_manager";
 import { DataFailure, DataSuccess } from "../core/usecase/data_state";
 import { EkycStatus } from "../core/utils/constants/enums";
 import { DeviceInfo } from "../data/datasource/local/device_info";
-import type { CompanyModel } from "../data/models/company/company_model";
-import type { CoinInfoModel } from "../data/models/loyalty/coin_info_model";
-import type { JobModel } from "../data/models/user/job_model";
-import type { ProfileModel } from "../data/models/user/profile_model";
-import type { UserCompletionStatusModel } from "../data/models/user/user_completion_status_model";
 import { AppBffUseCases } from "../domain/usecases/app_bff_use_cases";
 import type { MaintainInfo, UpdateInfo } from "../domain/entities/remote_config/app_notice";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";
+import type { Company } from "../domain/entities/company/company";
+import type { CoinInfo } from "../domain/entities/loyalty/coin_info";
+import type { Job } from "../domain/entities/user/job";
+import type { Profile } from "../domain/entities/user/profile";
+import type { UserCompletionStatus } from "../domain/entities/user/user_completion_status";
 import type { GeoPosition, PermissionStatus } from "../platform/permissions";
 import { platform } from "../platform/platform";
 
@@ -34,7 +34,7 @@ export class Global {
     return registry.find(Global);
   }
 
-  coinInfo: CoinInfoModel | undefined = undefined;
+  coinInfo: CoinInfo | undefined = undefined;
   isSignedIn = false;
   isOnboading = false;
   avatar = "";
@@ -45,11 +45,11 @@ export class Global {
   transferShowcaseContext: ShowcaseHandle | undefined = undefined;
   updateInfo: UpdateInfo | undefined = undefined;
   maintainInfo: MaintainInfo | undefined = undefined;
-  profile: ProfileModel | undefined = undefined;
-  job: JobModel | undefined = undefined;
-  company: CompanyModel | undefined = undefined;
+  profile: Profile | undefined = undefined;
+  job: Job | undefined = undefined;
+  company: Company | undefined = undefined;
   ekycStatus: EkycStatus = EkycStatus.none;
-  private _userCompletionStatus: UserCompletionStatusModel | undefined = undefined;
+  private _userCompletionStatus: UserCompletionStatus | undefined = undefined;
   private userCompletionStatusTick = 0;
   isShowMoney = false;
   inputPhone: string | undefined = undefined;
@@ -80,12 +80,12 @@ export class Global {
     });
   }
 
-  get userCompletionStatus(): UserCompletionStatusModel | undefined {
+  get userCompletionStatus(): UserCompletionStatus | undefined {
     void this.userCompletionStatusTick;
     return this._userCompletionStatus;
   }
 
-  set userCompletionStatus(value: UserCompletionStatusModel | undefined) {
+  set userCompletionStatus(value: UserCompletionStatus | undefined) {
     this._userCompletionStatus = value;
   }
 

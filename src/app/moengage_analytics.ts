@@ -1,8 +1,7 @@
 import { navigation, registry } from "../core/framework";
-import type { CompanyModel } from "../data/models/company/company_model";
-import type { JobModel } from "../data/models/user/job_model";
-import { JobExt } from "../domain/entities/user/job";
+import { JobExt, type Job } from "../domain/entities/user/job";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";
+import type { Company } from "../domain/entities/company/company";
 import { Global } from "./global";
 import { Routes } from "../routes/routes";
 import type { EngagementSdk, InAppCampaign, PushCampaignClick } from "../platform/engagement/engagement_sdk";
@@ -44,7 +43,7 @@ export function incomeClass(amount: number): string {
 }
 
 /** The user attributes the home screens send once the job has loaded, in the order they are set. */
-export function jobUserAttributes(job: JobModel, company: CompanyModel | undefined): Record<string, string> {
+export function jobUserAttributes(job: Job, company: Company | undefined): Record<string, string> {
   const byAttendance = job.hasIncomeFromAttendance;
   const accessibleAmount = job.accessibleAmount ?? 0;
   return {

@@ -14,6 +14,7 @@ import type { CustomerService } from "../datasource/remote/customer/customer_ser
 import { CustomerProfileModel } from "../models/customer/customer_profile_model";
 import { EkycAllowRequestModel } from "../models/customer/ekyc_allow_request_model";
 import { EkycDetailModel } from "../models/customer/ekyc_detail_model";
+import type { EkycDetail } from "../../domain/entities/customer/ekyc";
 import { EkycOverviewModel } from "../models/customer/ekyc_overview_model";
 import { EkycResponseModel } from "../models/customer/ekyc_response_model";
 import type { EkycSubmitModel } from "../models/customer/ekyc_submit_model";
@@ -106,8 +107,11 @@ export class CustomerRepoImpl implements CustomerRepo {
     return toDataState(await this.service.submitKyc(body), (r) => EkycResponseModel.fromJson(r));
   }
 
-  async updateEkyc(id: string | number, body: Record<string, unknown>): Promise<DataState<unknown>> {
-    return toDataState(await this.service.updateEkyc(id, body), (r) => r);
+  async updateEkyc(id: string | number, detail: EkycDetail): Promise<DataState<unknown>> {
+    return toDataState(
+      await this.service.updateEkyc(id, EkycDetailModel.fromEntity(detail).toJson()),
+      (r) => r,
+    );
   }
 
   async enrichContacts(contacts: readonly string[]): Promise<DataState<boolean>> {

@@ -9,6 +9,7 @@ import { UserUseCases } from "../../domain/usecases/user_use_cases";
 import { AppBffServiceImpl } from "../datasource/remote/app_bff/app_bff_service_impl";
 import { CompanyServiceImpl } from "../datasource/remote/company/company_service_impl";
 import { UserServiceImpl } from "../datasource/remote/user/user_service_impl";
+import type { ModelBase } from "../models/model_kit";
 import { AppBffRepoImpl } from "./app_bff_repo_impl";
 import { CompanyRepoImpl } from "./company_repo_impl";
 import { UserRepoImpl } from "./user_repo_impl";
@@ -42,7 +43,7 @@ interface Cached {
   name: string;
   route: string;
   key: string;
-  call: () => Promise<DataState<{ equals(o: unknown): boolean }>>;
+  call: () => Promise<DataState<object>>;
 }
 
 describe.each<Cached>([
@@ -56,7 +57,7 @@ describe.each<Cached>([
     expect(JSON.parse(stored!)).toHaveProperty(route === ROUTE.job ? "period_id" : "employee_code");
     env.running.backend.setScenario(route, serverDown);
     const fallback = data(await call());
-    expect(fallback.equals(fresh)).toBe(true);
+    expect((fallback as ModelBase).equals(fresh)).toBe(true);
   });
 
   it("fails with the reply's code and message when nothing is stored", async () => {
@@ -150,7 +151,7 @@ describe("verified companies", () => {
     env.running.backend.setScenario(ROUTE.verified, serverDown);
     const fallback = data(await company.getCompaniesVerified());
     expect(fallback).toHaveLength(1);
-    expect(fallback[0]!.equals(list[0]!)).toBe(true);
+    expect((fallback[0] as unknown as ModelBase).equals(list[0]!)).toBe(true);
   });
 
   it("keeps the stored company on an empty list, and fails with nothing stored", async () => {

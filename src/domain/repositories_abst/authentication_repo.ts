@@ -1,10 +1,10 @@
+import type { Otp } from "../entities/authen/otp";
 import type { OTPType } from "../../core/utils/constants/enums";
 import type { DataState } from "../../core/usecase/data_state";
 import type { LoginData } from "../entities/authen/login_data";
-import type { OtpModel } from "../../data/models/authen/otp_model";
 
 export abstract class AuthenticationRepo {
-  abstract requestOTP(phone: string, type?: OTPType): Promise<DataState<OtpModel>>;
+  abstract requestOTP(phone: string, type?: OTPType): Promise<DataState<Otp>>;
   /** On success the session is stored before the answer comes. */
   abstract loginByOTP(phone: string, otpTrackingId: string, code: string): Promise<DataState<LoginData>>;
   /** On success the session is stored before the answer comes. */

@@ -1,6 +1,6 @@
+import type { PeriodData } from "../entities/contract/period";
 import type { DataState } from "../../core/usecase/data_state";
 import type { DisbursementTime } from "../../core/utils/constants/enums";
-import type { PeriodDataModel } from "../../data/models/contract/period_data_model";
 import type { Contract } from "../entities/contract/contract";
 import type { ContractData } from "../entities/contract/contract_data";
 
@@ -12,7 +12,7 @@ export abstract class ContractRepo {
     year?: number | null,
   ): Promise<DataState<ContractData>>;
   /** The periods of the history filter; the model itself, it has no entity. */
-  abstract getAllPeriods(): Promise<DataState<PeriodDataModel>>;
+  abstract getAllPeriods(): Promise<DataState<PeriodData>>;
   abstract getContractById(contractId: number): Promise<DataState<Contract>>;
   /** True once the back-end accepted; its result is not read. */
   abstract cancelContract(contractId: number): Promise<DataState<boolean>>;

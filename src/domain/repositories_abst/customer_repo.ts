@@ -1,8 +1,6 @@
 import type { CustomerProfile } from "../entities/customer/customer_profile";
 import type { DataState } from "../../core/usecase/data_state";
-import type { EkycAllowRequest } from "../entities/customer/ekyc";
-import type { EkycDetailModel } from "../../data/models/customer/ekyc_detail_model";
-import type { EkycOverviewModel } from "../../data/models/customer/ekyc_overview_model";
+import type { EkycAllowRequest, EkycDetail, EkycOverview } from "../entities/customer/ekyc";
 import type { EkycResponse } from "../entities/customer/ekyc";
 import type { EkycSourceType } from "../../core/utils/constants/enums";
 import type { EkycSubmit } from "../entities/customer/ekyc_submit";
@@ -12,11 +10,12 @@ import type { HyperKycResult } from "../../platform/identity_check/identity_chec
 export abstract class CustomerRepo {
   abstract getProfile(): Promise<DataState<CustomerProfile>>;
   abstract getEkycAllowRequest(): Promise<DataState<EkycAllowRequest>>;
-  abstract getKycOverview(): Promise<DataState<EkycOverviewModel[]>>;
-  abstract getEkycDetail(id: string | number): Promise<DataState<EkycDetailModel>>;
+  abstract getKycOverview(): Promise<DataState<EkycOverview[]>>;
+  abstract getEkycDetail(id: string | number): Promise<DataState<EkycDetail>>;
   /** Sends the submission signed with the checksum and marked with where the check was started. */
   abstract submitKyc(submission: EkycSubmit, sourceType: EkycSourceType): Promise<DataState<EkycResponse>>;
-  abstract updateEkyc(id: string | number, body: Record<string, unknown>): Promise<DataState<unknown>>;
+  /** Sends the corrected detail as its JSON, unchanged. */
+  abstract updateEkyc(id: string | number, detail: EkycDetail): Promise<DataState<unknown>>;
   abstract enrichContacts(contacts: readonly string[]): Promise<DataState<boolean>>;
   abstract enrichLocations(latitude: number, longitude: number): Promise<DataState<boolean>>;
   /** The picture the identity check took at `path`; null when it cannot be read. */

@@ -1,6 +1,5 @@
 import type { DataState } from "../../core/usecase/data_state";
-import type { EduModel } from "../../data/models/edu/edu_model";
-import type { EduData } from "../entities/edu/edu";
+import type { Edu, EduData } from "../entities/edu/edu";
 
 /** The articles of the public web site. */
 export abstract class EduRepo {
@@ -8,6 +7,6 @@ export abstract class EduRepo {
   abstract getFeaturedEducationInsights(tags: string): Promise<DataState<EduData>>;
   abstract getLikedEducationInsights(page: number): Promise<DataState<EduData>>;
   /** Reads an article handed over as the back-end's JSON (or as the article itself); throws when it is none. */
-  abstract readEdu(value: unknown): EduModel;
+  abstract readEdu(value: unknown): Edu;
   abstract likeEducationPost(id: string | number): Promise<DataState<undefined>>;
 }

@@ -1,6 +1,5 @@
-import type { CoinInfoModel } from "../../data/models/loyalty/coin_info_model";
-import type { CoinStateModel } from "../../data/models/loyalty/coin_state_model";
-import type { CoinTransDataModel } from "../../data/models/loyalty/coin_trans_model";
+import type { CoinInfo } from "../entities/loyalty/coin_info";
+import type { CoinState, CoinTransData } from "../entities/loyalty/coin_trans";
 import type { DataState } from "../../core/usecase/data_state";
 import type { GiftData } from "../entities/loyalty/gift";
 import type { Gift } from "../entities/loyalty/gift";
@@ -11,11 +10,11 @@ import type { RewardPoint } from "../entities/loyalty/reward_point";
 
 /** Coins, their history and withdrawal, cash-back points and gifts. */
 export abstract class LoyaltyRepo {
-  abstract getCoinInfo(): Promise<DataState<CoinInfoModel>>;
-  abstract getCoinTransaction(received: boolean, page: number): Promise<DataState<CoinTransDataModel>>;
-  abstract getCoinCashData(page: number): Promise<DataState<CoinTransDataModel>>;
+  abstract getCoinInfo(): Promise<DataState<CoinInfo>>;
+  abstract getCoinTransaction(received: boolean, page: number): Promise<DataState<CoinTransData>>;
+  abstract getCoinCashData(page: number): Promise<DataState<CoinTransData>>;
   /** The steps of one cash-out request, from the result's "histories", in the reply's order. */
-  abstract getCoinStateByTransId(id: string | number): Promise<DataState<CoinStateModel[]>>;
+  abstract getCoinStateByTransId(id: string | number): Promise<DataState<CoinState[]>>;
   abstract withdrawCoin(coins: number): Promise<DataState<undefined>>;
   abstract getCashbackPoint(fee: string): Promise<DataState<RewardPoint>>;
   abstract getPointByContract(contractId: string | number): Promise<DataState<RewardPointInfo>>;

@@ -1,7 +1,7 @@
+import type { ReferralData } from "../entities/referral/referral_data";
 import type { DataState } from "../../core/usecase/data_state";
-import type { ReferralDataModel } from "../../data/models/referral/referral_data_model";
 
 /** The first generation of the referral programme: the user's link and code. */
 export interface ReferralRepo {
-  getReferralData(): Promise<DataState<ReferralDataModel>>;
+  getReferralData(): Promise<DataState<ReferralData>>;
 }

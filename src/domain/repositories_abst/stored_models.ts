@@ -1,26 +1,26 @@
-import type { CompanyModel } from "../../data/models/company/company_model";
-import type { ContractNavDataModel } from "../../data/models/contract/contract_nav_data_model";
-import type { DisplayFrequencyDataModel } from "../../data/models/promotion/display_frequency_model";
-import type { JobModel } from "../../data/models/user/job_model";
-import type { ProfileModel } from "../../data/models/user/profile_model";
+import type { Company } from "../entities/company/company";
+import type { DisplayFrequencyData } from "../entities/promotion/display_frequency";
+import type { Job } from "../entities/user/job";
+import type { Profile } from "../entities/user/profile";
 import type { ContractNavData } from "../entities/contract/contract_nav_data";
 import type { Display } from "../entities/promotion/display";
 
 /** How the local store's JSON texts are read back; the data layer's models do it. */
 export interface StoredModelReaders {
-  job(json: unknown): JobModel;
-  profile(json: unknown): ProfileModel;
-  company(json: unknown): CompanyModel;
-  displayFrequency(text: string | null): DisplayFrequencyDataModel | undefined;
-  contractNav(json: unknown): ContractNavDataModel;
+  job(json: unknown): Job;
+  profile(json: unknown): Profile;
+  company(json: unknown): Company;
+  displayFrequency(text: string | null): DisplayFrequencyData | undefined;
+  contractNav(json: unknown): ContractNavData;
   contractNavJson(request: ContractNavData): unknown;
+  displayFrequencyJson(record: DisplayFrequencyData): unknown;
   /** The record after `display` was shown at `now`; undefined when nothing is to be kept. */
   displayShown(
-    record: DisplayFrequencyDataModel | undefined,
+    record: DisplayFrequencyData | undefined,
     phone: string,
     display: Pick<Display, "displayId" | "frequencyUnit">,
     now: Date,
-  ): DisplayFrequencyDataModel | undefined;
+  ): DisplayFrequencyData | undefined;
 }
 
 let readers: StoredModelReaders | null = null;

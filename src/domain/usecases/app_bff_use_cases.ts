@@ -1,12 +1,12 @@
+import type { ContractPermission } from "../entities/contract/contract_permission";
+import type { UserCompletionStatus } from "../entities/user/user_completion_status";
 import type { DataState } from "../../core/usecase/data_state";
-import type { ContractPermission } from "../../data/models/contract/contract_permission";
-import type { UserCompletionStatusModel } from "../../data/models/user/user_completion_status_model";
 import type { AppBffRepo } from "../repositories_abst/app_bff_repo";
 
 export class AppBffUseCases {
   constructor(readonly repo: AppBffRepo) {}
 
-  completionStatus(): Promise<DataState<UserCompletionStatusModel>> {
+  completionStatus(): Promise<DataState<UserCompletionStatus>> {
     return this.repo.completionStatus();
   }
 

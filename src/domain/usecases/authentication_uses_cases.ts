@@ -1,14 +1,14 @@
+import type { Otp } from "../entities/authen/otp";
 import { OTPType } from "../../core/utils/constants/enums";
 import type { DataState } from "../../core/usecase/data_state";
 import type { LoginData } from "../entities/authen/login_data";
-import type { OtpModel } from "../../data/models/authen/otp_model";
 import type { AuthenticationRepo } from "../repositories_abst/authentication_repo";
 
 export class AuthenticationUsesCases {
   constructor(readonly repo: AuthenticationRepo) {}
 
   /** Always by SMS. */
-  requestOTP(phone: string): Promise<DataState<OtpModel>> {
+  requestOTP(phone: string): Promise<DataState<Otp>> {
     return this.repo.requestOTP(phone, OTPType.sms);
   }
 

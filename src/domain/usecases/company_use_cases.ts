@@ -1,5 +1,5 @@
+import type { Company } from "../entities/company/company";
 import type { DataState } from "../../core/usecase/data_state";
-import type { CompanyModel } from "../../data/models/company/company_model";
 import type { CompanyRepo } from "../repositories_abst/company_repo";
 
 export interface Coordinates {
@@ -10,14 +10,11 @@ export interface Coordinates {
 export class CompanyUseCases {
   constructor(readonly repo: CompanyRepo) {}
 
-  getListCompany(
-    query: string,
-    { latitude, longitude }: Coordinates = {},
-  ): Promise<DataState<CompanyModel[]>> {
+  getListCompany(query: string, { latitude, longitude }: Coordinates = {}): Promise<DataState<Company[]>> {
     return this.repo.getListCompany(query, latitude, longitude);
   }
 
-  getCompaniesVerified(): Promise<DataState<CompanyModel[]>> {
+  getCompaniesVerified(): Promise<DataState<Company[]>> {
     return this.repo.getCompaniesVerified();
   }
 }

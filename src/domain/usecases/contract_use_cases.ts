@@ -1,6 +1,6 @@
+import type { PeriodData } from "../entities/contract/period";
 import type { DataState } from "../../core/usecase/data_state";
 import type { DisbursementTime } from "../../core/utils/constants/enums";
-import type { PeriodDataModel } from "../../data/models/contract/period_data_model";
 import type { Contract } from "../entities/contract/contract";
 import type { ContractData } from "../entities/contract/contract_data";
 import type { ContractRepo } from "../repositories_abst/contract_repo";
@@ -17,7 +17,7 @@ export class ContractUseCases {
     return this.repo.getWithdrawHistory(page, periodId, year);
   }
 
-  getAllPeriods(): Promise<DataState<PeriodDataModel>> {
+  getAllPeriods(): Promise<DataState<PeriodData>> {
     return this.repo.getAllPeriods();
   }
 

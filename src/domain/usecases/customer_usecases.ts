@@ -1,9 +1,7 @@
 import type { EkycSourceType } from "../../core/utils/constants/enums";
 import type { DataState } from "../../core/usecase/data_state";
 import type { CustomerProfile } from "../entities/customer/customer_profile";
-import type { EkycAllowRequest } from "../entities/customer/ekyc";
-import type { EkycDetailModel } from "../../data/models/customer/ekyc_detail_model";
-import type { EkycOverviewModel } from "../../data/models/customer/ekyc_overview_model";
+import type { EkycAllowRequest, EkycDetail, EkycOverview } from "../entities/customer/ekyc";
 import type { EkycResponse } from "../entities/customer/ekyc";
 import type { EkycSubmit } from "../entities/customer/ekyc_submit";
 import type { CustomerRepo } from "../repositories_abst/customer_repo";
@@ -21,11 +19,11 @@ export class CustomerUsecases {
     return this.repo.getEkycAllowRequest();
   }
 
-  getEkycOverview(): Promise<DataState<EkycOverviewModel[]>> {
+  getEkycOverview(): Promise<DataState<EkycOverview[]>> {
     return this.repo.getKycOverview();
   }
 
-  getEkycDetail(id: string | number): Promise<DataState<EkycDetailModel>> {
+  getEkycDetail(id: string | number): Promise<DataState<EkycDetail>> {
     return this.repo.getEkycDetail(id);
   }
 
@@ -33,9 +31,8 @@ export class CustomerUsecases {
     return this.repo.submitKyc(submission, sourceType);
   }
 
-  /** Sends the corrected detail as its JSON, unchanged. */
-  updateEkyc(id: string | number, detail: EkycDetailModel): Promise<DataState<unknown>> {
-    return this.repo.updateEkyc(id, detail.toJson());
+  updateEkyc(id: string | number, detail: EkycDetail): Promise<DataState<unknown>> {
+    return this.repo.updateEkyc(id, detail);
   }
 
   /** Each contact record of the phone goes as its own JSON text. */

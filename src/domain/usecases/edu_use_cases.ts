@@ -1,6 +1,5 @@
 import type { DataState } from "../../core/usecase/data_state";
-import type { EduModel } from "../../data/models/edu/edu_model";
-import type { EduData } from "../entities/edu/edu";
+import type { Edu, EduData } from "../entities/edu/edu";
 import type { EduRepo } from "../repositories_abst/edu_repo";
 
 /** The articles of the public web site: by type and tag, featured, and those the reader saved. */
@@ -8,7 +7,7 @@ export class EduUseCases {
   constructor(readonly repo: EduRepo) {}
 
   /** The article a route was handed (the article itself or its JSON); throws when it is none. */
-  readEdu(value: unknown): EduModel {
+  readEdu(value: unknown): Edu {
     return this.repo.readEdu(value);
   }
 

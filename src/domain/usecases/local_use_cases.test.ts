@@ -165,7 +165,7 @@ describe("pending salary-advance request", () => {
     });
     await local.savePendingContract(request);
     const back = local.getPendingContract();
-    expect(back?.equals(request)).toBe(true);
+    expect((back as ContractNavDataModel | null)?.equals(request)).toBe(true);
     await local.deletePendingContract();
     expect(local.getPendingContract()).toBeNull();
   });

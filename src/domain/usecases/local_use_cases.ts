@@ -1,8 +1,7 @@
-import type { CompanyModel } from "../../data/models/company/company_model";
-import type { ContractNavDataModel } from "../../data/models/contract/contract_nav_data_model";
-import type { DisplayFrequencyDataModel } from "../../data/models/promotion/display_frequency_model";
-import type { JobModel } from "../../data/models/user/job_model";
-import type { ProfileModel } from "../../data/models/user/profile_model";
+import type { Company } from "../entities/company/company";
+import type { DisplayFrequencyData } from "../entities/promotion/display_frequency";
+import type { Job } from "../entities/user/job";
+import type { Profile } from "../entities/user/profile";
 import { KEYS, type NormalData } from "../repositories_abst/normal_data";
 import {
   hasStoredModelReaders,
@@ -86,13 +85,13 @@ export class LocalUseCases {
     return storedModelReadersNamed();
   }
   // Cached data: the decoded model, or none for absent or empty text. A text that does not decode fails the call.
-  getJob(): JobModel | null {
+  getJob(): Job | null {
     return decodeCached(this.normalData.getJob(), (j) => storedModelReaders().job(j));
   }
-  getProfile(): ProfileModel | null {
+  getProfile(): Profile | null {
     return decodeCached(this.normalData.getProfile(), (j) => storedModelReaders().profile(j));
   }
-  getCompany(): CompanyModel | null {
+  getCompany(): Company | null {
     return decodeCached(this.normalData.getCompany(), (j) => storedModelReaders().company(j));
   }
   getAvatar(): string {
@@ -229,8 +228,11 @@ export class LocalUseCases {
     return this.normalData.getBankPopup(this.phone) ?? false;
   }
   /** The banner and popup record of a user, under the phone followed by "banner_popup_key". */
-  storeDisplayFrequencyData(phone: string, record: DisplayFrequencyDataModel): Promise<void> {
-    return this.normalData.storeBannerPopupData(phone, JSON.stringify(record.toJson()));
+  storeDisplayFrequencyData(phone: string, record: DisplayFrequencyData): Promise<void> {
+    return this.normalData.storeBannerPopupData(
+      phone,
+      JSON.stringify(storedModelReaders().displayFrequencyJson(record)),
+    );
   }
   /** Marks `display` as shown now in the user's record, unless it may show at any time. */
   recordDisplayShown(
@@ -242,7 +244,7 @@ export class LocalUseCases {
     const after = storedModelReaders().displayShown(before, phone, display, now);
     return after ? this.storeDisplayFrequencyData(phone, after) : Promise.resolve();
   }
-  getDisplayFrequencyData(phone: string): DisplayFrequencyDataModel | null {
+  getDisplayFrequencyData(phone: string): DisplayFrequencyData | null {
     return storedModelReaders().displayFrequency(this.normalData.getBannerPopupData(phone)) ?? null;
   }
   storeFormData(name: string, map: Record<string, unknown>): Promise<void> {
@@ -262,7 +264,7 @@ export class LocalUseCases {
   savePendingContract(request: ContractNavData): Promise<void> {
     return this.savePendingContractJson(JSON.stringify(storedModelReaders().contractNavJson(request)));
   }
-  getPendingContract(): ContractNavDataModel | null {
+  getPendingContract(): ContractNavData | null {
     const json = this.getPendingContractJson();
     return json === null ? null : storedModelReaders().contractNav(JSON.parse(json));
   }

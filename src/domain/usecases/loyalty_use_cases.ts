@@ -1,9 +1,8 @@
+import type { CoinInfo } from "../entities/loyalty/coin_info";
+import type { CoinState, CoinTransData } from "../entities/loyalty/coin_trans";
 import type { GiftStatus } from "../../core/utils/constants/enums";
 import type { DataState } from "../../core/usecase/data_state";
 import type { RequestPurchase } from "../entities/insurance/request_purchase";
-import type { CoinInfoModel } from "../../data/models/loyalty/coin_info_model";
-import type { CoinStateModel } from "../../data/models/loyalty/coin_state_model";
-import type { CoinTransDataModel } from "../../data/models/loyalty/coin_trans_model";
 import type { GiftData } from "../entities/loyalty/gift";
 import type { Gift } from "../entities/loyalty/gift";
 import type { RewardPointInfo } from "../entities/loyalty/reward_point";
@@ -14,20 +13,20 @@ import type { LoyaltyRepo } from "../repositories_abst/loyalty_repo";
 export class LoyaltyUseCases {
   constructor(readonly repo: LoyaltyRepo) {}
 
-  getCoinInfo(): Promise<DataState<CoinInfoModel>> {
+  getCoinInfo(): Promise<DataState<CoinInfo>> {
     return this.repo.getCoinInfo();
   }
 
   /** Received coins when `received`, else spent ones; pages from 0. */
-  getCoinTransaction(received: boolean, page: number): Promise<DataState<CoinTransDataModel>> {
+  getCoinTransaction(received: boolean, page: number): Promise<DataState<CoinTransData>> {
     return this.repo.getCoinTransaction(received, page);
   }
 
-  getCoinCashData(page: number): Promise<DataState<CoinTransDataModel>> {
+  getCoinCashData(page: number): Promise<DataState<CoinTransData>> {
     return this.repo.getCoinCashData(page);
   }
 
-  getCoinStateByTransId(id: string | number): Promise<DataState<CoinStateModel[]>> {
+  getCoinStateByTransId(id: string | number): Promise<DataState<CoinState[]>> {
     return this.repo.getCoinStateByTransId(id);
   }
 

@@ -1,7 +1,6 @@
+import type { CoinTransData } from "../entities/loyalty/coin_trans";
 import type { DataState } from "../../core/usecase/data_state";
-import type { CoinTransDataModel } from "../../data/models/loyalty/coin_trans_model";
-import type { ReferralDataModel } from "../../data/models/referral/referral_data_model";
-import type { ReferralDataNew } from "../entities/referral/referral_data";
+import type { ReferralData, ReferralDataNew } from "../entities/referral/referral_data";
 import type { ReferralRepo } from "../repositories_abst/referral_repo";
 import type { ReferralRepoNew } from "../repositories_abst/referral_repo_new";
 
@@ -12,7 +11,7 @@ export class ReferralUsesCases {
     readonly repoNew: ReferralRepoNew,
   ) {}
 
-  getReferralData(): Promise<DataState<ReferralDataModel>> {
+  getReferralData(): Promise<DataState<ReferralData>> {
     return this.repo.getReferralData();
   }
 
@@ -24,7 +23,7 @@ export class ReferralUsesCases {
   getCoinTransactionReferral(
     page: number,
     { status = "" }: { status?: string } = {},
-  ): Promise<DataState<CoinTransDataModel>> {
+  ): Promise<DataState<CoinTransData>> {
     return this.repoNew.getCoinTransactionReferral(page, status);
   }
 }

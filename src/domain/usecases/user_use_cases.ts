@@ -1,10 +1,10 @@
+import type { Dda } from "../entities/user/dda";
+import type { Job } from "../entities/user/job";
+import type { JobPayPeriod } from "../entities/user/job_pay_period";
+import type { JobTimesheet } from "../entities/user/job_timesheet";
+import type { OnboardStatus } from "../entities/user/onboard_status";
+import type { Profile } from "../entities/user/profile";
 import type { DataState } from "../../core/usecase/data_state";
-import type { DdaModel } from "../../data/models/user/dda_model";
-import type { JobModel } from "../../data/models/user/job_model";
-import type { JobPayPeriodModel } from "../../data/models/user/job_pay_period_model";
-import type { JobTimesheetModel } from "../../data/models/user/job_timesheet_model";
-import type { OnboardStatusModel } from "../../data/models/user/onboard_status_model";
-import type { ProfileModel } from "../../data/models/user/profile_model";
 import type { UserRepo } from "../repositories_abst/user_repo";
 
 export interface PeriodOption {
@@ -16,23 +16,23 @@ export interface PeriodOption {
 export class UserUseCases {
   constructor(readonly repo: UserRepo) {}
 
-  getJob({ periodId }: PeriodOption = {}): Promise<DataState<JobModel>> {
+  getJob({ periodId }: PeriodOption = {}): Promise<DataState<Job>> {
     return this.repo.getJob(periodId);
   }
 
-  getJobTimesheets({ periodId }: PeriodOption = {}): Promise<DataState<JobTimesheetModel>> {
+  getJobTimesheets({ periodId }: PeriodOption = {}): Promise<DataState<JobTimesheet>> {
     return this.repo.getJobTimesheets(periodId);
   }
 
-  getJobPayPeriods(): Promise<DataState<JobPayPeriodModel[]>> {
+  getJobPayPeriods(): Promise<DataState<JobPayPeriod[]>> {
     return this.repo.getJobPayPeriods();
   }
 
-  getDda(): Promise<DataState<DdaModel>> {
+  getDda(): Promise<DataState<Dda>> {
     return this.repo.getDda();
   }
 
-  getProfile(): Promise<DataState<ProfileModel>> {
+  getProfile(): Promise<DataState<Profile>> {
     return this.repo.getProfile();
   }
 
@@ -48,7 +48,7 @@ export class UserUseCases {
     return this.repo.getVerifyState();
   }
 
-  getOnboardingStatus(): Promise<DataState<OnboardStatusModel[]>> {
+  getOnboardingStatus(): Promise<DataState<OnboardStatus[]>> {
     return this.repo.getOnboardingStatus();
   }
 

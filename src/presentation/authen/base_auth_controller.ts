@@ -2,12 +2,11 @@ import { navigation, registry, type AppNavigator } from "../../core/framework";
 import { BaseController } from "../../core/state_management/base_controller";
 import type { CommonWidgets } from "../../core/state_management/base_common_widgets";
 import { DataFailure, DataSuccess } from "../../core/usecase/data_state";
-import type { CompanyModel } from "../../data/models/company/company_model";
-import type { OnboardStatusModel } from "../../data/models/user/onboard_status_model";
-import { OnboardStatusExtension } from "../../domain/entities/user/onboard_status";
+import { OnboardStatusExtension, type OnboardStatus } from "../../domain/entities/user/onboard_status";
 import { CompanyUseCases } from "../../domain/usecases/company_use_cases";
 import { NotificationUseCases } from "../../domain/usecases/notification_use_cases";
 import { UserUseCases } from "../../domain/usecases/user_use_cases";
+import type { Company } from "../../domain/entities/company/company";
 import { platform } from "../../platform/platform";
 import { defaultCloudMessaging } from "../../platform/push/default_cloud_messaging";
 import { Routes } from "../../routes/routes";
@@ -35,7 +34,7 @@ export class BaseAuthController extends BaseController {
   async getCompany(): Promise<void> {
     const state = await this.companyUC.getCompaniesVerified();
     if (state instanceof DataSuccess) {
-      const first = (state as DataSuccess<CompanyModel[]>).data[0];
+      const first = (state as DataSuccess<Company[]>).data[0];
       if (!first) return this.checkOnboading();
       // Written without waiting; a failed write is not the user's concern.
       this.localUC.storeComID(first.companyId).catch(ignore);
@@ -52,9 +51,7 @@ export class BaseAuthController extends BaseController {
   async checkOnboading(): Promise<void> {
     const state = await registry.find(UserUseCases).getOnboardingStatus();
     if (state instanceof DataSuccess) {
-      const pending = OnboardStatusExtension.getPendingForm(
-        (state as DataSuccess<OnboardStatusModel[]>).data,
-      );
+      const pending = OnboardStatusExtension.getPendingForm((state as DataSuccess<OnboardStatus[]>).data);
       if (!pending) {
         this.land(Routes.memberForm);
         return;

@@ -4,15 +4,14 @@ import { createElement } from "react";
 import { EventManager } from "../../core/event_tracking/event_tracking";
 import { navigation, type AppNavigator } from "../../core/framework";
 import { DataFailure, DataSuccess } from "../../core/usecase/data_state";
-import { EkycStatus } from "../../core/utils/constants/enums";
+import { EkycStatus, type EkycSourceType } from "../../core/utils/constants/enums";
 import { EkycDetailModel } from "../../data/models/customer/ekyc_detail_model";
-import type { EkycOverviewModel } from "../../data/models/customer/ekyc_overview_model";
 import { platform } from "../../platform/platform";
 import { Routes } from "../../routes/routes";
 import { EkycRequiredPopup } from "../../widgets/popups/notice_popups";
 import { BaseEkycController, type EkycControllerOptions } from "./base_ekyc_controller";
 import { OnboardingEkyc } from "./ekyc_events";
-import type { EkycSourceType } from "../../core/utils/constants/enums";
+import type { EkycOverview } from "../../domain/entities/customer/ekyc";
 
 /** The tag under which an identity-check field registers its controller (the form engine's gate looks there). */
 export const EKYC_FIELD_TAG = "ekyc";
@@ -28,7 +27,7 @@ const SHOWS_DETAIL = new Set<EkycStatus>([
 const USABLE = new Set<EkycStatus>([EkycStatus.success, EkycStatus.manualReview]);
 
 /** One status for all of the customer's requests: the first undecided or failed one, else success. */
-export function findEkycState(items: readonly Pick<EkycOverviewModel, "status">[]): EkycStatus {
+export function findEkycState(items: readonly Pick<EkycOverview, "status">[]): EkycStatus {
   if (items.length === 0) return EkycStatus.none;
   return items.find((i) => DECISIVE.has(i.status))?.status ?? EkycStatus.success;
 }
@@ -52,7 +51,7 @@ export class EkycController extends BaseEkycController {
     runInAction(() => (this.isLoading = true));
     const result = await this.customerUC.getEkycOverview();
     if (result instanceof DataSuccess) {
-      const items = result.data as EkycOverviewModel[];
+      const items = result.data as EkycOverview[];
       this.ekycStatus = findEkycState(items);
       runInAction(() => (this.isLoading = false));
       const first = items[0];

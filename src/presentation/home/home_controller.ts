@@ -3,19 +3,21 @@ import { createElement } from "react";
 import { navigation, registry } from "../../core/framework";
 import { DataFailure, DataSuccess } from "../../core/usecase/data_state";
 import { DDACondition, DDAStatus, FormStatus, SnackBarType } from "../../core/utils/constants/enums";
-import type { DdaModel } from "../../data/models/user/dda_model";
-import type { JobModel } from "../../data/models/user/job_model";
-import type { JobPayPeriodModel } from "../../data/models/user/job_pay_period_model";
-import type { JobTimesheetModel } from "../../data/models/user/job_timesheet_model";
-import type { OnboardStatusModel } from "../../data/models/user/onboard_status_model";
 import type { BankData } from "../../domain/entities/common/bank";
 import { ActiveStep } from "../../domain/entities/onboarding/active_step";
 import type { ReferralContent } from "../../domain/entities/referral/referral_content";
-import { JobExtentsion } from "../../domain/entities/user/job";
+import { JobExtentsion, type Job } from "../../domain/entities/user/job";
 import { ConfirmPopup } from "../../widgets/popups/confirm_popup";
-import { OnboardStatusExtension, ResultExtension } from "../../domain/entities/user/onboard_status";
+import {
+  OnboardStatusExtension,
+  ResultExtension,
+  type OnboardStatus,
+} from "../../domain/entities/user/onboard_status";
 import { CommonUseCases } from "../../domain/usecases/common_use_cases";
 import { FirebaseUsecases } from "../../domain/usecases/firebase_usecases";
+import type { Dda } from "../../domain/entities/user/dda";
+import type { JobPayPeriod } from "../../domain/entities/user/job_pay_period";
+import type { JobTimesheet } from "../../domain/entities/user/job_timesheet";
 import { clipboard } from "../../platform/clipboard";
 import { Routes } from "../../routes/routes";
 import type { ShowCaseController } from "../../widgets/base/base_show_case";
@@ -38,11 +40,11 @@ export const SHOWCASE_TEXTS = {
 
 export type ShowcaseKey = keyof typeof SHOWCASE_TEXTS;
 
-type Partner = Pick<OnboardStatusModel, "configuredSteps" | "statues" | "partnerVerifyStatus">;
+type Partner = Pick<OnboardStatus, "configuredSteps" | "statues" | "partnerVerifyStatus">;
 const row = (...args: ConstructorParameters<typeof ActiveStep>) => new ActiveStep(...args);
 
 /** The activation stepper: rows to do, then in progress, then done. */
-export function stepperProgressInfo(status: Partner, dda: DdaModel | undefined): ActiveStep[] {
+export function stepperProgressInfo(status: Partner, dda: Dda | undefined): ActiveStep[] {
   const todo: ActiveStep[] = [];
   const progress: ActiveStep[] = [];
   const done: ActiveStep[] = [];
@@ -184,7 +186,7 @@ export function stepperProgressInfo(status: Partner, dda: DdaModel | undefined):
 
 /** Activated: the record says so and every row but the direct-debit one is approved. */
 export function isUserActivated(
-  status: Pick<OnboardStatusModel, "isCustomerActivated">,
+  status: Pick<OnboardStatus, "isCustomerActivated">,
   steps: readonly ActiveStep[],
 ): boolean {
   return (
@@ -196,7 +198,7 @@ export function isUserActivated(
 /** The rows still to finish, for the undone popup; row 3 counts only when the job requires direct debit. */
 export function unfinishedSteps(
   steps: readonly ActiveStep[],
-  job: Pick<JobModel, "ddaCondition"> | undefined,
+  job: Pick<Job, "ddaCondition"> | undefined,
 ): ActiveStep[] {
   return steps.filter(
     (s) =>
@@ -207,10 +209,10 @@ export function unfinishedSteps(
 /** The previous generation's home. */
 export class HomeController extends HomeLoadsController {
   private commonUC!: CommonUseCases;
-  onboardStatus: OnboardStatusModel | undefined = undefined;
+  onboardStatus: OnboardStatus | undefined = undefined;
   activeSteps: readonly ActiveStep[] = [];
   referralContent: ReferralContent | undefined = undefined;
-  dda: DdaModel | undefined = undefined;
+  dda: Dda | undefined = undefined;
   showcaseContext: ShowCaseController | null = null;
   readonly showcases = SHOWCASE_TEXTS;
   isLoading = true;
@@ -278,12 +280,12 @@ export class HomeController extends HomeLoadsController {
   async checkOnboadStatus(): Promise<void> {
     const state = await this.userUC.getOnboardingStatus();
     if (state instanceof DataSuccess) {
-      await this.handlerOnboadStatus((state as DataSuccess<OnboardStatusModel[]>).data);
+      await this.handlerOnboadStatus((state as DataSuccess<OnboardStatus[]>).data);
       this.onFinishLoading();
     } else if (state instanceof DataFailure) this.onError(state);
   }
 
-  async handlerOnboadStatus(list: readonly OnboardStatusModel[]): Promise<void> {
+  async handlerOnboadStatus(list: readonly OnboardStatus[]): Promise<void> {
     this.set("hasNoOnboarding", !OnboardStatusExtension.isOnboading(list));
     if (OnboardStatusExtension.isOnboading(list)) {
       await this.handlerFormResult(list);
@@ -298,7 +300,7 @@ export class HomeController extends HomeLoadsController {
     await this.getUserProfile();
   }
 
-  async handlerFormResult(list: readonly OnboardStatusModel[]): Promise<void> {
+  async handlerFormResult(list: readonly OnboardStatus[]): Promise<void> {
     const result = OnboardStatusExtension.getFormResult(list);
     if (!result) {
       this.gotoVerifyCompany();
@@ -319,7 +321,7 @@ export class HomeController extends HomeLoadsController {
 
   async getDda(): Promise<void> {
     const state = await this.userUC.getDda();
-    if (state instanceof DataSuccess) this.dda = state.data as DdaModel;
+    if (state instanceof DataSuccess) this.dda = state.data as Dda;
     else if (state instanceof DataFailure) this.onError(state);
   }
 
@@ -327,7 +329,7 @@ export class HomeController extends HomeLoadsController {
     const state = await this.userUC.getJobPayPeriods();
     if (state instanceof DataSuccess) {
       this.isFirstLoadPayPeriod = false;
-      const periods = (state as DataSuccess<JobPayPeriodModel[]>).data;
+      const periods = (state as DataSuccess<JobPayPeriod[]>).data;
       const stored = this.localUC.getPayPeriodID();
       if (periods.some((p) => String(p.payPeriodId) === stored)) return;
       const first = periods[0];
@@ -431,16 +433,16 @@ export class HomeController extends HomeLoadsController {
     const state = await this.userUC.getJobPayPeriods();
     this.dismissLoading();
     if (state instanceof DataSuccess) {
-      const periods = (state as DataSuccess<JobPayPeriodModel[]>).data;
+      const periods = (state as DataSuccess<JobPayPeriod[]>).data;
       const current = Number(this.localUC.getPayPeriodID());
-      const picked = await this.bottomSheet<JobPayPeriodModel>(
+      const picked = await this.bottomSheet<JobPayPeriod>(
         createElement(JobPayPeriodBottomsheet, { periods, currentPayPeriodId: current }),
       );
       if (picked && picked.payPeriodId !== current) await this.onChangePeriod(picked);
     } else if (state instanceof DataFailure) this.onDataFailed(state);
   }
 
-  async onChangePeriod(period: JobPayPeriodModel): Promise<void> {
+  async onChangePeriod(period: JobPayPeriod): Promise<void> {
     await this.localUC.storePayPeriodId(String(period.payPeriodId));
     this.set("onboardStatus", undefined);
     this.job = undefined;
@@ -460,7 +462,7 @@ export class HomeController extends HomeLoadsController {
     if (state instanceof DataSuccess) {
       void this.bottomSheet(
         createElement(JobTimeBottomsheet, {
-          timesheet: state.data as JobTimesheetModel,
+          timesheet: state.data as JobTimesheet,
           workedDays: job.workedDays ?? 0,
           totalWorkDays: job.totalWorkDays ?? 0,
           wage: job.wage,

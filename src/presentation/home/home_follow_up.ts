@@ -2,14 +2,14 @@
  * The follow-up steps both home controllers run after a load, and the popup check with its hand-over to the banner
  * controller. Each home keeps its own first-check flag in a `PopupCheck`.
  */
+import type { Company } from "../../domain/entities/company/company";
+import type { Job } from "../../domain/entities/user/job";
 import { createElement } from "react";
 import { navigation } from "../../core/framework";
 import { DisplayScreen } from "../../core/utils/constants/enums";
 import { hasText } from "../../core/utils/extensions/string_nullsafety";
 import { Global } from "../../app/global";
 import { jobUserAttributes, MoEngageAnalyticHelper } from "../../app/moengage_analytics";
-import type { CompanyModel } from "../../data/models/company/company_model";
-import type { JobModel } from "../../data/models/user/job_model";
 import { LocalUseCases } from "../../domain/usecases/local_use_cases";
 import { Routes } from "../../routes/routes";
 import { NotExitBankPopup } from "../../widgets/popups/notice_popups";
@@ -133,11 +133,7 @@ export class LoadFailures {
 }
 
 /** Sends the job's marketing attributes; a failure is only logged. */
-export function sendUserAttributes(
-  job: JobModel,
-  company: CompanyModel | undefined,
-  log: (m: string) => void,
-): void {
+export function sendUserAttributes(job: Job, company: Company | undefined, log: (m: string) => void): void {
   try {
     MoEngageAnalyticHelper.instance
       .pushUserAttribute(jobUserAttributes(job, company))

@@ -2,13 +2,12 @@
  * What both homes load the same way: the cached copies first, then the coin account, the company, the profile, the
  * avatar and the job, each failure through the home's one failure popup; and the follow-up pieces they share.
  */
+import type { CoinInfo } from "../../domain/entities/loyalty/coin_info";
 import { navigation, registry } from "../../core/framework";
 import { BaseController } from "../../core/state_management/base_controller";
 import { DataFailure, DataSuccess, type DataState } from "../../core/usecase/data_state";
 import type { DataFailedOptions } from "../../core/state_management/base_common_widgets";
-import type { CoinInfoModel } from "../../data/models/loyalty/coin_info_model";
-import type { JobModel } from "../../data/models/user/job_model";
-import { JobExt } from "../../domain/entities/user/job";
+import { JobExt, type Job } from "../../domain/entities/user/job";
 import { CompanyUseCases } from "../../domain/usecases/company_use_cases";
 import { LoyaltyUseCases } from "../../domain/usecases/loyalty_use_cases";
 import { UserUseCases } from "../../domain/usecases/user_use_cases";
@@ -86,7 +85,7 @@ export abstract class HomeLoadsController extends BaseController {
   async getCoinInfo(): Promise<boolean> {
     const state = await this.loyaltyUC.getCoinInfo();
     if (state instanceof DataSuccess) {
-      this.global.coinInfo = (state as DataSuccess<CoinInfoModel>).data;
+      this.global.coinInfo = (state as DataSuccess<CoinInfo>).data;
       return true;
     }
     return !(state instanceof DataFailure);
@@ -113,9 +112,9 @@ export abstract class HomeLoadsController extends BaseController {
   }
 
   async getJob(): Promise<void> {
-    const state: DataState<JobModel> = await this.userUC.getJob();
+    const state: DataState<Job> = await this.userUC.getJob();
     if (state instanceof DataSuccess) {
-      const job = (state as DataSuccess<JobModel>).data;
+      const job = (state as DataSuccess<Job>).data;
       this.job = job;
       this.sendMoEngageEvent(job);
       this.onJobLoaded(job);
@@ -124,9 +123,9 @@ export abstract class HomeLoadsController extends BaseController {
   }
 
   /** What a home does besides holding a loaded job. */
-  protected onJobLoaded(_job: JobModel): void {}
+  protected onJobLoaded(_job: Job): void {}
 
-  sendMoEngageEvent(job: JobModel): void {
+  sendMoEngageEvent(job: Job): void {
     // The attributes must never stop the rest of the job load.
     sendUserAttributes(job, this.company, (m) => this.log(m));
   }

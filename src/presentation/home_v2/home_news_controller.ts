@@ -3,7 +3,8 @@ import { navigation, registry } from "../../core/framework";
 import { EventManager } from "../../core/event_tracking/event_tracking";
 import { BaseController } from "../../core/state_management/base_controller";
 import { DataSuccess } from "../../core/usecase/data_state";
-import type { EduDataModel, EduModel } from "../../data/models/edu/edu_model";
+import type { EduDataModel } from "../../data/models/edu/edu_model";
+import type { Edu } from "../../domain/entities/edu/edu";
 import { EduUseCases } from "../../domain/usecases/edu_use_cases";
 import { Routes } from "../../routes/routes";
 import { employerTag } from "../edu/employer_tag";
@@ -12,7 +13,7 @@ import { HomeV2Event } from "./home_v2_tracking/home_v2_tracking";
 /** The featured articles of the home's "Có gì mới" section. */
 export class HomeNewsController extends BaseController {
   /** Undefined while loading; a failed load leaves it so. */
-  articles: readonly EduModel[] | undefined = undefined;
+  articles: readonly Edu[] | undefined = undefined;
   tag = "";
   currentNewsIndex = 0;
 
@@ -26,7 +27,7 @@ export class HomeNewsController extends BaseController {
     void this.getBanners();
   }
 
-  setArticles(articles: readonly EduModel[]): void {
+  setArticles(articles: readonly Edu[]): void {
     this.articles = articles;
   }
 
@@ -40,7 +41,7 @@ export class HomeNewsController extends BaseController {
     void navigation.push(Routes.edu);
   }
 
-  onTappedNews(article: EduModel): void {
+  onTappedNews(article: Edu): void {
     void navigation.push(Routes.eduDetail, article);
   }
 

@@ -3,12 +3,14 @@ import { navigation, registry } from "../../core/framework";
 import { EventManager } from "../../core/event_tracking/event_tracking";
 import { DataFailure, DataSuccess } from "../../core/usecase/data_state";
 import { TaskStatus } from "../../core/utils/constants/enums";
-import type { JobModel } from "../../data/models/user/job_model";
-import type { UserCompletionStatusModel } from "../../data/models/user/user_completion_status_model";
 import { TaskType } from "../../domain/entities/user/task";
 import { TaskExt } from "../../domain/entities/user/task_ext";
-import { CompletionStatus } from "../../domain/entities/user/user_completion_status";
+import {
+  CompletionStatus,
+  type UserCompletionStatus,
+} from "../../domain/entities/user/user_completion_status";
 import { AppBffUseCases } from "../../domain/usecases/app_bff_use_cases";
+import type { Job } from "../../domain/entities/user/job";
 import { incomeClass } from "../../app/moengage_analytics";
 import { Routes } from "../../routes/routes";
 import { ServiceNotReadyPopup } from "../../widgets/popups/notice_popups";
@@ -23,13 +25,13 @@ import { HomeV2Event } from "./home_v2_tracking/home_v2_tracking";
 export const defineIncome = incomeClass;
 
 /** The accessible amount to show: never negative, 0 without a job or an amount. */
-export function accessibleAmountOf(job: Pick<JobModel, "accessibleAmount"> | undefined): number {
+export function accessibleAmountOf(job: Pick<Job, "accessibleAmount"> | undefined): number {
   const amount = job?.accessibleAmount;
   return amount != null && amount >= 0 ? amount : 0;
 }
 
 /** True when the completion status sends the user to the member form: no tasks, or a rejected step-1 form. */
-export function needsMemberForm(status: Pick<UserCompletionStatusModel, "tasks">): boolean {
+export function needsMemberForm(status: Pick<UserCompletionStatus, "tasks">): boolean {
   if (status.tasks.length === 0) return true;
   const first = status.tasks.find((t) => t.type === TaskType.ONBOARD_FORM && t.onboardForm?.step === 1);
   return first !== undefined && TaskExt.status(first) === TaskStatus.rejected;
@@ -57,7 +59,7 @@ export class HomeV2Controller extends HomeLoadsController {
     if (force) {
       const state = await this.appBffUC.completionStatus();
       if (state instanceof DataSuccess) {
-        const status = (state as DataSuccess<UserCompletionStatusModel>).data;
+        const status = (state as DataSuccess<UserCompletionStatus>).data;
         this.userCompletionStatus = status;
         await this.handlerUserStatus(status);
       } else if (state instanceof DataFailure) this.onError(state);
@@ -68,12 +70,12 @@ export class HomeV2Controller extends HomeLoadsController {
     const state = await this.appBffUC.completionStatus();
     this.dismissLoading();
     if (state instanceof DataSuccess) {
-      this.userCompletionStatus = (state as DataSuccess<UserCompletionStatusModel>).data;
+      this.userCompletionStatus = (state as DataSuccess<UserCompletionStatus>).data;
       callback?.();
     }
   }
 
-  async handlerUserStatus(status: UserCompletionStatusModel): Promise<void> {
+  async handlerUserStatus(status: UserCompletionStatus): Promise<void> {
     void this.localUC.storeComID(status.partnerId);
     if (needsMemberForm(status)) {
       this.gotoVerifyCompany();

@@ -6,9 +6,9 @@ import { BaseController } from "../../core/state_management/base_controller";
 import { DataFailure, DataSuccess } from "../../core/usecase/data_state";
 import { MISSING_VALUE } from "../../core/utils/extensions/nums";
 import { DeviceInfo } from "../../platform/device_info";
-import type { JobTimesheetModel } from "../../data/models/user/job_timesheet_model";
 import { BiometricUsesCases } from "../../domain/usecases/biometric_uses_cases";
 import { UserUseCases } from "../../domain/usecases/user_use_cases";
+import type { JobTimesheet } from "../../domain/entities/user/job_timesheet";
 import { BiometricType } from "../../platform/biometric/biometric_auth";
 import { Routes } from "../../routes/routes";
 import icFingerPrint from "../../assets/svg/ic_finger_print.svg";
@@ -98,7 +98,7 @@ export class SettingController extends BaseController {
       const job = this.job;
       void this.bottomSheet(
         createElement(JobTimeBottomsheet, {
-          timesheet: (state as DataSuccess<JobTimesheetModel>).data,
+          timesheet: (state as DataSuccess<JobTimesheet>).data,
           workedDays: job?.workedDays ?? 0,
           totalWorkDays: job?.totalWorkDays ?? 0,
           wage: job?.wage ?? 0,

@@ -3,12 +3,12 @@ import { EventManager } from "../../core/event_tracking/event_tracking";
 import { ConnectionStatusService } from "../../core/network/connection_status_service";
 import type { BaseController } from "../../core/state_management/base_controller";
 import { DataFailure, DataSuccess, type DataState } from "../../core/usecase/data_state";
-import type { OtpModel } from "../../data/models/authen/otp_model";
 import type { AppLifecycle, AppLifecycleState } from "../../platform/app_shell/app_lifecycle";
 import { platform } from "../../platform/platform";
 import { TextEditingController } from "../../widgets/inputs/text_editing_controller";
 import { FocusNode } from "../authen/authen_components/focus_node";
 import { Authen1StEvent } from "../authen/authen_events";
+import type { Otp } from "../../domain/entities/authen/otp";
 
 /** Seconds before a new code may be asked. */
 export const OTP_COUNTDOWN_SECONDS = 90;
@@ -41,7 +41,7 @@ export function OtpHelper<TBase extends Constructor<BaseController>>(Base: TBase
     readonly codeController = new TextEditingController();
     readonly codeFocus = new FocusNode();
     subscription: (() => void) | null = null;
-    requestedCode: OtpModel | null = null;
+    requestedCode: Otp | null = null;
     phone = "";
     lastTyped = "";
     /** A code request is under way; a second one (a double tap, a connectivity flap) waits for its answer. */
@@ -139,7 +139,7 @@ export function OtpHelper<TBase extends Constructor<BaseController>>(Base: TBase
     }
 
     /** Sends a code to `phone`. */
-    protected abstract sendCode(): Promise<DataState<OtpModel>>;
+    protected abstract sendCode(): Promise<DataState<Otp>>;
     /** Runs before the code is asked for, once the boxes are empty. */
     protected beforeCodeRequest(): void {}
     /** Runs once the request has answered, when the screen is still open. */
@@ -162,7 +162,7 @@ export function OtpHelper<TBase extends Constructor<BaseController>>(Base: TBase
       if (this.isClosed) return;
       this.afterCodeReply();
       if (state instanceof DataSuccess) {
-        this.requestedCode = (state as DataSuccess<OtpModel>).data;
+        this.requestedCode = (state as DataSuccess<Otp>).data;
         this.startTimer();
         return;
       }

@@ -1,11 +1,11 @@
 import { MISSING_VALUE, toCurrencyOrNull, toDecimalPattern } from "../../core/utils/extensions/nums";
 import { convertGender, hasText } from "../../core/utils/extensions/string_nullsafety";
 import { toStringFormat } from "../../core/utils/extensions/date_time";
-import type { CompanyModel } from "../../data/models/company/company_model";
 import type { CustomerProfileModel } from "../../data/models/customer/customer_profile_model";
-import type { JobModel } from "../../data/models/user/job_model";
-import type { ProfileModel } from "../../data/models/user/profile_model";
 import type { ProfileRow } from "./components/profile_cell";
+import type { Company } from "../../domain/entities/company/company";
+import type { Job } from "../../domain/entities/user/job";
+import type { Profile } from "../../domain/entities/user/profile";
 
 const text = (v: string | null | undefined): string => (hasText(v) ? v : MISSING_VALUE);
 const date = (v: Date | null | undefined, pattern: string): string =>
@@ -23,7 +23,7 @@ export function getDDAStatus(status: string | null | undefined): string {
   return Object.hasOwn(DDA_STATUS, status) ? DDA_STATUS[status]! : status;
 }
 
-export function profileRows(p: ProfileModel | undefined, phone: string | undefined): ProfileRow[] {
+export function profileRows(p: Profile | undefined, phone: string | undefined): ProfileRow[] {
   return [
     ["Họ và tên", text(p?.fullName)],
     ["Giới tính", convertGender(p?.gender)],
@@ -54,7 +54,7 @@ export function customerRows(c: CustomerProfileModel): ProfileRow[] {
   ];
 }
 
-export function companyRows(company: CompanyModel | undefined, p: ProfileModel | undefined): ProfileRow[] {
+export function companyRows(company: Company | undefined, p: Profile | undefined): ProfileRow[] {
   return [
     ["Công ty", text(company?.shortCode)],
     ["Mã nhân viên", text(p?.employeeCode)],
@@ -65,7 +65,7 @@ export function companyRows(company: CompanyModel | undefined, p: ProfileModel |
   ];
 }
 
-export function salaryRows(job: JobModel | undefined, p: ProfileModel | undefined): ProfileRow[] {
+export function salaryRows(job: Job | undefined, p: Profile | undefined): ProfileRow[] {
   return [
     ["Mức lương", toCurrencyOrNull(job?.wage)],
     ["Người nhận", text(p?.bankFullName)],

@@ -16,6 +16,7 @@ setStoredModelReaders({
   displayFrequency: (text) => DisplayFrequencyDataModel.fromStoredText(text),
   contractNav: (json) => ContractNavDataModel.fromJson(json),
   contractNavJson: (request) => ContractNavDataModel.fromEntity(request).toJson(),
+  displayFrequencyJson: (record) => DisplayFrequencyDataModel.fromEntity(record).toJson(),
   displayShown: (record, phone, display, now) =>
     DisplayFrequencyDataModel.recordShown(record, phone, display, now),
 });

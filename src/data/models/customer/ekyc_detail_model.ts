@@ -37,6 +37,11 @@ export class EkycDetailModel
   )
   implements EkycDetail
 {
+  /** The detail as this model; a model is returned as it is. */
+  static fromEntity(detail: EkycDetail): EkycDetailModel {
+    return detail instanceof EkycDetailModel ? detail : new EkycDetailModel({ ...detail });
+  }
+
   /** The detail shown right after a successful submission; the flow sets `id` from the server's answer. */
   static fromEkycSubmit(submit: EkycSubmitModel): EkycDetailModel {
     const id = submit.data.idRecognition;

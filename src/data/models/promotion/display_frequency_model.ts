@@ -35,6 +35,21 @@ export class DisplayFrequencyDataModel
   )
   implements DisplayFrequencyData
 {
+  /** The record as this model; a model is returned as it is, so its entries stay the ones set in place. */
+  static fromEntity(record: DisplayFrequencyData): DisplayFrequencyDataModel {
+    if (record instanceof DisplayFrequencyDataModel) return record;
+    return new DisplayFrequencyDataModel({
+      phone: record.phone,
+      data: Object.freeze(
+        record.data.map((e) =>
+          e instanceof DisplayFrequencyModel
+            ? e
+            : new DisplayFrequencyModel({ id: e.id, lastShown: new DateTime(e.lastShown, false) }),
+        ),
+      ),
+    });
+  }
+
   /** The stored record, or undefined when nothing (or an empty text) is stored. */
   static fromStoredText(text: string | null | undefined): DisplayFrequencyDataModel | undefined {
     if (!text) return undefined;
@@ -47,11 +62,12 @@ export class DisplayFrequencyDataModel
    * none yet, or the same record with the entry's `lastShown` set in place.
    */
   static recordShown(
-    record: DisplayFrequencyDataModel | undefined,
+    stored: DisplayFrequencyData | undefined,
     phone: string,
     display: Pick<Display, "displayId" | "frequencyUnit">,
     now: Date,
   ): DisplayFrequencyDataModel | undefined {
+    const record = stored && DisplayFrequencyDataModel.fromEntity(stored);
     if (display.frequencyUnit === FrequencyUnit.instant) return record;
     const shown = new DateTime(now, false);
     const entry = () => new DisplayFrequencyModel({ id: display.displayId, lastShown: shown });

@@ -141,6 +141,16 @@ describe("DisplayFrequencyDataModel", () => {
     expect(old.data).toHaveLength(2);
   });
 
+  it("a record handed as plain data is written as the stored text, and a model is taken as it is", () => {
+    const model = DisplayFrequencyDataModel.fromStoredText(JSON.stringify(storedRecord))!;
+    const plain = {
+      phone: model.phone,
+      data: model.data.map((e) => ({ id: e.id, lastShown: new Date(e.lastShown.getTime()) })),
+    };
+    expect(encode(DisplayFrequencyDataModel.fromEntity(plain))).toEqual(storedRecord);
+    expect(DisplayFrequencyDataModel.fromEntity(model)).toBe(model);
+  });
+
   it("equals another record only when it holds the very same entries", () => {
     const text = JSON.stringify(storedRecord);
     const a = DisplayFrequencyDataModel.fromStoredText(text)!;

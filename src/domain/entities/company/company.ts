@@ -7,6 +7,8 @@ export class Company {
   readonly shortName: string;
   readonly shortCode: string;
   readonly referralProgramStatus: boolean;
+  readonly debtCollection?: string;
+  readonly onboardMethod?: string;
 
   constructor(init: {
     companyId: number;
@@ -16,6 +18,8 @@ export class Company {
     shortName: string;
     shortCode: string;
     referralProgramStatus: boolean;
+    debtCollection?: string;
+    onboardMethod?: string;
   }) {
     this.companyId = init.companyId;
     this.thumbnail = init.thumbnail;
@@ -24,6 +28,8 @@ export class Company {
     this.shortName = init.shortName;
     this.shortCode = init.shortCode;
     this.referralProgramStatus = init.referralProgramStatus;
+    this.debtCollection = init.debtCollection;
+    this.onboardMethod = init.onboardMethod;
   }
 
   /** Stands for a name the company search did not find. */

@@ -5,3 +5,16 @@ export interface Period {
   readonly periodStartDate: Date;
   readonly periodEndDate: Date;
 }
+
+/** A page of the history filter's periods. */
+export interface PeriodData {
+  readonly content: readonly Period[];
+  readonly totalPages: number;
+  readonly totalElements: number;
+  readonly last: boolean;
+  readonly size: number;
+  readonly number: number;
+  readonly numberOfElements: number;
+  readonly first: boolean;
+  readonly empty: boolean;
+}

@@ -12,8 +12,17 @@ export interface Statues {
 /** The onboarding state with one partner company; `OnboardStatusModel` is one. */
 export interface OnboardStatus {
   readonly partnerId: number;
+  readonly name?: string | null;
+  readonly fullName?: string | null;
+  readonly description?: string | null;
+  readonly code?: string | null;
+  readonly thumbnail?: string | null;
+  readonly shortCode?: string | null;
+  readonly shortName?: string | null;
   readonly configuredSteps?: readonly number[] | null;
   readonly statues: readonly Statues[];
+  readonly partnerVerifyStatus?: string | null;
+  readonly isCustomerActivated?: boolean | null;
   readonly customerFullName?: string | null;
 }
 

@@ -5,27 +5,39 @@ import {
   PartnerStatus,
   TaskStatus,
 } from "../../../core/utils/constants/enums";
+import type { EkycOverview } from "../customer/ekyc";
+import type { Dda } from "./dda";
 import { TaskType } from "./task";
 
 /** A task's onboarding-form record. */
 export interface OnboardForm {
   readonly step: number;
   readonly status?: FormStatus | null;
+  readonly lastOnboardFormId?: number | null;
+  readonly updatedAt?: Date | null;
+  readonly rejectReason?: string | null;
 }
 
 /** A task's employer-verification record. */
 export interface PartnerVerification {
   readonly status: PartnerStatus;
+  readonly rejectReason?: string | null;
 }
 
 /** A to-do task of the completion status; `TaskModel` is one. */
 export interface Task {
   readonly type: TaskType;
   readonly onboardForm?: OnboardForm | null;
-  readonly ekyc?: { readonly status: EkycStatus } | null;
+  readonly ekyc?: EkycOverview | null;
   readonly partnerVerification?: PartnerVerification | null;
-  readonly dda?: { readonly ddaStatus: DDAStatus } | null;
+  readonly dda?: Dda | null;
 }
+
+/** What a task's display state is worked out from. */
+export type TaskState = Pick<Task, "type" | "onboardForm" | "partnerVerification"> & {
+  readonly ekyc?: Pick<EkycOverview, "status"> | null;
+  readonly dda?: Pick<Dda, "ddaStatus"> | null;
+};
 
 function formStatus(status: FormStatus | null | undefined): TaskStatus {
   switch (status) {
@@ -84,7 +96,7 @@ function ddaStatus(status: DDAStatus | undefined): TaskStatus {
 }
 
 /** The display state of a task, from the sub-record of its type. */
-function status(task: Task): TaskStatus {
+function status(task: TaskState): TaskStatus {
   switch (task.type) {
     case TaskType.ONBOARD_FORM:
       return formStatus(task.onboardForm?.status);
@@ -100,7 +112,7 @@ function status(task: Task): TaskStatus {
 }
 
 /** The task's tracking name: the type, and for a form its step ("ONBOARD_FORM_2", "ONBOARD_FORM_null"). */
-function getTaskType(task: Task): string {
+function getTaskType(task: Pick<Task, "type" | "onboardForm">): string {
   if (task.type !== TaskType.ONBOARD_FORM) return task.type;
   return `${task.type}_${task.onboardForm ? String(task.onboardForm.step) : "null"}`;
 }

@@ -7,15 +7,15 @@ import {
 } from "../../../core/utils/constants/enums";
 import { TaskModel } from "../../../data/models/user/task_model";
 import { TaskType } from "./task";
-import { TaskExt, type Task } from "./task_ext";
+import { TaskExt, type TaskState } from "./task_ext";
 
-const form = (status: FormStatus | null, step = 1): Task => ({
+const form = (status: FormStatus | null, step = 1): TaskState => ({
   type: TaskType.ONBOARD_FORM,
   onboardForm: { step, status },
 });
 
 describe("TaskExt.status", () => {
-  it.each<[string, Task, TaskStatus]>([
+  it.each<[string, TaskState, TaskStatus]>([
     ["form waiting", form(FormStatus.waiting), TaskStatus.waiting],
     ["form approved", form(FormStatus.approved), TaskStatus.approved],
     ["form rejected", form(FormStatus.rejected), TaskStatus.rejected],
@@ -102,7 +102,7 @@ describe("TaskExt.status", () => {
 });
 
 describe("TaskExt.getTaskType", () => {
-  it.each<[Task, string]>([
+  it.each<[TaskState, string]>([
     [form(FormStatus.waiting, 2), "ONBOARD_FORM_2"],
     [{ type: TaskType.ONBOARD_FORM }, "ONBOARD_FORM_null"],
     [{ type: TaskType.DDA }, "DDA"],

@@ -2,8 +2,8 @@ import { navigation, registry, type AppNavigator } from "../../../core/framework
 import { EventManager } from "../../../core/event_tracking/event_tracking";
 import { DataFailure, DataSuccess, type DataState } from "../../../core/usecase/data_state";
 import type { LoginDataModel } from "../../../data/models/authen/login_data_model";
-import type { OtpModel } from "../../../data/models/authen/otp_model";
 import { AuthenticationUsesCases } from "../../../domain/usecases/authentication_uses_cases";
+import type { Otp } from "../../../domain/entities/authen/otp";
 import { PlatformAppLifecycle, type AppLifecycle } from "../../../platform/app_shell/app_lifecycle";
 import { Routes } from "../../../routes/routes";
 import { OtpHelper, type SmsOtpHost } from "../../sms_otp/otp_helper";
@@ -35,7 +35,7 @@ export class AuthenOtpController extends OtpHelper(BaseAuthController) implement
     EventManager.fire(Authen1StEvent.initSceneOtp());
   }
 
-  protected sendCode(): Promise<DataState<OtpModel>> {
+  protected sendCode(): Promise<DataState<Otp>> {
     return this.authenUC.requestOTP(this.phone);
   }
 

@@ -4,8 +4,8 @@ import { EventManager } from "../../../core/event_tracking/event_tracking";
 import { BaseController } from "../../../core/state_management/base_controller";
 import type { CommonWidgets } from "../../../core/state_management/base_common_widgets";
 import { DataFailure, DataSuccess, type DataState } from "../../../core/usecase/data_state";
-import type { OtpModel } from "../../../data/models/authen/otp_model";
 import { AuthenticationUsesCases } from "../../../domain/usecases/authentication_uses_cases";
+import type { Otp } from "../../../domain/entities/authen/otp";
 import { PlatformAppLifecycle, type AppLifecycle } from "../../../platform/app_shell/app_lifecycle";
 import { Routes } from "../../../routes/routes";
 import { OtpHelper, type SmsOtpHost } from "../../sms_otp/otp_helper";
@@ -47,7 +47,7 @@ export class ForgotOtpController extends OtpHelper(BaseController) implements Sm
     EventManager.fire(AuthenForgotEvent.initScreenFgtPassOtp());
   }
 
-  protected sendCode(): Promise<DataState<OtpModel>> {
+  protected sendCode(): Promise<DataState<Otp>> {
     return this.authenUC.requestOTP(this.phone);
   }
 

@@ -1,6 +1,6 @@
 import { navigation, type AppNavigator, type Binding } from "../../../core/framework";
-import type { EduModel } from "../../../data/models/edu/edu_model";
 import { EduUseCases } from "../../../domain/usecases/edu_use_cases";
+import type { Edu } from "../../../domain/entities/edu/edu";
 import { EduDetailController } from "./edu_detail_controller";
 
 export class EduDetailBinding implements Binding {
@@ -13,7 +13,7 @@ export class EduDetailBinding implements Binding {
 }
 
 /** The article, or its JSON (the developer route); anything else is refused. */
-function readEdu(navigator: AppNavigator, argument: unknown): EduModel {
+function readEdu(navigator: AppNavigator, argument: unknown): Edu {
   try {
     return navigator.registry.find(EduUseCases).readEdu(argument);
   } catch {

@@ -2,11 +2,11 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useController, useNavigator } from "../../../core/framework";
 import { EkycDetailExt } from "../../../domain/entities/onboarding/ekyc_ext";
+import type { EkycDetail } from "../../../domain/entities/customer/ekyc";
 import { BaseButton } from "../../../widgets/base/base_button";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { BaseDatePicker } from "../../../widgets/inputs/base_date_picker";
 import { BaseLabelTextField } from "../../../widgets/inputs/base_label_text_field";
-import type { EkycDetailModel } from "../../../data/models/customer/ekyc_detail_model";
 import { EkycImagesComponent } from "./components/ekyc_images_component";
 import { GenderPicker } from "./components/gender_picker";
 import { EkycDetailController } from "./ekyc_detail_controller";
@@ -15,7 +15,7 @@ import css from "./ekyc_detail_page.module.css";
 const HOUR = 3_600_000;
 
 /** A stored date text as a date; a text the reader refuses counts as no date. */
-function readDate(read: (d: EkycDetailModel) => Date | undefined, detail: EkycDetailModel): Date | undefined {
+function readDate(read: (d: EkycDetail) => Date | undefined, detail: EkycDetail): Date | undefined {
   try {
     return read(detail);
   } catch {

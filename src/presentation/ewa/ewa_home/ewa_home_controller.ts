@@ -5,13 +5,12 @@ import { registry, type AppNavigator } from "../../../core/framework";
 import { DataFailure, DataSuccess, StoredCopy, type DataState } from "../../../core/usecase/data_state";
 import { SnackBarType } from "../../../core/utils/constants/enums";
 import { RequestGeneration } from "../../../core/utils/helper/request_generation";
-import type { JobModel } from "../../../data/models/user/job_model";
-import type { JobPayPeriodModel } from "../../../data/models/user/job_pay_period_model";
-import type { JobTimesheetModel } from "../../../data/models/user/job_timesheet_model";
 import type { BankData } from "../../../domain/entities/common/bank";
-import { JobExt } from "../../../domain/entities/user/job";
+import { JobExt, type Job } from "../../../domain/entities/user/job";
 import { CommonUseCases } from "../../../domain/usecases/common_use_cases";
 import { UserUseCases } from "../../../domain/usecases/user_use_cases";
+import type { JobPayPeriod } from "../../../domain/entities/user/job_pay_period";
+import type { JobTimesheet } from "../../../domain/entities/user/job_timesheet";
 import { PushControllers } from "../../../app/push_messages";
 import { Routes } from "../../../routes/routes";
 import { RefreshController } from "../../../widgets/base/custom_refresher";
@@ -32,8 +31,8 @@ const APPRAISAL = new Set([
 
 /** The salary-advance home: one pay period's balance, its warnings and the ways into the advance. */
 export class EwaHomeController extends EwaController {
-  shownJob: JobModel | undefined = undefined;
-  payPeriods: JobPayPeriodModel[] = [];
+  shownJob: Job | undefined = undefined;
+  payPeriods: JobPayPeriod[] = [];
   readonly refreshController = new RefreshController();
   isShowcaseRunning = false;
   warningText = "";
@@ -143,7 +142,7 @@ export class EwaHomeController extends EwaController {
   async getJob(periodId: number | null | undefined, { isShowLoading = true } = {}): Promise<void> {
     const ticket = this.#loads.next();
     const closeLoading = isShowLoading ? this.showOwnLoading() : () => undefined;
-    let state: DataState<JobModel>;
+    let state: DataState<Job>;
     try {
       state = await this.userUC.getJob({ periodId });
     } finally {
@@ -155,7 +154,7 @@ export class EwaHomeController extends EwaController {
       return;
     }
     if (state instanceof DataSuccess) {
-      const job = (state as DataSuccess<JobModel>).data;
+      const job = (state as DataSuccess<Job>).data;
       if (JobExt.isInactive(job)) {
         this.showSnackBar(job.inaccessibleReason?.message ?? "", { type: SnackBarType.error });
         return;
@@ -183,11 +182,11 @@ export class EwaHomeController extends EwaController {
       const closeLoading = this.showOwnLoading();
       const state = await this.userUC.getJobPayPeriods();
       closeLoading();
-      if (state instanceof DataSuccess) this.payPeriods = (state as DataSuccess<JobPayPeriodModel[]>).data;
+      if (state instanceof DataSuccess) this.payPeriods = (state as DataSuccess<JobPayPeriod[]>).data;
       else if (state instanceof DataFailure) this.onDataFailed(state);
     }
     if (this.payPeriods.length === 0) return;
-    const period = await this.bottomSheet<JobPayPeriodModel>(
+    const period = await this.bottomSheet<JobPayPeriod>(
       createElement(JobPayPeriodBottomsheet, {
         periods: this.payPeriods,
         currentPayPeriodId: this.shownJob?.periodId ?? -1,
@@ -236,7 +235,7 @@ export class EwaHomeController extends EwaController {
     if (state instanceof DataSuccess) {
       void this.bottomSheet(
         createElement(JobTimeBottomsheet, {
-          timesheet: (state as DataSuccess<JobTimesheetModel>).data,
+          timesheet: (state as DataSuccess<JobTimesheet>).data,
           workedDays: job.workedDays ?? 0,
           totalWorkDays: job.totalWorkDays ?? 0,
           wage: job.wage,

@@ -11,7 +11,6 @@ import { toDecimalPattern } from "../../../core/utils/extensions/nums";
 import { numbericOnly } from "../../../core/utils/extensions/string";
 import { uuidV4 } from "../../../platform/device_info";
 import { feeKey } from "../../../data/models/loyalty/reward_point_model";
-import type { JobModel } from "../../../data/models/user/job_model";
 import type { ContractNavData } from "../../../domain/entities/contract/contract_nav_data";
 import type { Fee } from "../../../domain/entities/fee_n_promotion/fee";
 import { FeeExt } from "../../../domain/entities/fee_n_promotion/fee_ext";
@@ -19,7 +18,7 @@ import type { Promotion } from "../../../domain/entities/fee_n_promotion/promoti
 import type { PromotionData } from "../../../domain/entities/fee_n_promotion/promotion_data";
 import { ProExt, PromotionExt } from "../../../domain/entities/fee_n_promotion/promotion_ext";
 import type { RewardPoint } from "../../../domain/entities/loyalty/reward_point";
-import { JobExNullable } from "../../../domain/entities/user/job";
+import { JobExNullable, type Job } from "../../../domain/entities/user/job";
 import { FeeUseCases } from "../../../domain/usecases/fee_use_cases";
 import { LoyaltyUseCases } from "../../../domain/usecases/loyalty_use_cases";
 import { PromotionUseCases } from "../../../domain/usecases/promotion_use_cases";
@@ -86,7 +85,7 @@ export abstract class ReceiveSalaryRulesController extends EwaController {
   promotionUC!: PromotionUseCases;
   loyaltyUC!: LoyaltyUseCases;
 
-  readonly currentJob: JobModel | undefined;
+  readonly currentJob: Job | undefined;
   ruleId: number | undefined = undefined;
   feeGroups = new Map<DisbursementTime, Fee[]>();
   maxFeeAmount = Infinity;
@@ -109,7 +108,7 @@ export abstract class ReceiveSalaryRulesController extends EwaController {
   abstract readonly isNewGeneration: boolean;
 
   constructor(
-    job: JobModel | undefined,
+    job: Job | undefined,
     { navigator, newKey = uuidV4, defer = nextTask }: ReceiveSalaryDeps = {},
   ) {
     super(navigator);

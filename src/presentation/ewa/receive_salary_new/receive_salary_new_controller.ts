@@ -3,11 +3,11 @@ import { createElement } from "react";
 import { EventManager } from "../../../core/event_tracking/event_tracking";
 import type { DisbursementTime } from "../../../core/utils/constants/enums";
 import { toCurrency } from "../../../core/utils/extensions/nums";
-import type { JobModel } from "../../../data/models/user/job_model";
 import { ReceiveSalaryRulesController, type ReceiveSalaryDeps } from "../receive_salary/receive_salary_rules";
 import { SpeedBottomSheet } from "../receive_salary/components/speed_bottom_sheet";
 import { WithdrawalEvent } from "../withdrawal_event";
 import { InvalidAmountSnack } from "./components/invalid_amount_snack";
+import type { Job } from "../../../domain/entities/user/job";
 
 export const INVALID_SNACK_DEBOUNCE_MS = 500;
 
@@ -20,7 +20,7 @@ export class ReceiveSalaryNewController extends ReceiveSalaryRulesController {
   #debounce: ReturnType<typeof setTimeout> | undefined;
   #stopListener: (() => void) | undefined;
 
-  constructor(job: JobModel | undefined, deps?: ReceiveSalaryDeps) {
+  constructor(job: Job | undefined, deps?: ReceiveSalaryDeps) {
     super(job, deps);
     makeObservable(this, { isShowBankNumber: observable });
   }

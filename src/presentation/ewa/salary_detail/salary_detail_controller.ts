@@ -1,12 +1,12 @@
 import type { AppNavigator } from "../../../core/framework";
-import type { JobModel } from "../../../data/models/user/job_model";
 import { MoEngageAnalyticHelper, MoEngageEvent } from "../../../app/moengage_analytics";
 import { Routes } from "../../../routes/routes";
 import { EwaController } from "../ewa_controller";
 import { DEFAULT_MIN_REQUEST } from "../receive_salary/receive_salary_rules";
+import type { Job } from "../../../domain/entities/user/job";
 
 type EarnInput = Pick<
-  JobModel,
+  Job,
   "periodId" | "accessible" | "accessibleAmount" | "rule" | "hasIncomeFromAttendance" | "workedDays"
 >;
 
@@ -29,10 +29,10 @@ export function isCanEarn(job: EarnInput | null | undefined, today: number): boo
 
 /** One pay period explained: what can be received now, why not, and the income behind it. */
 export class SalaryDetailController extends EwaController {
-  currentJob: JobModel | undefined;
+  currentJob: Job | undefined;
 
   constructor(
-    readonly jobArgument: JobModel | undefined,
+    readonly jobArgument: Job | undefined,
     navigator?: AppNavigator,
     private readonly today: () => number = () => new Date().getDate(),
   ) {

@@ -9,8 +9,7 @@ import {
   toDecimalPattern,
 } from "../../../core/utils/extensions/nums";
 import { getPeriod } from "../../../core/utils/helper/helper";
-import type { JobModel } from "../../../data/models/user/job_model";
-import { JobExtentsion } from "../../../domain/entities/user/job";
+import { JobExtentsion, type Job } from "../../../domain/entities/user/job";
 import { Global } from "../../../app/global";
 import { BaseButton } from "../../../widgets/base/base_button";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
@@ -21,7 +20,7 @@ import { ScrollArea } from "../components/scroll_area";
 import css from "../ewa.module.css";
 import { SalaryDetailController } from "./salary_detail_controller";
 
-export function getPayPeriod(job: JobModel | undefined): string {
+export function getPayPeriod(job: Job | undefined): string {
   return getPeriod(job?.periodStartDate, job?.periodEndDate, { year: job?.periodEndDate?.getFullYear() });
 }
 
@@ -37,7 +36,7 @@ function SalaryCell({ label, value }: { label: string; value: string }) {
 const masked = (v: number, show: boolean) => toCurrencyWithVisible(v, show);
 const maskedOrNull = (v: number | null | undefined, show: boolean) => toCurrencyWithVisibleOrNull(v, show);
 
-function Limits({ job, show }: { job: JobModel; show: boolean }) {
+function Limits({ job, show }: { job: Job; show: boolean }) {
   return (
     <>
       <SalaryCell
@@ -52,7 +51,7 @@ function Limits({ job, show }: { job: JobModel; show: boolean }) {
   );
 }
 
-function IncomeFromAttendance({ job, show }: { job: JobModel; show: boolean }) {
+function IncomeFromAttendance({ job, show }: { job: Job; show: boolean }) {
   return (
     <>
       <SalaryCell
@@ -71,7 +70,7 @@ function IncomeFromAttendance({ job, show }: { job: JobModel; show: boolean }) {
   );
 }
 
-function IncomeWithoutAttendance({ job, show }: { job: JobModel; show: boolean }) {
+function IncomeWithoutAttendance({ job, show }: { job: Job; show: boolean }) {
   return (
     <>
       <SalaryCell label="Thu nhập tích lũy" value={masked(job.totalAmount, show)} />

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import type { CompanyModel } from "../../../data/models/company/company_model";
 import { CompanyThumbnail } from "../../../widgets/display/avatars";
 import css from "../forms.module.css";
+import type { Company } from "../../../domain/entities/company/company";
 
-export function CompanyComponent({ company }: { company: CompanyModel | undefined }): ReactNode {
+export function CompanyComponent({ company }: { company: Company | undefined }): ReactNode {
   if (!company) return null;
   return (
     <div className={css.companyCard}>

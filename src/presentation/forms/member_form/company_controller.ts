@@ -4,8 +4,8 @@ import { EventManager } from "../../../core/event_tracking/event_tracking";
 import { BaseController } from "../../../core/state_management/base_controller";
 import { DataSuccess } from "../../../core/usecase/data_state";
 import { removeIgnoreKeyWord } from "../../../core/utils/extensions/string";
-import type { CompanyModel } from "../../../data/models/company/company_model";
 import { CompanyUseCases } from "../../../domain/usecases/company_use_cases";
+import type { Company } from "../../../domain/entities/company/company";
 import { Routes } from "../../../routes/routes";
 import { platform } from "../../../platform/platform";
 import type { GeoPosition } from "../../../platform/permissions";
@@ -29,7 +29,7 @@ const realTimers: Timers = {
  * Stores the chosen employer: in the app state and as the company id every later request carries; the
  * banners and popups are then loaded again for it.
  */
-export function storeCompany(controller: BaseController, company: CompanyModel): void {
+export function storeCompany(controller: BaseController, company: Company): void {
   controller.company = company;
   void controller.localUC.storeComID(company.companyId);
   refreshBanners();
@@ -37,7 +37,7 @@ export function storeCompany(controller: BaseController, company: CompanyModel):
 
 /** The member form's company search: debounced, with the phone's position when it is known. */
 export class CompanyController extends BaseController {
-  companies: readonly CompanyModel[] = [];
+  companies: readonly Company[] = [];
   readonly searchController = new TextEditingController();
   position: GeoPosition | undefined = undefined;
   private debounceTimer: unknown = null;
@@ -47,7 +47,7 @@ export class CompanyController extends BaseController {
   private readonly nav: () => AppNavigator;
 
   constructor(
-    private readonly selectCallback: (company: CompanyModel) => void,
+    private readonly selectCallback: (company: Company) => void,
     {
       companyUC,
       timers,
@@ -108,7 +108,7 @@ export class CompanyController extends BaseController {
     // A reply to an older query than the latest one would show results for text no longer in the box.
     if (ticket !== this.latestQuery) return;
     if (state instanceof DataSuccess)
-      runInAction(() => (this.companies = (state as DataSuccess<CompanyModel[]>).data));
+      runInAction(() => (this.companies = (state as DataSuccess<Company[]>).data));
   }
 
   onClearSearch(): void {
@@ -116,7 +116,7 @@ export class CompanyController extends BaseController {
     this.companies = [];
   }
 
-  onSelect(company: CompanyModel): void {
+  onSelect(company: Company): void {
     storeCompany(this, company);
     this.selectCallback(company);
   }

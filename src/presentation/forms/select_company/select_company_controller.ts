@@ -3,7 +3,6 @@ import { createElement } from "react";
 import { navigation, registry, type AppNavigator } from "../../../core/framework";
 import { BaseController } from "../../../core/state_management/base_controller";
 import { DataFailure, DataSuccess } from "../../../core/usecase/data_state";
-import type { CompanyModel } from "../../../data/models/company/company_model";
 import { Company } from "../../../domain/entities/company/company";
 import type { DynamicFormData } from "../../../domain/entities/forms/dynamic_form_data";
 import { CompanyUseCases } from "../../../domain/usecases/company_use_cases";
@@ -14,13 +13,11 @@ import { UnSupportCompanyPopup } from "../../../widgets/popups/notice_popups";
 import { storeCompany } from "../member_form/company_controller";
 import { openCompanyNotFound } from "./company_not_found_page";
 
-/** A result row: a company found, or the placeholder of a search without results. */
-export type CompanyRow = CompanyModel | Company;
-
-const isFound = (c: CompanyRow): c is CompanyModel => c.companyId !== -1;
+/** A result row is a company found, or `Company.notFoundWithName`'s placeholder of a search without results. */
+const isFound = (c: Company): boolean => c.companyId !== -1;
 
 export class SelectCompanyController extends BaseController {
-  companies: readonly CompanyRow[] = [];
+  companies: readonly Company[] = [];
   readonly searchController = new TextEditingController();
   private readonly nav: () => AppNavigator;
 
@@ -41,11 +38,11 @@ export class SelectCompanyController extends BaseController {
   async fetchData(text: string): Promise<void> {
     const state = await registry.find(CompanyUseCases).getListCompany(text);
     if (!(state instanceof DataSuccess)) return;
-    const list = (state as DataSuccess<CompanyModel[]>).data;
+    const list = (state as DataSuccess<Company[]>).data;
     runInAction(() => (this.companies = list.length > 0 ? list : [Company.notFoundWithName(text)]));
   }
 
-  async onSelect(company: CompanyRow): Promise<void> {
+  async onSelect(company: Company): Promise<void> {
     if (!isFound(company)) {
       await openCompanyNotFound(company, this.nav());
       this.searchController.clear();

@@ -2,10 +2,10 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { EventManager } from "../../../core/event_tracking/event_tracking";
 import { navigation } from "../../../core/framework";
 import { BaseController } from "../../../core/state_management/base_controller";
-import type { DdaModel } from "../../../data/models/user/dda_model";
 import { platform } from "../../../platform/platform";
 import { ddaSourceOf, isRequiredDda } from "./dda_source";
 import { DdaEvent } from "./guide_dda_tracking/dda_tracking";
+import type { Dda } from "../../../domain/entities/user/dda";
 
 export const DDA_HOTLINE = "tel://1900000000";
 
@@ -21,7 +21,7 @@ export class GuideDDAController extends BaseController {
   /** The document opened but a page of it could not be drawn. */
   isLoadFailed = false;
 
-  constructor(readonly dda: DdaModel | undefined) {
+  constructor(readonly dda: Dda | undefined) {
     super();
     makeObservable(this, {
       guideLink: observable,

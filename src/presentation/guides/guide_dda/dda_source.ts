@@ -1,14 +1,15 @@
 import { registry } from "../../../core/framework";
 import { DDACondition } from "../../../core/utils/constants/enums";
 import { DdaModel } from "../../../data/models/user/dda_model";
+import type { Dda } from "../../../domain/entities/user/dda";
 import { Global } from "../../../app/global";
 
 /** The direct-debit fields these pages read, from a record or from the job. */
 export interface DdaSource {
   readonly ddaCondition: DDACondition;
-  readonly ddaCode?: string | undefined;
-  readonly ddaGuideLink?: string | undefined;
-  readonly customerBankName?: string | undefined;
+  readonly ddaCode?: string | null;
+  readonly ddaGuideLink?: string | null;
+  readonly customerBankName?: string | null;
   readonly bankRequireDdaCode: boolean;
 }
 
@@ -27,7 +28,7 @@ export function readDdaArg(argument: unknown, route: string): DdaModel | undefin
 }
 
 /** The record when given, else the signed-in employee's job. */
-export function ddaSourceOf(dda: DdaModel | undefined): DdaSource | undefined {
+export function ddaSourceOf(dda: Dda | undefined): DdaSource | undefined {
   return dda ?? registry.find(Global).job;
 }
 

@@ -2,8 +2,7 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { createElement } from "react";
 import { registry, type AppNavigator } from "../../../core/framework";
 import { DataSuccess } from "../../../core/usecase/data_state";
-import type { PeriodDataModel } from "../../../data/models/contract/period_data_model";
-import type { Period } from "../../../domain/entities/contract/period";
+import type { Period, PeriodData } from "../../../domain/entities/contract/period";
 import { FilterData } from "../../../domain/entities/filter_data";
 import { ContractUseCases } from "../../../domain/usecases/contract_use_cases";
 import { TextEditingController } from "../../../widgets/inputs/text_editing_controller";
@@ -68,7 +67,7 @@ export class HistoryFilterController extends EwaController {
       this.navigator.back();
       return;
     }
-    this.periods = [...(state as DataSuccess<PeriodDataModel>).data.content];
+    this.periods = [...(state as DataSuccess<PeriodData>).data.content];
     this.groupingData();
   }
 

@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { registry, useController } from "../../../core/framework";
 import { DDAStatus, FormStatus, SnackBarType } from "../../../core/utils/constants/enums";
-import type { DdaModel } from "../../../data/models/user/dda_model";
 import type { ActiveStep } from "../../../domain/entities/onboarding/active_step";
+import type { Dda } from "../../../domain/entities/user/dda";
 import { Global } from "../../../app/global";
 import { clipboard } from "../../../platform/clipboard";
 import { BaseButton } from "../../../widgets/base/base_button";
@@ -94,7 +94,7 @@ function AdditionalContent({
 }: {
   step: ActiveStep;
   onTap: (s: ActiveStep) => void;
-  dda: DdaModel | undefined;
+  dda: Dda | undefined;
 }): ReactNode {
   const showCode =
     dda && step.number === 3 && step.status !== FormStatus.approved && dda.ddaStatus !== DDAStatus.none;
@@ -140,7 +140,7 @@ function StepContent({
   step: ActiveStep;
   onTap: (s: ActiveStep) => void;
   onDetail: (s: ActiveStep) => void;
-  dda: DdaModel | undefined;
+  dda: Dda | undefined;
   isLast: boolean;
 }): ReactNode {
   const look = COLOR[step.status];

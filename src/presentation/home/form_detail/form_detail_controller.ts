@@ -5,7 +5,6 @@ import { DataSuccess } from "../../../core/usecase/data_state";
 import { FormStatus } from "../../../core/utils/constants/enums";
 import { toStringFormat } from "../../../core/utils/extensions/date_time";
 import { toCurrency } from "../../../core/utils/extensions/nums";
-import type { OnboardStatusModel } from "../../../data/models/user/onboard_status_model";
 import type { Bank, BankData } from "../../../domain/entities/common/bank";
 import type { Location } from "../../../domain/entities/common/location";
 import type { DynamicFormData } from "../../../domain/entities/forms/dynamic_form_data";
@@ -13,6 +12,7 @@ import type { FieldData } from "../../../domain/entities/forms/field_data";
 import { LocExt } from "../../../domain/entities/onboarding/loc_ext";
 import { CommonUseCases } from "../../../domain/usecases/common_use_cases";
 import { FormUseCases } from "../../../domain/usecases/form_use_cases";
+import type { OnboardStatus } from "../../../domain/entities/user/onboard_status";
 import { Routes } from "../../../routes/routes";
 import { WidgetState } from "../../../widgets/state/widget_state";
 import icIdCard from "../../../assets/svg/ic_id_card.svg";
@@ -26,7 +26,7 @@ export interface FormStep {
   readonly status: FormStatus;
 }
 
-export type FormDetailArgs = readonly [FormStep, string, OnboardStatusModel | null];
+export type FormDetailArgs = readonly [FormStep, string, OnboardStatus | null];
 
 export const MISSING = "------";
 
@@ -121,7 +121,7 @@ export class FormDetailController extends BaseController {
   constructor(
     readonly step: FormStep,
     readonly title: string,
-    readonly onboardStatus: OnboardStatusModel | null,
+    readonly onboardStatus: OnboardStatus | null,
   ) {
     super();
     makeObservable(this, {

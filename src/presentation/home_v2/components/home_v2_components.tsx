@@ -5,10 +5,10 @@ import { EventManager } from "../../../core/event_tracking/event_tracking";
 import { BannerPosition, DisplayScreen, TaskStatus } from "../../../core/utils/constants/enums";
 import { compactNumber, toDecimalPattern } from "../../../core/utils/extensions/nums";
 import { getPeriod } from "../../../core/utils/helper/helper";
-import type { EduModel } from "../../../data/models/edu/edu_model";
 import { TaskType } from "../../../domain/entities/user/task";
 import { TaskExt } from "../../../domain/entities/user/task_ext";
 import { CompletionStatus } from "../../../domain/entities/user/user_completion_status";
+import type { Edu } from "../../../domain/entities/edu/edu";
 import { Global } from "../../../app/global";
 import { BaseNetworkImage } from "../../../widgets/base/base_network_image";
 import { BaseShowCase } from "../../../widgets/base/base_show_case";
@@ -296,7 +296,7 @@ export function BannerComponent(): ReactNode {
   );
 }
 
-export function NewsItem({ article, onTap }: { article: EduModel; onTap: (a: EduModel) => void }): ReactNode {
+export function NewsItem({ article, onTap }: { article: Edu; onTap: (a: Edu) => void }): ReactNode {
   return (
     <button type="button" className={css.newsItem} onClick={() => onTap(article)}>
       <BaseNetworkImage

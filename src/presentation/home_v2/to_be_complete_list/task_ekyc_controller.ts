@@ -3,12 +3,12 @@ import { EventManager } from "../../../core/event_tracking/event_tracking";
 import { navigation } from "../../../core/framework";
 import { EkycSourceType, EkycStatus } from "../../../core/utils/constants/enums";
 import type { EkycDetailModel } from "../../../data/models/customer/ekyc_detail_model";
-import type { EkycOverviewModel } from "../../../data/models/customer/ekyc_overview_model";
-import type { TaskModel } from "../../../data/models/user/task_model";
 import type { HyperKycStatus } from "../../../platform/identity_check/identity_check";
 import { Routes } from "../../../routes/routes";
 import { BaseEkycController } from "../../ekyc/base_ekyc_controller";
 import { OnboardingEkyc } from "../../ekyc/ekyc_events";
+import type { EkycOverview } from "../../../domain/entities/customer/ekyc";
+import type { Task } from "../../../domain/entities/user/task_ext";
 
 const SHOWS_DETAIL = new Set<EkycStatus>([
   EkycStatus.success,
@@ -22,7 +22,7 @@ const SHOWS_DETAIL = new Set<EkycStatus>([
  * hears when a run has ended (after its submission) through `onExitHVFlow`.
  */
 export class TaskEkycController extends BaseEkycController {
-  ekycOverview: EkycOverviewModel | undefined = undefined;
+  ekycOverview: EkycOverview | undefined = undefined;
   onEnterHVFlow: (transactionId: string) => void = () => {};
   onExitHVFlow: (status: HyperKycStatus | "error") => void = () => {};
 
@@ -40,8 +40,8 @@ export class TaskEkycController extends BaseEkycController {
     return this.blockedUntil === null ? undefined : new Date(this.blockedUntil);
   }
 
-  set task(task: TaskModel) {
-    this.ekycOverview = task.ekyc;
+  set task(task: Task) {
+    this.ekycOverview = task.ekyc ?? undefined;
     this.ekycStatus = task.ekyc?.status ?? EkycStatus.none;
   }
 

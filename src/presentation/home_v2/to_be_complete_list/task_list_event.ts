@@ -1,14 +1,15 @@
 import { EventTracking } from "../../../core/event_tracking/event_tracking";
 import { TaskStatus } from "../../../core/utils/constants/enums";
-import type { TaskModel } from "../../../data/models/user/task_model";
-import type { UserCompletionStatusModel } from "../../../data/models/user/user_completion_status_model";
-import { TaskExt } from "../../../domain/entities/user/task_ext";
-import { CompletionStatus } from "../../../domain/entities/user/user_completion_status";
+import { TaskExt, type Task } from "../../../domain/entities/user/task_ext";
+import {
+  CompletionStatus,
+  type UserCompletionStatus,
+} from "../../../domain/entities/user/user_completion_status";
 
 const CATEGORY = "Task List";
 
 /** The tracking parameters that describe one task. */
-export function taskParams(task: TaskModel): Record<string, string> {
+export function taskParams(task: Task): Record<string, string> {
   const reason =
     task.partnerVerification?.rejectReason ||
     task.ekyc?.rejectReason ||
@@ -25,7 +26,7 @@ export function taskParams(task: TaskModel): Record<string, string> {
 
 /** Events of the to-be-completed task list. */
 export class TaskListEvent extends EventTracking {
-  static initScreenTaskList(status: UserCompletionStatusModel | undefined): TaskListEvent {
+  static initScreenTaskList(status: UserCompletionStatus | undefined): TaskListEvent {
     return new TaskListEvent("init_identity_verify_list", CATEGORY, "Khởi tạo màn hình cập nhật thông tin", {
       all_task_status: status?.status ?? CompletionStatus.NEED_UPDATE,
       ewa_service_status: status?.mandatoryStatus === CompletionStatus.COMPLETE ? "active" : "inactive",
@@ -36,7 +37,7 @@ export class TaskListEvent extends EventTracking {
     return new TaskListEvent("reload_task_list", CATEGORY, "Reload lại màn hình Task List");
   }
 
-  static clickDetailTask(task: TaskModel): TaskListEvent {
+  static clickDetailTask(task: Task): TaskListEvent {
     return new TaskListEvent(
       "click_detail_task",
       CATEGORY,
@@ -45,7 +46,7 @@ export class TaskListEvent extends EventTracking {
     );
   }
 
-  static clickToggleTask(task: TaskModel, expanded: boolean): TaskListEvent {
+  static clickToggleTask(task: Task, expanded: boolean): TaskListEvent {
     const { additional_info, ...rest } = taskParams(task);
     return new TaskListEvent("click_toggle_task", CATEGORY, "Gửi khi click đóng/mở 1 task ở Task List", {
       ...rest,

@@ -1,7 +1,6 @@
 import { DDAStatus, EkycStatus, TaskStatus } from "../../../core/utils/constants/enums";
-import type { TaskModel } from "../../../data/models/user/task_model";
 import { TaskType } from "../../../domain/entities/user/task";
-import { TaskExt } from "../../../domain/entities/user/task_ext";
+import { TaskExt, type Task } from "../../../domain/entities/user/task_ext";
 import icTaskForm1 from "../../../assets/svg/ic_task_form1.svg";
 import icTaskForm2 from "../../../assets/svg/ic_task_form2.svg";
 import icTaskPartner from "../../../assets/svg/ic_task_partner_status.svg";
@@ -60,7 +59,7 @@ const row = (title: string, [statusText, actionLabel]: Row, description?: string
   actionLabel,
 });
 
-function fillDataByTask(task: TaskModel): TaskData {
+function fillDataByTask(task: Task): TaskData {
   const status = TaskExt.status(task);
   switch (task.type) {
     case TaskType.ONBOARD_FORM: {
@@ -127,7 +126,7 @@ const COLOR: Record<TaskStatus, string> = {
   needUpdate: "var(--color-primary-orange)",
 };
 
-function getColorByTask(task: TaskModel): string {
+function getColorByTask(task: Task): string {
   return COLOR[TaskExt.status(task)];
 }
 
@@ -136,7 +135,7 @@ export function dotColor(status: TaskStatus): string {
   return status === TaskStatus.none ? "var(--color-neutral600)" : COLOR[status];
 }
 
-function getSuffixByTask(task: TaskModel): string {
+function getSuffixByTask(task: Task): string {
   switch (task.type) {
     case TaskType.ONBOARD_FORM:
       return task.onboardForm?.step === 1 ? icTaskForm1 : icTaskForm2;

@@ -4,14 +4,13 @@ import { EventManager } from "../../../core/event_tracking/event_tracking";
 import { BaseController } from "../../../core/state_management/base_controller";
 import { DataSuccess } from "../../../core/usecase/data_state";
 import { DDAStatus, FormStatus, TaskStatus } from "../../../core/utils/constants/enums";
-import type { DdaModel } from "../../../data/models/user/dda_model";
-import type { TaskModel } from "../../../data/models/user/task_model";
-import type { UserCompletionStatusModel } from "../../../data/models/user/user_completion_status_model";
 import type { BankData } from "../../../domain/entities/common/bank";
 import { TaskType } from "../../../domain/entities/user/task";
-import { TaskExt } from "../../../domain/entities/user/task_ext";
+import { TaskExt, type Task } from "../../../domain/entities/user/task_ext";
 import { AppBffUseCases } from "../../../domain/usecases/app_bff_use_cases";
 import { CommonUseCases } from "../../../domain/usecases/common_use_cases";
+import type { Dda } from "../../../domain/entities/user/dda";
+import type { UserCompletionStatus } from "../../../domain/entities/user/user_completion_status";
 import type { HyperKycStatus } from "../../../platform/identity_check/identity_check";
 import { Routes } from "../../../routes/routes";
 import { RefreshController } from "../../../widgets/base/custom_refresher";
@@ -23,7 +22,7 @@ export const TO_BE_COMPLETE_LIST = "/tobeCompleteList";
 const BUSY_AFTER_RELOAD_MS = 250;
 
 /** The first task when it still asks something of the user; later tasks are not looked at. */
-export function findUndoneTask(status: UserCompletionStatusModel | undefined): TaskModel | null {
+export function findUndoneTask(status: UserCompletionStatus | undefined): Task | null {
   const first = status?.tasks[0];
   if (!first) return null;
   const s = TaskExt.status(first);
@@ -55,7 +54,7 @@ export class ToBeCompleteListController extends BaseController {
   async getUserStatus(): Promise<void> {
     const state = await this.useCase.completionStatus();
     if (state instanceof DataSuccess)
-      this.userCompletionStatus = (state as DataSuccess<UserCompletionStatusModel>).data;
+      this.userCompletionStatus = (state as DataSuccess<UserCompletionStatus>).data;
   }
 
   async onRefresh(): Promise<void> {
@@ -74,11 +73,11 @@ export class ToBeCompleteListController extends BaseController {
     if (shouldReload) void this.onRefresh();
   }
 
-  findUndoneTask(): TaskModel | null {
+  findUndoneTask(): Task | null {
     return findUndoneTask(this.userCompletionStatus);
   }
 
-  onTappedTask(task: TaskModel): void {
+  onTappedTask(task: Task): void {
     if (this.isBusy) return;
     EventManager.fire(TaskListEvent.clickDetailTask(task));
     switch (task.type) {
@@ -89,14 +88,14 @@ export class ToBeCompleteListController extends BaseController {
         void this.onTappedTaskEkyc(task);
         return;
       case TaskType.DDA:
-        this.onTappedDda(task.dda);
+        this.onTappedDda(task.dda ?? undefined);
         return;
       default:
         return;
     }
   }
 
-  private async onTappedForm(task: TaskModel): Promise<void> {
+  private async onTappedForm(task: Task): Promise<void> {
     const form = task.onboardForm;
     if (!form) return;
     if (form.status === FormStatus.approved || (form.step === 1 && form.status === FormStatus.waiting)) {
@@ -120,13 +119,13 @@ export class ToBeCompleteListController extends BaseController {
     for (const key of HomeReloaders) if (registry.isRegistered(key)) void registry.find(key).fetchData();
   }
 
-  private onTappedDda(dda: DdaModel | undefined): void {
+  private onTappedDda(dda: Dda | undefined): void {
     if (!dda) return;
     if (dda.customerBankDdaSupported) this.viewDDAGuide(dda);
     else void this.showSupportBank();
   }
 
-  viewDDAGuide(dda: DdaModel): void {
+  viewDDAGuide(dda: Dda): void {
     if (dda.ddaGuideLink) void navigation.push(Routes.viewDDAIntro, dda);
   }
 
@@ -139,7 +138,7 @@ export class ToBeCompleteListController extends BaseController {
     void this.bottomSheet(createElement(DDABanksBottomsheet, { banks }));
   }
 
-  private async onTappedTaskEkyc(task: TaskModel): Promise<void> {
+  private async onTappedTaskEkyc(task: Task): Promise<void> {
     const ekyc = registry.find(TaskEkycController);
     ekyc.onEkycSuccess = () => this.openTaskListIfNeed();
     ekyc.onEnterHVFlow = () => {};

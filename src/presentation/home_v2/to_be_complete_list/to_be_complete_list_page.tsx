@@ -4,9 +4,8 @@ import { registry, useController } from "../../../core/framework";
 import { EventManager } from "../../../core/event_tracking/event_tracking";
 import { TaskStatus } from "../../../core/utils/constants/enums";
 import { toStringFormat } from "../../../core/utils/extensions/date_time";
-import type { TaskModel } from "../../../data/models/user/task_model";
 import { TaskType } from "../../../domain/entities/user/task";
-import { TaskExt } from "../../../domain/entities/user/task_ext";
+import { TaskExt, type Task } from "../../../domain/entities/user/task_ext";
 import { Global } from "../../../app/global";
 import { BaseButton } from "../../../widgets/base/base_button";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
@@ -44,8 +43,8 @@ export function TaskIndicator({ status }: { status: TaskStatus }): ReactNode {
 }
 
 interface RowProps {
-  task: TaskModel;
-  onTap: (task: TaskModel) => void;
+  task: Task;
+  onTap: (task: Task) => void;
   isFirst: boolean;
   isLast: boolean;
   onToggle: (expanded: boolean) => void;
@@ -121,13 +120,7 @@ export function TaskContent(props: RowProps): ReactNode {
   );
 }
 
-const EkycBody = observer(function EkycBody({
-  task,
-  onTap,
-}: {
-  task: TaskModel;
-  onTap: (t: TaskModel) => void;
-}) {
+const EkycBody = observer(function EkycBody({ task, onTap }: { task: Task; onTap: (t: Task) => void }) {
   const ekyc = useController(TaskEkycController);
   const data = TaskUtil.fillDataByTask(task);
   if (ekyc.isAllowRequest)

@@ -1,14 +1,14 @@
 import { createElement } from "react";
 import { navigation, registry, type AppNavigator } from "../../../core/framework";
 import { DataFailure, isSuccess, type DataState } from "../../../core/usecase/data_state";
-import type { CoinTransModel } from "../../../data/models/loyalty/coin_trans_model";
 import { LoyaltyUseCases } from "../../../domain/usecases/loyalty_use_cases";
+import type { CoinTrans } from "../../../domain/entities/loyalty/coin_trans";
 import { Routes } from "../../../routes/routes";
 import { CoinStateDetail } from "../components/coin_state_detail";
 import { PagedMonthListController } from "../components/paged_month_list";
 
 /** "/loyaltyCoinCash": the cash requests, pages from 0, by month; a tap shows a request's steps. */
-export class LoyaltyCoinCashController extends PagedMonthListController<CoinTransModel> {
+export class LoyaltyCoinCashController extends PagedMonthListController<CoinTrans> {
   useCases!: LoyaltyUseCases;
 
   constructor(private readonly navigator: AppNavigator = navigation) {
@@ -25,15 +25,15 @@ export class LoyaltyCoinCashController extends PagedMonthListController<CoinTran
     void this.fetchData();
   }
 
-  protected loadPage(page: number): Promise<DataState<{ readonly items: readonly CoinTransModel[] }>> {
+  protected loadPage(page: number): Promise<DataState<{ readonly items: readonly CoinTrans[] }>> {
     return this.useCases.getCoinCashData(page);
   }
 
-  protected createdAt(item: CoinTransModel): Date | null | undefined {
+  protected createdAt(item: CoinTrans): Date | null | undefined {
     return item.createdAt;
   }
 
-  async onTappedRequest(request: CoinTransModel): Promise<void> {
+  async onTappedRequest(request: CoinTrans): Promise<void> {
     this.showLoading();
     const result = await this.useCases.getCoinStateByTransId(request.transactionId ?? 0);
     this.dismissLoading();

@@ -1,15 +1,15 @@
 import type { ReactNode } from "react";
 import { useController } from "../../../core/framework";
 import { toStringFormat } from "../../../core/utils/extensions/date_time";
-import type { CoinTransModel } from "../../../data/models/loyalty/coin_trans_model";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { StatusWidget } from "../../../widgets/state/status_widget";
 import { CoinExchangeRate } from "../components/coin_components";
 import { MonthListView } from "../components/month_list_view";
 import css from "../loyalty.module.css";
 import { LoyaltyCoinCashController } from "./loyalty_coin_cash_controller";
+import type { CoinTrans } from "../../../domain/entities/loyalty/coin_trans";
 
-function CashBody({ item }: { item: CoinTransModel }): ReactNode {
+function CashBody({ item }: { item: CoinTrans }): ReactNode {
   return (
     <div>
       <p className={css.cellTitle}>{item.title}</p>

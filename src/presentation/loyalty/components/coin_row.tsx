@@ -3,12 +3,12 @@ import icCoin from "../../../assets/svg/ic_coin.svg";
 import { CoinTranType, Status } from "../../../core/utils/constants/enums";
 import { toStringFormat } from "../../../core/utils/extensions/date_time";
 import { toDecimalPattern } from "../../../core/utils/extensions/nums";
-import type { CoinTransModel } from "../../../data/models/loyalty/coin_trans_model";
 import { StatusWidget } from "../../../widgets/state/status_widget";
 import css from "../loyalty.module.css";
+import type { CoinTrans } from "../../../domain/entities/loyalty/coin_trans";
 
 /** The amount of a coin row: a refused row moved no coins; received rows add, others take away. */
-export function coinAmountText(item: Pick<CoinTransModel, "status" | "changePoint" | "type">): {
+export function coinAmountText(item: Pick<CoinTrans, "status" | "changePoint" | "type">): {
   text: string;
   received: boolean;
 } {
@@ -19,7 +19,7 @@ export function coinAmountText(item: Pick<CoinTransModel, "status" | "changePoin
 }
 
 /** A coin row: its title, signed amount and coin, then its time and status. */
-export function CoinRowBody({ title, item }: { title: string; item: CoinTransModel }): ReactNode {
+export function CoinRowBody({ title, item }: { title: string; item: CoinTrans }): ReactNode {
   const amount = coinAmountText(item);
   return (
     <div>

@@ -5,11 +5,10 @@ import icOff from "../../../assets/svg/ic_inactive_off.svg";
 import icX from "../../../assets/svg/icon_x_circle.svg";
 import { Status } from "../../../core/utils/constants/enums";
 import { toStringFormat } from "../../../core/utils/extensions/date_time";
-import type { CoinStateModel } from "../../../data/models/loyalty/coin_state_model";
-import type { CoinTransModel } from "../../../data/models/loyalty/coin_trans_model";
 import { BaseBottomSheet } from "../../../widgets/bottom_sheets/base_bottom_sheet";
 import { StatusWidget } from "../../../widgets/state/status_widget";
 import css from "./coin_state_detail.module.css";
+import type { CoinState, CoinTrans } from "../../../domain/entities/loyalty/coin_trans";
 
 /** The indicator of a step by its status. */
 export function stepIcon(status: Status): string {
@@ -37,8 +36,8 @@ export function CoinStateDetail({
   request,
   steps,
 }: {
-  request: CoinTransModel;
-  steps: readonly CoinStateModel[];
+  request: CoinTrans;
+  steps: readonly CoinState[];
 }): ReactNode {
   return (
     <BaseBottomSheet

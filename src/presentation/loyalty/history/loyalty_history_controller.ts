@@ -1,8 +1,8 @@
 import { registry, type RegistryKey } from "../../../core/framework";
 import { BaseController } from "../../../core/state_management/base_controller";
 import type { DataState } from "../../../core/usecase/data_state";
-import type { CoinTransModel } from "../../../data/models/loyalty/coin_trans_model";
 import { LoyaltyUseCases } from "../../../domain/usecases/loyalty_use_cases";
+import type { CoinTrans } from "../../../domain/entities/loyalty/coin_trans";
 import { platform } from "../../../platform/platform";
 import { TabController } from "../../../widgets/tab_bars/tab_controller";
 import { PushControllers } from "../../../app/push_messages";
@@ -10,7 +10,7 @@ import { PagedMonthListController } from "../components/paged_month_list";
 
 export { coinAmountText } from "../components/coin_row";
 
-abstract class CoinTabController extends PagedMonthListController<CoinTransModel> {
+abstract class CoinTabController extends PagedMonthListController<CoinTrans> {
   abstract readonly received: boolean;
   useCases!: LoyaltyUseCases;
 
@@ -24,11 +24,11 @@ abstract class CoinTabController extends PagedMonthListController<CoinTransModel
     void this.fetchData();
   }
 
-  protected loadPage(page: number): Promise<DataState<{ readonly items: readonly CoinTransModel[] }>> {
+  protected loadPage(page: number): Promise<DataState<{ readonly items: readonly CoinTrans[] }>> {
     return this.useCases.getCoinTransaction(this.received, page);
   }
 
-  protected createdAt(item: CoinTransModel): Date | null | undefined {
+  protected createdAt(item: CoinTrans): Date | null | undefined {
     return item.createdAt;
   }
 }

@@ -3,8 +3,8 @@ import { createElement } from "react";
 import { navigation, registry, type AppNavigator } from "../../../core/framework";
 import { BaseController } from "../../../core/state_management/base_controller";
 import { DataFailure, isSuccess } from "../../../core/usecase/data_state";
-import type { CoinInfoModel } from "../../../data/models/loyalty/coin_info_model";
 import { LoyaltyUseCases } from "../../../domain/usecases/loyalty_use_cases";
+import type { CoinInfo } from "../../../domain/entities/loyalty/coin_info";
 import { Routes } from "../../../routes/routes";
 import { RefreshController } from "../../../widgets/base/custom_refresher";
 import { UnsupportPopup } from "../../../widgets/popups/notice_popups";
@@ -19,7 +19,7 @@ export class LoyaltyHomeController extends BaseController {
     super();
   }
 
-  get coinInfo(): CoinInfoModel | undefined {
+  get coinInfo(): CoinInfo | undefined {
     return this.global.coinInfo;
   }
 

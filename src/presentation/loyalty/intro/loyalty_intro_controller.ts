@@ -4,8 +4,8 @@ import { BaseController } from "../../../core/state_management/base_controller";
 import { isSuccess } from "../../../core/usecase/data_state";
 import { DisplayScreen } from "../../../core/utils/constants/enums";
 import { REACH_TOP_OFFSET } from "../../../core/utils/extensions/scroll_controller";
-import type { CoinInfoModel } from "../../../data/models/loyalty/coin_info_model";
 import { FirebaseUsecases } from "../../../domain/usecases/firebase_usecases";
+import type { CoinInfo } from "../../../domain/entities/loyalty/coin_info";
 import { Routes } from "../../../routes/routes";
 import { findBannerController } from "../../banners/banner_controller";
 import { LoyaltyHomeController } from "../home/loyalty_home_controller";
@@ -33,7 +33,7 @@ export class LoyaltyIntroController extends BaseController {
     });
   }
 
-  get coinInfo(): CoinInfoModel | undefined {
+  get coinInfo(): CoinInfo | undefined {
     return this.global.coinInfo;
   }
 

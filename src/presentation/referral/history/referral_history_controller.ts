@@ -2,8 +2,8 @@ import { navigation, type AppNavigator, type RegistryKey } from "../../../core/f
 import { BaseController } from "../../../core/state_management/base_controller";
 import type { DataState } from "../../../core/usecase/data_state";
 import { toStringFormat } from "../../../core/utils/extensions/date_time";
-import type { CoinTransModel } from "../../../data/models/loyalty/coin_trans_model";
 import { ReferralUsesCases } from "../../../domain/usecases/referral_uses_cases";
+import type { CoinTrans } from "../../../domain/entities/loyalty/coin_trans";
 import { PushControllers } from "../../../app/push_messages";
 import { platform } from "../../../platform/platform";
 import { TabController } from "../../../widgets/tab_bars/tab_controller";
@@ -14,7 +14,7 @@ import { ReferralHomeController } from "../home/referral_home_controller";
 export const referralMonthTitle = (month: Date): string => `Tháng ${toStringFormat(month, "MM/yyyy")}`;
 
 /** One tab of the referral history: the invitations of one status, paged from 0, by local month. */
-export abstract class ReferralTabController extends PagedMonthListController<CoinTransModel> {
+export abstract class ReferralTabController extends PagedMonthListController<CoinTrans> {
   /** The status asked for; empty for every invitation. */
   abstract readonly status: string;
   useCases!: ReferralUsesCases;
@@ -33,11 +33,11 @@ export abstract class ReferralTabController extends PagedMonthListController<Coi
     void this.fetchData();
   }
 
-  protected loadPage(page: number): Promise<DataState<{ readonly items: readonly CoinTransModel[] }>> {
+  protected loadPage(page: number): Promise<DataState<{ readonly items: readonly CoinTrans[] }>> {
     return this.useCases.getCoinTransactionReferral(page, { status: this.status });
   }
 
-  protected createdAt(item: CoinTransModel): Date | null | undefined {
+  protected createdAt(item: CoinTrans): Date | null | undefined {
     return item.createdAt;
   }
 

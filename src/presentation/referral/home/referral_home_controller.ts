@@ -4,7 +4,6 @@ import { MoEngageAnalyticHelper, MoEngageEvent } from "../../../app/moengage_ana
 import { navigation, type AppNavigator } from "../../../core/framework";
 import { BaseController } from "../../../core/state_management/base_controller";
 import { DataFailure, isSuccess, type DataState } from "../../../core/usecase/data_state";
-import type { ReferralDataModel } from "../../../data/models/referral/referral_data_model";
 import type { ReferralContent } from "../../../domain/entities/referral/referral_content";
 import type { ReferralData, ReferralDataNew } from "../../../domain/entities/referral/referral_data";
 import { FirebaseUsecases } from "../../../domain/usecases/firebase_usecases";
@@ -87,7 +86,7 @@ export class ReferralHomeController extends BaseController {
         return Promise.resolve(true);
       }
     }
-    return this.#take(this.useCases.getReferralData(), (data: ReferralDataModel) => {
+    return this.#take(this.useCases.getReferralData(), (data: ReferralData) => {
       this.referralData = data;
       void this.localUC.storeReferralData(JSON.stringify(data));
     });

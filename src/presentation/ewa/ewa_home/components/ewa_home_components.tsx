@@ -15,8 +15,7 @@ import {
 } from "../../../../core/utils/constants/enums";
 import { MISSING_VALUE, toCurrency, toDecimalPattern } from "../../../../core/utils/extensions/nums";
 import { getPeriod } from "../../../../core/utils/helper/helper";
-import type { JobModel } from "../../../../data/models/user/job_model";
-import { JobExNullable } from "../../../../domain/entities/user/job";
+import { JobExNullable, type Job } from "../../../../domain/entities/user/job";
 import { EventManager } from "../../../../core/event_tracking/event_tracking";
 import { Global } from "../../../../app/global";
 import { BaseButton } from "../../../../widgets/base/base_button";
@@ -39,7 +38,7 @@ export function getAmount(value: number | null | undefined, show: boolean): stri
   return show ? toDecimalPattern(value) : "********";
 }
 
-export function getWorksDay(job: JobModel | undefined): string {
+export function getWorksDay(job: Job | undefined): string {
   if (!job || !job.workedDays) return "--- ";
   return `${toDecimalPattern(job.workedDays)}/${toDecimalPattern(job.totalWorkDays ?? 0)}`;
 }

@@ -1,10 +1,10 @@
 import { EventManager } from "../../../../core/event_tracking/event_tracking";
 import { navigation } from "../../../../core/framework";
 import { BaseController } from "../../../../core/state_management/base_controller";
-import type { DdaModel } from "../../../../data/models/user/dda_model";
 import { Routes } from "../../../../routes/routes";
 import { ddaSourceOf, isRequiredDda } from "../dda_source";
 import { DdaEvent } from "../guide_dda_tracking/dda_tracking";
+import type { Dda } from "../../../../domain/entities/user/dda";
 
 export const DDA_GUIDE_TITLE = "Đăng ký thanh toán tự động";
 
@@ -15,7 +15,7 @@ export class IntroDDAController extends BaseController {
   title = "";
   benefits: readonly string[] = [];
 
-  constructor(readonly dda: DdaModel | undefined) {
+  constructor(readonly dda: Dda | undefined) {
     super();
   }
 
