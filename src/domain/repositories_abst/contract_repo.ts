@@ -11,7 +11,7 @@ export abstract class ContractRepo {
     periodId?: number | null,
     year?: number | null,
   ): Promise<DataState<ContractData>>;
-  /** The periods of the history filter; the model itself, it has no entity. */
+  /** The periods of the history filter. */
   abstract getAllPeriods(): Promise<DataState<PeriodData>>;
   abstract getContractById(contractId: number): Promise<DataState<Contract>>;
   /** True once the back-end accepted; its result is not read. */
