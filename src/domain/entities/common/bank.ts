@@ -1,3 +1,5 @@
+import type { Page } from "./page";
+
 /** A bank of the bank list. */
 export interface Bank {
   readonly id: number;
@@ -14,13 +16,4 @@ export interface Bank {
 }
 
 /** The one page that holds the whole bank list. */
-export interface BankData {
-  readonly content: readonly Bank[];
-  readonly totalPages: number;
-  readonly totalElements: number;
-  readonly last: boolean;
-  readonly size: number;
-  readonly number: number;
-  readonly numberOfElements: number;
-  readonly first: boolean;
-}
+export type BankData = Omit<Page<Bank>, "empty">;

@@ -1,3 +1,5 @@
+import type { Page } from "../common/page";
+
 /** A pay period offered by the history filter. */
 export interface Period {
   readonly periodId: number;
@@ -7,14 +9,4 @@ export interface Period {
 }
 
 /** A page of the history filter's periods. */
-export interface PeriodData {
-  readonly content: readonly Period[];
-  readonly totalPages: number;
-  readonly totalElements: number;
-  readonly last: boolean;
-  readonly size: number;
-  readonly number: number;
-  readonly numberOfElements: number;
-  readonly first: boolean;
-  readonly empty: boolean;
-}
+export type PeriodData = Page<Period>;

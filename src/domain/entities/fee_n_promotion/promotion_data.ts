@@ -1,14 +1,5 @@
 import type { Promotion } from "./promotion";
+import type { Page } from "../common/page";
 
 /** One page of promotions. */
-export interface PromotionData {
-  readonly content: readonly Promotion[];
-  readonly last: boolean;
-  readonly totalPages: number;
-  readonly totalElements: number;
-  readonly size: number;
-  readonly number: number;
-  readonly first: boolean;
-  readonly numberOfElements: number;
-  readonly empty: boolean;
-}
+export type PromotionData = Page<Promotion>;

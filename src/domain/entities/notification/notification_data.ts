@@ -1,4 +1,5 @@
 import type { NotificationDetailType } from "../../../core/utils/constants/enums";
+import type { Page } from "../common/page";
 
 /** What a notification refers to. */
 export interface Metadata {
@@ -23,14 +24,4 @@ export interface NotiContent {
 }
 
 /** One page of notifications. */
-export interface NotificationData {
-  readonly content: readonly NotiContent[];
-  readonly last: boolean;
-  readonly totalPages: number;
-  readonly totalElements: number;
-  readonly size: number;
-  readonly number: number;
-  readonly first: boolean;
-  readonly numberOfElements: number;
-  readonly empty: boolean;
-}
+export type NotificationData = Page<NotiContent>;
