@@ -117,15 +117,23 @@ describe("limits and the start amount", () => {
     expect(c.moneyController.text).toBe(max ? (max / 1000).toLocaleString("vi-VN") : "");
   });
 
-  it("takes the fees' upper bound unless some fee is open above", async () => {
-    fees = [fee(INSTANT, 100_000, 1_500_000), fee(H24, 100_000, 2_000_000)];
-    expect(
-      (await started(jobWith({ accessible_amount: 5_000_000 }, { max_each_request: null }))).maxAmount,
-    ).toBe(2_000_000);
-    fees = [fee(INSTANT, 100_000, 1_500_000), fee(INSTANT, 1_500_001)];
-    expect(
-      (await started(jobWith({ accessible_amount: 5_000_000 }, { max_each_request: null }))).maxAmount,
-    ).toBe(5_000_000);
+  it.each([
+    [
+      "the largest bound, whatever its speed",
+      [fee(INSTANT, 100_000, 1_500_000), fee(H24, 100_000, 2_000_000)],
+      2_000_000,
+    ],
+    [
+      "a fee open above does not lift the bound",
+      [fee(INSTANT, 500_000), fee(H24, 500_000, 900_000)],
+      900_000,
+    ],
+    ["no fee has an upper bound", [fee(INSTANT, 100_000), fee(H24, 1_500_001)], 5_000_000],
+    ["no fees at all", [], 5_000_000],
+  ])("takes the fees' upper bound: %s", async (_, given, max) => {
+    fees = given;
+    const c = await started(jobWith({ accessible_amount: 5_000_000 }, { max_each_request: null }));
+    expect(c.maxAmount).toBe(max);
   });
 
   it("keeps the confirm button off for an amount outside the limits", async () => {

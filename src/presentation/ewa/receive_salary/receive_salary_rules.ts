@@ -54,10 +54,13 @@ export function findFeeIn(group: readonly Fee[] | undefined, amount: number): Fe
   );
 }
 
-/** The fees' upper limit on the amount: none when any fee is open above (or there are no bounds). */
+/**
+ * The fees' upper limit on the amount: the largest upper bound among the fees that have one, whatever their speed.
+ * A fee open above does not lift it; only when no fee has an upper bound is the amount unbounded here.
+ */
 export function maxFeeAmountOf(fees: readonly Fee[]): number {
-  if (fees.length === 0 || fees.some((fee) => fee.toAmount == null)) return Infinity;
-  return Math.max(...fees.map((fee) => fee.toAmount!));
+  const bounds = fees.flatMap((fee) => (fee.toAmount == null ? [] : [fee.toAmount]));
+  return bounds.length === 0 ? Infinity : Math.max(...bounds);
 }
 
 /** Any object that reads as a promotion (the voucher list closes with one). */
