@@ -36,7 +36,7 @@ async function shot(page: Page, path: string): Promise<void> {
 
 /** The same state at 320 px wide, then back to the phone size. */
 async function narrow(page: Page, path: string): Promise<void> {
-  await page.setViewportSize({ width: 320, height: 700 });
+  await page.setViewportSize({ width: 320, height: 640 });
   await shot(page, `${path}-320`);
   await page.setViewportSize({ width: 390, height: 844 });
 }
@@ -186,7 +186,7 @@ test("the previous home of a user with bills: overdue and due bill cards, every 
   await home.settle();
   await expect(home.root.getByText("Xin chào! Châu")).toBeVisible();
   await expect(home.balance).toHaveText("********");
-  const card = home.root.getByTestId("bill-card");
+  const card = home.billCard;
   await expect(card).toContainText("Cần thanh toán kỳ");
   await expect(card).toContainText("Quá hạn");
   // The job is not accessible: no receive button, the reason instead.
@@ -235,9 +235,19 @@ test("the previous home of a user with bills: overdue and due bill cards, every 
   await expect(card).toContainText(`Tháng ${due.getMonth() + 1}`);
   await expect(card).toContainText("1.500.000 VNĐ");
   await home.closeBannerPopups();
-  await card.getByRole("button", { name: "Sao chép Số tài khoản" }).click();
-  await expect(card.getByRole("button", { name: "Sao chép Số tài khoản" })).toHaveText("Đã sao chép");
+  // The card's payment block is the bill detail's, compact: its rows, and its one-time transfer tip.
+  await expect(card.getByText("Tên tài khoản nhận")).toBeVisible();
+  await expect(card.getByRole("button", { name: /sao chép$/ })).toHaveCount(2);
+  await expect(home.transferTip).toBeVisible();
+  await shot(page, "v1-bills-due-tip");
+  await home.transferTip.click();
+  await expect(home.transferTip).toHaveCount(0);
+  await home.billCopyRow("Tài khoản nhận").click();
+  await expect(home.billCopyRow("Tài khoản nhận")).toContainText("Đã sao chép");
+  await expect(home.billCopyRow("Nội dung chuyển khoản")).toContainText("Sao chép");
+  await card.scrollIntoViewIfNeeded();
   await shot(page, "v1-bills-due");
+  await narrow(page, "v1-bills-due");
   await expectAccessible(page, "previous home, bill due");
 
   for (const [tab, index] of [

@@ -15,6 +15,10 @@ export class HomeScreen {
   readonly unread: Locator;
   /** The coins on the loyalty tile of the home tab ("385.0K Xu"). */
   readonly coins: Locator;
+  /** The previous home's unpaid-bill card. */
+  readonly billCard: Locator;
+  /** The one-time tip over the bill's transfer-content row. */
+  readonly transferTip: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('[data-route="/home"]');
@@ -22,6 +26,15 @@ export class HomeScreen {
     this.balance = this.root.getByTestId("balance-amount");
     this.unread = this.nav.getByTestId("unread-dot");
     this.coins = this.root.getByText(/^[\d.,]+K? Xu$/);
+    this.billCard = this.root.getByTestId("bill-card");
+    this.transferTip = this.billCard.getByRole("button", {
+      name: "Lưu ý thiếu nội dung chúng tôi sẽ không nhận ra khoản tiền đến từ bạn.",
+    });
+  }
+
+  /** A copyable row of the bill card ("Tài khoản nhận", "Nội dung chuyển khoản"). */
+  billCopyRow(label: string): Locator {
+    return this.billCard.getByRole("button", { name: new RegExp(`^${label} .*, sao chép$`) });
   }
 
   /** "v2" (new shell) or "v1" (previous shell), once the shell is drawn. */

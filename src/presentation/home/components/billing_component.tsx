@@ -1,14 +1,13 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { registry, useController } from "../../../core/framework";
-import { DDAStatus } from "../../../core/utils/constants/enums";
+import { useController } from "../../../core/framework";
 import { toCurrency } from "../../../core/utils/extensions/nums";
 import { getPeriod } from "../../../core/utils/helper/helper";
 import type { BillingDetail } from "../../../domain/entities/billing/billing_detail";
-import { Global } from "../../../app/global";
 import { ShimmerBillingComponent } from "../../../widgets/shimmer/shimmer_billing_component";
 import { WidgetState } from "../../../widgets/state/widget_state";
-import { BillingComponentController, PARTNER_IN_CHARGE } from "./billing_component_controller";
+import { BillingPaymentMethod } from "../../ewa/billing_detail/components/billing_payment_method";
+import { BillingComponentController } from "./billing_component_controller";
 import css from "./home_cards.module.css";
 
 /** The texts of a bill card: the heading period and the detail page's title. */
@@ -39,59 +38,6 @@ export function dueBox(bill: Pick<BillingDetail, "overdueDayNumber" | "principal
     value: String(bill.principalDue.getDate()),
     bottom: `Tháng ${bill.principalDue.getMonth() + 1}`,
   };
-}
-
-const CopyRow = observer(function CopyRow({
-  label,
-  value,
-  onCopy,
-}: {
-  label: string;
-  value: string;
-  onCopy: (v: string) => void;
-}) {
-  const copied = registry.find(Global).copiedText === value && value !== "";
-  return (
-    <div className={css.payRow}>
-      <span className={css.payLabel}>{label}</span>
-      <span className={css.payValue}>{value}</span>
-      <button
-        type="button"
-        className={css.copyButton}
-        onClick={() => onCopy(value)}
-        aria-label={`Sao chép ${label}`}
-      >
-        {copied ? "Đã sao chép" : "Sao chép"}
-      </button>
-    </div>
-  );
-});
-
-/** The compact payment-method block of a bill card. */
-function PaymentMethod({
-  bill,
-  onCopy,
-  description,
-}: {
-  bill: BillingDetail;
-  onCopy: (v: string) => void;
-  description: string;
-}) {
-  const transfer =
-    bill.debtCollectionType !== PARTNER_IN_CHARGE && bill.customerDdaStatus !== DDAStatus.registered;
-  return (
-    <div className={css.payment}>
-      <p className={css.payDescription}>{description}</p>
-      {transfer && (
-        <>
-          <CopyRow label="Ngân hàng" value={bill.kvBankTradingName} onCopy={onCopy} />
-          <CopyRow label="Số tài khoản" value={bill.kvBankAccount} onCopy={onCopy} />
-          <CopyRow label="Chủ tài khoản" value={bill.kvBankAccountName} onCopy={onCopy} />
-          <CopyRow label="Nội dung" value={bill.code} onCopy={onCopy} />
-        </>
-      )}
-    </div>
-  );
 }
 
 /** The unpaid-bill card of the previous home. */
@@ -129,7 +75,19 @@ export const BillingComponent = observer(function BillingComponent(): ReactNode 
           <span>{bill.warningMessage}</span>
         </div>
       )}
-      <PaymentMethod bill={bill} onCopy={(v) => controller.onCopy(v)} description={description} />
+      <BillingPaymentMethod
+        onCopy={(v) => controller.onCopy(v)}
+        isCompact
+        code={bill.code}
+        debtCollectionType={bill.debtCollectionType}
+        ddaStatus={bill.customerDdaStatus}
+        paymentDescriptions={description}
+        kvBankId={bill.kvBankId}
+        kvBankTradingName={bill.kvBankTradingName}
+        kvBankName={bill.kvBankName}
+        kvBankAccountName={bill.kvBankAccountName}
+        kvBankAccount={bill.kvBankAccount}
+      />
       <button type="button" className={css.link} onClick={() => controller.onTapReport(title, bill.id)}>
         Xem chi tiết hoá đơn ›
       </button>

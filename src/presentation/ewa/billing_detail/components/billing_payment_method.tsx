@@ -47,7 +47,7 @@ export function BankTransferTile({
         </span>
         <b className={css.text14}>{value}</b>
       </span>
-      <span className={bill.chip} style={{ background: copied ? "#B0B0B0" : "#F27029" }}>
+      <span className={`${bill.chip} ${copied ? bill.chipCopied : ""}`}>
         {copied ? "Đã sao chép" : "Sao chép"}
       </span>
     </button>
@@ -120,7 +120,7 @@ export const BillingPaymentMethod = observer(function BillingPaymentMethod(
   const block = isRegularCollection(p.debtCollectionType, p.ddaStatus) ? (
     p.paymentDescriptions ? (
       <div className={framed}>
-        <p className={css.text14}>{p.paymentDescriptions}</p>
+        <p className={`${css.text14} ${bill.description}`}>{p.paymentDescriptions}</p>
       </div>
     ) : (
       <div style={{ height: 8 }} />
