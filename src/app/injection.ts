@@ -80,13 +80,12 @@ export const DependencyInjection = {
     const platform = setPlatform(ports ?? (await openDevicePlatform()));
     registry.put(Global, new Global(), { permanent: true });
     registry.put(CTAController, new CTAController());
-    registry.put(
-      NormalData,
-      new NormalDataImpl(platform.preferences, platform.credentials, (token) => {
-        registry.find(Global).accessToken = token;
-      }),
-      { permanent: true },
-    );
+    const normalData = new NormalDataImpl(platform.preferences, platform.credentials, (token) => {
+      registry.find(Global).accessToken = token;
+    });
+    registry.put(NormalData, normalData, { permanent: true });
+    // The login screen and the homes read the person's records at once: decrypted before the first screen.
+    await normalData.loadRecords();
     fenix(LocalUseCases, () => new LocalUseCases(registry.find(NormalData)));
     storedModelReaders.load().catch(() => {});
     // Vendor services this build cannot reach are played by local stand-ins (the Firebase database and the

@@ -52,7 +52,9 @@ describe.each<Cached>([
 ])("cached $name", ({ route, key, call }) => {
   it("stores the reply's JSON text and stands it in for a later failure", async () => {
     const fresh = data(await call());
-    const stored = env.world.prefs.getString(key);
+    // The person's records are sealed; nothing of them stays in the plain store.
+    expect(env.world.prefs.has(key)).toBe(false);
+    const stored = await env.world.credentials.get(key);
     expect(stored).not.toBeNull();
     expect(JSON.parse(stored!)).toHaveProperty(route === ROUTE.job ? "period_id" : "employee_code");
     env.running.backend.setScenario(route, serverDown);
@@ -69,6 +71,7 @@ describe.each<Cached>([
     });
     expect(failure(await call())).toEqual(["EWA042", "Lỗi dữ liệu"]);
     expect(env.world.prefs.has(key)).toBe(false);
+    expect(env.world.credentials.has(key)).toBe(false);
   });
 
   it('answers IgnoreFailure for "ignored" without falling back to the stored copy', async () => {
@@ -110,7 +113,7 @@ describe("avatar", () => {
     employeesOf(env.running.backend).find("0911000001")!.avatar = "/pictures/an.png";
     env.running.backend.scenarios.clear();
     expect(data(await user.getAvatar())).toBe("/pictures/an.png");
-    expect(env.world.prefs.getString("kavo-user-avatar")).toBe("/pictures/an.png");
+    expect(await env.world.credentials.get("kavo-user-avatar")).toBe("/pictures/an.png");
     env.running.backend.setScenario(ROUTE.avatar, serverDown);
     expect(data(await user.getAvatar())).toBe("/pictures/an.png");
     env.running.backend.setScenario(ROUTE.avatar, sessionEnded);
@@ -132,7 +135,7 @@ describe("avatar", () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
     const url = data(await user.uploadAvatar(new File([png], "DCIM/Camera/me.png", { type: "image/png" })));
     expect(url).toMatch(/\/v4\/client\/me\/avatar\/files\/5001-.+\.png$/);
-    expect(env.world.prefs.getString("kavo-user-avatar")).toBe(url);
+    expect(await env.world.credentials.get("kavo-user-avatar")).toBe(url);
     const served = await fetch(url);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);
   });
@@ -140,7 +143,7 @@ describe("avatar", () => {
   it("stores nothing when the upload is refused", async () => {
     const state = await user.uploadAvatar(new File([new Uint8Array([1, 2, 3])], "note.png"));
     expect(failure(state)[0]).toBe("user/invalid-avatar");
-    expect(env.world.prefs.has("kavo-user-avatar")).toBe(false);
+    expect(env.world.credentials.has("kavo-user-avatar")).toBe(false);
   });
 });
 
@@ -159,12 +162,13 @@ describe("verified companies", () => {
     expect(failure(await company.getCompaniesVerified())[0]).toBe("SERVER_ERROR");
     env.running.backend.scenarios.clear();
     data(await company.getCompaniesVerified());
-    const stored = env.world.prefs.getString("_company");
+    const stored = await env.world.credentials.get("_company");
+    expect(stored).toContain('"company_id":101');
     const an = employeesOf(env.running.backend).find("0911000001")!;
     an.verified_company_ids = [];
     try {
       expect(data(await company.getCompaniesVerified())).toEqual([]);
-      expect(env.world.prefs.getString("_company")).toBe(stored);
+      expect(await env.world.credentials.get("_company")).toBe(stored);
     } finally {
       an.verified_company_ids = [101];
     }

@@ -82,6 +82,83 @@ describe("cached models", () => {
   });
 });
 
+describe("the person's records (job, profile, company, avatar) are sealed", () => {
+  const RECORDS = [
+    { key: "jobKey", store: "storeJob", read: "getJob", value: '{"wage":12000000}' },
+    { key: "profileKey", store: "storeProfile", read: "getProfile", value: '{"full_name":"An"}' },
+    { key: "_company", store: "storeCompany", read: "getCompany", value: '{"company_id":101}' },
+    { key: "kavo-user-avatar", store: "storeAvatar", read: "getAvatar", value: "/pictures/an.png" },
+  ] as const;
+  const impl = () => local.normalData as NormalDataImpl;
+
+  it.each(RECORDS)("$key: written sealed only, readable at once", async ({ key, store, read, value }) => {
+    const written = impl()[store].call(impl(), value);
+    expect(impl()[read].call(impl())).toBe(value);
+    await written;
+    expect(prefs.has(key)).toBe(false);
+    expect(await credentials.get(key)).toBe(value);
+  });
+
+  it.each(RECORDS)(
+    "$key: a plain entry of an older installation moves on its first read",
+    async ({ key, read, value }) => {
+      build({ [key]: value });
+      expect(impl()[read].call(impl())).toBe(value);
+      expect(prefs.has(key)).toBe(false);
+      await Promise.resolve();
+      expect(await credentials.get(key)).toBe(value);
+      expect(impl()[read].call(impl())).toBe(value);
+    },
+  );
+
+  it.each(RECORDS)(
+    "$key: the start-up load reads the sealed copy synchronously afterwards, and moves a plain one",
+    async ({ key, read, value }) => {
+      build();
+      await credentials.set(key, value);
+      await impl().loadRecords();
+      expect(impl()[read].call(impl())).toBe(value);
+      build({ [key]: value });
+      await impl().loadRecords();
+      expect(prefs.has(key)).toBe(false);
+      expect(await credentials.get(key)).toBe(value);
+      expect(impl()[read].call(impl())).toBe(value);
+    },
+  );
+
+  it("a sealed copy wins over a stale plain one, which is removed", async () => {
+    build({ jobKey: '{"wage":1}' });
+    await credentials.set("jobKey", '{"wage":2}');
+    await impl().loadRecords();
+    expect(impl().getJob()).toBe('{"wage":2}');
+    expect(prefs.has("jobKey")).toBe(false);
+    expect(await credentials.get("jobKey")).toBe('{"wage":2}');
+  });
+
+  it("a write during the start-up load is not undone by what the load found", async () => {
+    await credentials.set("profileKey", '{"old":true}');
+    const loading = impl().loadRecords();
+    void impl().storeProfile('{"new":true}');
+    await loading;
+    expect(impl().getProfile()).toBe('{"new":true}');
+  });
+
+  it("an unreadable credential storage leaves the records absent and the start-up going", async () => {
+    credentials.get = () => Promise.reject(new Error("IndexedDB closed"));
+    await expect(impl().loadRecords()).resolves.toBeUndefined();
+    expect(local.getJob()).toBeNull();
+    expect(local.getAvatar()).toBe("");
+  });
+
+  it("logout removes them from both stores", async () => {
+    await impl().storeJob("{}");
+    await impl().storeAvatar("/a.png");
+    await local.logout();
+    expect([impl().getJob(), impl().getAvatar()]).toEqual([null, null]);
+    expect(credentials.has("jobKey") || credentials.has("kavo-user-avatar")).toBe(false);
+  });
+});
+
 describe("keys composed with the phone number", () => {
   it("uses the stored phone, and the bare suffix or prefix when none is stored", async () => {
     await local.savePopupState();

@@ -2,12 +2,17 @@ import type { CredentialStorage } from "../../../platform/credential_storage";
 import type { PreferencesStore } from "../../../platform/preferences";
 
 import { KEYS, NormalData } from "../../../domain/repositories_abst/normal_data";
+import { consoleLogger } from "../../../platform/log";
+
+const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 export { KEYS, NormalData };
 
 /**
- * Over the preferences store, with the two tokens in the encrypted credential storage. `onAccessToken` receives
- * every stored access token (the app-wide state keeps a copy for image requests).
+ * Over the preferences store, with the two tokens, the form answers and the person's records (job, profile, company,
+ * avatar) in the encrypted credential storage. The records are read synchronously, so `loadRecords` brings them into
+ * memory at start-up. `onAccessToken` receives every stored access token (the app-wide state keeps a copy for image
+ * requests).
  */
 export class NormalDataImpl extends NormalData {
   constructor(
@@ -18,7 +23,51 @@ export class NormalDataImpl extends NormalData {
     super();
   }
 
-  private static readonly credentialKeys: ReadonlySet<string> = new Set([KEYS.token, KEYS.refreshToken]);
+  /** The records the homes show when a refresh fails: wage, bank account, names. */
+  static readonly recordKeys: readonly string[] = [KEYS.job, KEYS.profile, KEYS.company, KEYS.avatar];
+  private static readonly credentialKeys: ReadonlySet<string> = new Set([
+    KEYS.token,
+    KEYS.refreshToken,
+    ...NormalDataImpl.recordKeys,
+  ]);
+  /** The decrypted records for the run; a key not here has not been read yet. */
+  private readonly records = new Map<string, string | null>();
+
+  /** Decrypts the records into memory (moving plain copies of older installations); run before the first screen. */
+  async loadRecords(): Promise<void> {
+    await Promise.all(
+      NormalDataImpl.recordKeys.map(async (key) => {
+        let value: string | null;
+        try {
+          value = await this.readCredential(key);
+        } catch (error) {
+          // A cache only: the homes fetch it again.
+          consoleLogger.log("Storage", `read of ${key} failed: ${errorName(error)}`);
+          value = null;
+        }
+        // A write during the load is newer than what the load found.
+        if (!this.records.has(key)) this.records.set(key, value);
+      }),
+    );
+  }
+
+  private readRecord(key: string): string | null {
+    if (this.prefs.has(key)) {
+      // Left in the plain store by an older installation (or before the load): move it now, keep a newer sealed one.
+      const plain = this.prefs.getString(key);
+      if ((this.records.get(key) ?? null) === null && plain !== null) void this.storeRecord(key, plain);
+      this.prefs.remove(key).catch(() => {});
+    }
+    return this.records.get(key) ?? null;
+  }
+
+  private storeRecord(key: string, value: string): Promise<void> {
+    this.records.set(key, value);
+    return this.credentials.set(key, value).catch((error: unknown) => {
+      // Still readable for this run; like a refused plain write, nobody waits on the result.
+      consoleLogger.log("Storage", `write of ${key} failed: ${errorName(error)}`);
+    });
+  }
 
   async storeToken(token: string): Promise<void> {
     await this.credentials.set(KEYS.token, token);
@@ -82,40 +131,40 @@ export class NormalDataImpl extends NormalData {
   }
 
   storeJob(json: string) {
-    return this.prefs.set(KEYS.job, json);
+    return this.storeRecord(KEYS.job, json);
   }
   getJob() {
-    return this.prefs.getString(KEYS.job);
+    return this.readRecord(KEYS.job);
   }
   deleteJob() {
-    return this.prefs.remove(KEYS.job);
+    return this.remove(KEYS.job);
   }
   storeProfile(json: string) {
-    return this.prefs.set(KEYS.profile, json);
+    return this.storeRecord(KEYS.profile, json);
   }
   getProfile() {
-    return this.prefs.getString(KEYS.profile);
+    return this.readRecord(KEYS.profile);
   }
   deleteProfile() {
-    return this.prefs.remove(KEYS.profile);
+    return this.remove(KEYS.profile);
   }
   storeCompany(json: string) {
-    return this.prefs.set(KEYS.company, json);
+    return this.storeRecord(KEYS.company, json);
   }
   getCompany() {
-    return this.prefs.getString(KEYS.company);
+    return this.readRecord(KEYS.company);
   }
   deleteCompany() {
-    return this.prefs.remove(KEYS.company);
+    return this.remove(KEYS.company);
   }
   storeAvatar(url: string) {
-    return this.prefs.set(KEYS.avatar, url);
+    return this.storeRecord(KEYS.avatar, url);
   }
   getAvatar() {
-    return this.prefs.getString(KEYS.avatar);
+    return this.readRecord(KEYS.avatar);
   }
   deleteAvatar() {
-    return this.prefs.remove(KEYS.avatar);
+    return this.remove(KEYS.avatar);
   }
   storeReferralData(json: string) {
     return this.prefs.set(KEYS.referral, json);
@@ -275,6 +324,7 @@ export class NormalDataImpl extends NormalData {
 
   // A sealed key may still have a plain copy left by an older installation: both go.
   private async removeFrom(sealed: boolean, key: string): Promise<void> {
+    if (this.records.has(key)) this.records.set(key, null);
     if (sealed) await this.credentials.remove(key);
     if (this.prefs.has(key)) await this.prefs.remove(key);
   }
