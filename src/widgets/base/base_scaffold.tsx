@@ -20,6 +20,13 @@ export interface BaseScaffoldProps {
   extendBodyBehindAppBar?: boolean;
   /** The web view resizes with the keyboard on its own; kept for the pages that pass it. */
   resizeToAvoidBottomInset?: boolean;
+  /**
+   * A bar kept under the body (a total and the main button): the body scrolls above it in a box of
+   * its own, so the bar never covers a field and never moves below the screen.
+   */
+  footer?: ReactNode;
+  /** The name of the body's scroll box when there is a footer; the app bar's title by default. */
+  bodyLabel?: string;
 }
 
 const INTERACTIVE =
@@ -41,6 +48,8 @@ export function BaseScaffold({
   onTapBody,
   appBar,
   extendBodyBehindAppBar = false,
+  footer,
+  bodyLabel,
 }: BaseScaffoldProps): ReactNode {
   // Every way back (system back, the bar's arrow) reports the back button before the page decides.
   useBackHandler(async () => {
@@ -59,7 +68,13 @@ export function BaseScaffold({
   const nested = useContext(InsideMain);
   const Body = nested ? "div" : "main";
   const style: CSSProperties = { backgroundColor };
-  const bodyClass = [css.body, safeAreaTop && !appBar && css.safeTop, safeAreaBottom && css.safeBottom]
+  const framed = footer !== undefined && footer !== null;
+  const bodyClass = [
+    css.body,
+    framed && css.framed,
+    safeAreaTop && !appBar && css.safeTop,
+    safeAreaBottom && !framed && css.safeBottom,
+  ]
     .filter(Boolean)
     .join(" ");
   return (
@@ -71,7 +86,20 @@ export function BaseScaffold({
       {appBar}
       {/* A tap on the body only hides the keyboard: no key needs it. */}
       <Body className={bodyClass} onClick={onClick}>
-        <InsideMain.Provider value={true}>{body}</InsideMain.Provider>
+        <InsideMain.Provider value={true}>
+          {framed ? (
+            <>
+              {/* Focusable, so that a keyboard can scroll a body that holds no control. */}
+              {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+              <div className={css.scrollBody} role="region" aria-label={bodyLabel ?? "Nội dung"} tabIndex={0}>
+                {body}
+              </div>
+              <div className={`${css.footer} ${safeAreaBottom ? css.safeBottom : ""}`}>{footer}</div>
+            </>
+          ) : (
+            body
+          )}
+        </InsideMain.Provider>
       </Body>
     </div>
   );

@@ -21,6 +21,8 @@ export interface BaseScaffoldAppBarProps {
   onWillPop?: WillPopHandler;
   resizeToAvoidBottomInset?: boolean;
   onTapBody?: () => void;
+  /** A bar under the scrolling body (see `BaseScaffold`). */
+  footer?: ReactNode;
 }
 
 /** The back arrow of a bar: a back attempt, which the page's frame may refuse. */
@@ -52,6 +54,7 @@ export function BaseScaffoldAppBar({
   onWillPop,
   resizeToAvoidBottomInset,
   onTapBody,
+  footer,
 }: BaseScaffoldAppBarProps): ReactNode {
   const navigator = useNavigator();
   const route = useCurrentRoute();
@@ -81,6 +84,8 @@ export function BaseScaffoldAppBar({
       resizeToAvoidBottomInset={resizeToAvoidBottomInset}
       appBar={appBar}
       extendBodyBehindAppBar={false}
+      footer={footer}
+      bodyLabel={title}
     />
   );
 }

@@ -67,57 +67,57 @@ export const InsuranceConfirmPage = observer(function InsuranceConfirmPage(): Re
       title="Xác nhận thông tin"
       backgroundColor="var(--color-neutral300)"
       body={
-        <>
-          <div className={css.page}>
-            <section className={css.block}>
-              <div className={css.notice}>
-                <SvgPicture src={icInfo} width={20} height={20} color="var(--color-primary-dark)" />
-                <p>
-                  Hợp đồng của bạn sẽ được lưu trong trang Quản lý
-                  <br />
-                  Truy cập<b> Tài khoản -&gt; Quản lý bảo hiểm</b>
-                </p>
-              </div>
-            </section>
-            <section className={css.block} aria-labelledby="confirm-owner">
-              <h2 id="confirm-owner" className={css.heading}>
-                Thông tin chủ xe
-              </h2>
-              <InfoItem label="Họ và tên chủ xe" value={r.ownerName} />
-              <InfoItem label="Địa chỉ thường trú" value={r.ownerAddress} />
-              {r.licensePlates !== "" && <InfoItem label="Biển số xe" value={r.licensePlates} />}
-              {r.chassisNumber !== "" && <InfoItem label="Số khung" value={r.chassisNumber} />}
-              {r.engineNumber !== "" && <InfoItem label="Số máy" value={r.engineNumber} />}
-            </section>
-            <section className={css.block} aria-labelledby="confirm-package">
-              <h2 id="confirm-package" className={css.heading}>
-                Gói sản phẩm
-              </h2>
-              <InfoItem label="Đơn vị cung cấp" value={r.insurerName} />
-              <InfoItem label="Tên gói" value={r.insurancePackage} />
-              <InfoItem label="Loại xe" value={vehicleTypeName(r.motorbikeType)} />
-              <InfoItem
-                label="Thời gian hiệu lực"
-                value={periodText(r.startDate)}
-                valueStyle={{ whiteSpace: "pre-line" }}
-              />
-              <InfoItem
-                label="Phí bảo hiểm"
-                value={toCurrencyWithVisibleOrNull(r.fee, true)}
-                valueStyle={{ color: "var(--color-primary-dark)" }}
-              />
-            </section>
-          </div>
-          <footer className={css.footer}>
-            <RulesAcceptance
-              id="insurance-terms"
-              accepted={c.termsAccepted}
-              onChange={(v) => c.onUpdateCheckBox(v)}
-              onRead={() => c.onTapTerm()}
+        <div className={css.page}>
+          <section className={css.block}>
+            <div className={css.notice}>
+              <SvgPicture src={icInfo} width={20} height={20} color="var(--color-primary-dark)" />
+              <p>
+                Hợp đồng của bạn sẽ được lưu trong trang Quản lý
+                <br />
+                Truy cập<b> Tài khoản -&gt; Quản lý bảo hiểm</b>
+              </p>
+            </div>
+          </section>
+          <section className={css.block} aria-labelledby="confirm-owner">
+            <h2 id="confirm-owner" className={css.heading}>
+              Thông tin chủ xe
+            </h2>
+            <InfoItem label="Họ và tên chủ xe" value={r.ownerName} />
+            <InfoItem label="Địa chỉ thường trú" value={r.ownerAddress} />
+            {r.licensePlates !== "" && <InfoItem label="Biển số xe" value={r.licensePlates} />}
+            {r.chassisNumber !== "" && <InfoItem label="Số khung" value={r.chassisNumber} />}
+            {r.engineNumber !== "" && <InfoItem label="Số máy" value={r.engineNumber} />}
+          </section>
+          <section className={css.block} aria-labelledby="confirm-package">
+            <h2 id="confirm-package" className={css.heading}>
+              Gói sản phẩm
+            </h2>
+            <InfoItem label="Đơn vị cung cấp" value={r.insurerName} />
+            <InfoItem label="Tên gói" value={r.insurancePackage} />
+            <InfoItem label="Loại xe" value={vehicleTypeName(r.motorbikeType)} />
+            <InfoItem
+              label="Thời gian hiệu lực"
+              value={periodText(r.startDate)}
+              valueStyle={{ whiteSpace: "pre-line" }}
             />
-            {BaseButton.largePrimary(c.termsAccepted ? () => c.onTapConfirm() : undefined, "Xác nhận")}
-          </footer>
-        </>
+            <InfoItem
+              label="Phí bảo hiểm"
+              value={toCurrencyWithVisibleOrNull(r.fee, true)}
+              valueStyle={{ color: "var(--color-primary-dark)" }}
+            />
+          </section>
+        </div>
+      }
+      footer={
+        <footer className={css.footer}>
+          <RulesAcceptance
+            id="insurance-terms"
+            accepted={c.termsAccepted}
+            onChange={(v) => c.onUpdateCheckBox(v)}
+            onRead={() => c.onTapTerm()}
+          />
+          {BaseButton.largePrimary(c.termsAccepted ? () => c.onTapConfirm() : undefined, "Xác nhận")}
+        </footer>
       }
     />
   );

@@ -143,50 +143,50 @@ export const InsurancePaymentPage = observer(function InsurancePaymentPage(): Re
     <BaseScaffoldAppBar
       title="Thanh toán"
       body={
-        <>
-          <div className={css.page}>
-            <section className={css.block} aria-labelledby="payment-methods">
-              <h2 id="payment-methods" className={css.heading}>
-                <SvgPicture src={icMoney} width={24} height={24} />
-                Phương thức thanh toán
-              </h2>
-              <p className={css.text}>
-                Bạn hãy chọn hình thức &quot;Chuyển khoản ngân hàng&quot; để có trải nghiệm thanh toán nhanh
-                chóng và tiện lợi nhất nhé!
-              </p>
-              <div role="radiogroup" aria-labelledby="payment-methods" className={css.options}>
-                {PAYMENT_METHODS.map((m) => (
-                  <PaymentOption
-                    key={m}
-                    selected={c.selected === m}
-                    recommended={m === PaymentMethod.gateWayDeposit}
-                    label={methodLabel(m)}
-                    onTap={() => c.onSelectPayment(m)}
-                  />
-                ))}
-              </div>
-            </section>
-            <section className={css.block} aria-labelledby="payment-detail">
-              <h2 id="payment-detail" className={css.heading}>
-                <SvgPicture src={icReceipt} width={24} height={24} />
-                Chi tiết giao dịch
-              </h2>
-              <InfoItem label="Phí bảo hiểm" value={fee} />
-              <InfoItem
-                label="Tổng thanh toán"
-                value={fee}
-                valueStyle={{ color: "var(--color-primary-orange)" }}
-              />
-            </section>
-          </div>
-          <footer className={css.footer}>
-            <div className={css.total}>
-              <span>Tổng thanh toán</span>
-              <b>{fee}</b>
+        <div className={css.page}>
+          <section className={css.block} aria-labelledby="payment-methods">
+            <h2 id="payment-methods" className={css.heading}>
+              <SvgPicture src={icMoney} width={24} height={24} />
+              Phương thức thanh toán
+            </h2>
+            <p className={css.text}>
+              Bạn hãy chọn hình thức &quot;Chuyển khoản ngân hàng&quot; để có trải nghiệm thanh toán nhanh
+              chóng và tiện lợi nhất nhé!
+            </p>
+            <div role="radiogroup" aria-labelledby="payment-methods" className={css.options}>
+              {PAYMENT_METHODS.map((m) => (
+                <PaymentOption
+                  key={m}
+                  selected={c.selected === m}
+                  recommended={m === PaymentMethod.gateWayDeposit}
+                  label={methodLabel(m)}
+                  onTap={() => c.onSelectPayment(m)}
+                />
+              ))}
             </div>
-            {BaseButton.largePrimary(() => void c.onTapPayment(), "Thanh toán")}
-          </footer>
-        </>
+          </section>
+          <section className={css.block} aria-labelledby="payment-detail">
+            <h2 id="payment-detail" className={css.heading}>
+              <SvgPicture src={icReceipt} width={24} height={24} />
+              Chi tiết giao dịch
+            </h2>
+            <InfoItem label="Phí bảo hiểm" value={fee} />
+            <InfoItem
+              label="Tổng thanh toán"
+              value={fee}
+              valueStyle={{ color: "var(--color-primary-orange)" }}
+            />
+          </section>
+        </div>
+      }
+      footer={
+        <footer className={css.footer}>
+          <div className={css.total}>
+            <span>Tổng thanh toán</span>
+            <b>{fee}</b>
+          </div>
+          {BaseButton.largePrimary(() => void c.onTapPayment(), "Thanh toán")}
+        </footer>
       }
     />
   );

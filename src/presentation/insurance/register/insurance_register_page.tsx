@@ -50,53 +50,53 @@ export const InsuranceRegisterPage = observer(function InsuranceRegisterPage(): 
       title="Bảo hiểm xe máy"
       backgroundColor="var(--color-neutral300)"
       body={
-        <>
-          <div className={css.page}>
-            <InsuranceRegisterHeader c={c} />
-            <InsuranceProductPackage
-              types={c.vehicleTypes}
-              selected={c.selectedVehicleType}
-              onSelect={(code) => c.onSelectVehicle(code)}
-              startDate={c.startDate}
-              onTapDate={() => void c.onSelectDate()}
-              fee={c.fee}
-            />
-            {c.feeFailed && (
-              <p className={css.warning} role="status">
-                {FEE_FAILED}
-              </p>
-            )}
-            <OwnerInfo
-              initialMode
-              nameController={c.ownerName}
-              addressController={c.address}
+        <div className={css.page}>
+          <InsuranceRegisterHeader c={c} />
+          <InsuranceProductPackage
+            types={c.vehicleTypes}
+            selected={c.selectedVehicleType}
+            onSelect={(code) => c.onSelectVehicle(code)}
+            startDate={c.startDate}
+            onTapDate={() => void c.onSelectDate()}
+            fee={c.fee}
+          />
+          {c.feeFailed && (
+            <p className={css.warning} role="status">
+              {FEE_FAILED}
+            </p>
+          )}
+          <OwnerInfo
+            initialMode
+            nameController={c.ownerName}
+            addressController={c.address}
+            onChanged={c.checkButtonContinue}
+          />
+          <BikeInfo
+            initialMode
+            plateController={c.plate}
+            chassisController={c.chassis}
+            engineController={c.engine}
+            onChanged={c.checkButtonContinue}
+          />
+          <div style={{ padding: "0 16px 16px", background: "var(--color-neutral100)" }}>
+            <BaseInputNoTitle
+              controller={c.email}
+              hint="Nhập email người nhận bảo hiểm"
+              keyboardType="email"
+              title={<span className={css.emailTitle}>Email người nhận bảo hiểm</span>}
               onChanged={c.checkButtonContinue}
             />
-            <BikeInfo
-              initialMode
-              plateController={c.plate}
-              chassisController={c.chassis}
-              engineController={c.engine}
-              onChanged={c.checkButtonContinue}
-            />
-            <div style={{ padding: "0 16px 16px", background: "var(--color-neutral100)" }}>
-              <BaseInputNoTitle
-                controller={c.email}
-                hint="Nhập email người nhận bảo hiểm"
-                keyboardType="email"
-                title={<span className={css.emailTitle}>Email người nhận bảo hiểm</span>}
-                onChanged={c.checkButtonContinue}
-              />
-            </div>
           </div>
-          <footer className={css.footer}>
-            <div className={css.total}>
-              <span>Tổng thanh toán</span>
-              <span className={css.totalValue}>{toCurrencyWithVisibleOrNull(c.fee ?? undefined, true)}</span>
-            </div>
-            {BaseButton.largePrimary(c.continueEnabled ? () => c.onTapRegister() : undefined, "Đăng ký")}
-          </footer>
-        </>
+        </div>
+      }
+      footer={
+        <footer className={css.footer}>
+          <div className={css.total}>
+            <span>Tổng thanh toán</span>
+            <span className={css.totalValue}>{toCurrencyWithVisibleOrNull(c.fee ?? undefined, true)}</span>
+          </div>
+          {BaseButton.largePrimary(c.continueEnabled ? () => c.onTapRegister() : undefined, "Đăng ký")}
+        </footer>
       }
     />
   );
