@@ -2,8 +2,11 @@ import type { Locator, Page } from "@playwright/test";
 import { test, expect, openDeveloperRoute } from "./fixtures";
 import { expectAccessible } from "./axe";
 import { settle, shot } from "./gallery";
+import { HelpButton } from "./pages/help_button";
+import { HomeScreen } from "./pages/home";
 import { InsuranceScreens } from "./pages/insurance";
-import { expectReachable } from "./reach";
+import { CoinCashScreen } from "./pages/loyalty";
+import { expectCovered, expectReachable } from "./reach";
 import { signIn, USERS } from "./session";
 
 // Layout as a user meets it on three common phone sizes: every control can be tapped, and no bar or
@@ -64,3 +67,53 @@ for (const viewport of VIEWPORTS) {
     });
   });
 }
+
+test.describe("what covers what", () => {
+  test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Asia/Ho_Chi_Minh" });
+
+  test("a bottom sheet over a list by month covers its pinned month headers", async ({ page }, testInfo) => {
+    await signIn(page, USERS.activated);
+    await openDeveloperRoute(page, "/loyaltyCoinCash");
+    const cash = new CoinCashScreen(page);
+    await expect(cash.rows()).toHaveCount(10);
+    // A header low on the screen, where the sheet will open, and one pinned at the top of the list.
+    await cash.header("Tháng 11/2026").evaluate((el) => el.scrollIntoView({ block: "end" }));
+    await cash.rows().first().click();
+    const sheet = page.getByRole("dialog", { name: "Yêu cầu đổi xu" });
+    await expect(sheet.getByText("Tạo yêu cầu đổi xu")).toBeVisible();
+    await settle(page);
+    const layer = cash.sheetLayer();
+    const headers = await cash.headers().all();
+    expect(headers.length).toBeGreaterThan(1);
+    for (const header of headers) {
+      if (!(await header.isVisible())) continue;
+      await expectCovered(header, layer, `the header ${await header.textContent()}`);
+    }
+    await shot(page, testInfo, "sheet-over-month-headers");
+    await expectAccessible(page, "sheet over month headers");
+  });
+
+  test("a popup over the home covers its help button", async ({ page, backend }, testInfo) => {
+    await signIn(page, USERS.activated);
+    const home = new HomeScreen(page);
+    await home.settle();
+    const help = new HelpButton(page);
+    await expectReachable(help.button, "the help button with nothing over it");
+    backend.backend.setScenario(
+      "GET /bff/api/v1/app/completion-status",
+      { kind: "envelope", status: 400, code: "HOME_TEST", message: "Máy chủ đang bận" },
+      1,
+    );
+    await home.pullToRefresh();
+    const popup = page.locator('[data-route="ConfirmPopup"]');
+    await expect(popup.getByText("Máy chủ đang bận")).toBeVisible();
+    await home.closeBannerPopups();
+    await settle(page);
+    await expectCovered(help.button, popup, "the help button under the popup");
+    await shot(page, testInfo, "popup-over-help-button");
+    await expectAccessible(page, "popup over the help button");
+    await popup.getByRole("button", { name: "Đóng" }).click();
+    await expect(popup).toHaveCount(0);
+    await expectReachable(help.button, "the help button once the popup is closed");
+  });
+});

@@ -26,18 +26,24 @@ export async function expectReachable(target: Locator, what: string, { scroll = 
   expect(hit.reached, `${what}: a tap at its centre lands on ${hit.top ?? "nothing"}`).toBe(true);
 }
 
-/** Checks that a tap at the centre of `target` lands on `cover` instead (an overlay drawn above it). */
+/**
+ * Checks that `cover` (an overlay) is drawn over the centre of `target`. The layers under an overlay
+ * are inert, and inert content is skipped by hit testing whatever is drawn on top; so for the moment
+ * of the check they are made hit-testable again, and the topmost drawn element is asked for.
+ */
 export async function expectCovered(target: Locator, cover: Locator, what: string): Promise<void> {
   const box = await target.boundingBox();
   expect(box, `${what}: drawn`).not.toBeNull();
-  const x = box!.x + box!.width / 2;
-  const y = box!.y + box!.height / 2;
-  const covered = await cover.evaluate(
-    (el, p) => {
+  const point = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+  const covered = await cover.evaluate((el, p) => {
+    const inert = [...document.querySelectorAll("[inert]")];
+    inert.forEach((e) => e.removeAttribute("inert"));
+    try {
       const top = document.elementFromPoint(p.x, p.y);
       return top !== null && (top === el || el.contains(top));
-    },
-    { x, y },
-  );
-  expect(covered, `${what}: the overlay is on top`).toBe(true);
+    } finally {
+      inert.forEach((e) => e.setAttribute("inert", ""));
+    }
+  }, point);
+  expect(covered, `${what}: the overlay is drawn on top`).toBe(true);
 }

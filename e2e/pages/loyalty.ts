@@ -70,6 +70,22 @@ export class CoinCashScreen {
     return this.root.locator("[data-section-cell]");
   }
 
+  /** The month titles that stay pinned while their rows scroll. */
+  headers(): Locator {
+    return this.root.locator("section[aria-label^='Tháng'] h3");
+  }
+
+  header(title: string): Locator {
+    return this.headers().filter({ hasText: title });
+  }
+
+  /** The layer of the request's steps sheet: its barrier and the sheet. */
+  sheetLayer(): Locator {
+    return this.page
+      .locator("[data-route]")
+      .filter({ has: this.page.getByRole("dialog", { name: "Yêu cầu đổi xu" }) });
+  }
+
   async loadMore(): Promise<void> {
     await this.rows().last().scrollIntoViewIfNeeded();
     await this.root
