@@ -8,10 +8,10 @@ import { frameworkErrorHook, installPlatformErrorHook, mainCommon, realDelay } f
 import { MoEngageAnalyticHelper } from "./app/moengage_analytics";
 import { LocalDynamicLinks } from "./platform/app_links/dynamic_links";
 import { PlatformAppLifecycle } from "./platform/app_shell/app_lifecycle";
-import { BrowserSystemSetup } from "./platform/app_shell/system_setup";
+import { BrowserSystemSetup, type SystemSetup } from "./platform/app_shell/system_setup";
 import { systemClock } from "./platform/clock";
-import { openDevicePlatform } from "./platform/device_platform";
-import { NativeCloudMessaging } from "./platform/native/native_cloud_messaging";
+import { nativePushConfigured, openDevicePlatform } from "./platform/device_platform";
+import type { ShellPorts } from "./platform/native/native_shell";
 import { setDefaultCloudMessaging } from "./platform/push/default_cloud_messaging";
 import { pageCloudMessaging } from "./platform/push/page_push_channel";
 import { setDefaultRemoteConfig } from "./platform/remote_config/default_remote_config";
@@ -36,6 +36,16 @@ function remoteConfigSource() {
   return httpTemplateSource(resolveBaseUrl(url, location.origin));
 }
 
+/** The browser build's shell: the page's push channel, and the page's own address as the link that opened the app. */
+function browserShellPorts(): ShellPorts {
+  const { host } = linkSourcesFromEnv();
+  return {
+    messaging: pageCloudMessaging(),
+    dynamicLinks: new LocalDynamicLinks(host === "" ? null : `https://${host}/${location.search}`),
+    system: new BrowserSystemSetup(),
+  };
+}
+
 export function main(): void {
   new FlavorConfig(Flavor.PRODUCTION, flavorValuesFromEnv());
   // The vendor services this build cannot reach are played by local stand-ins.
@@ -45,14 +55,23 @@ export function main(): void {
       watchIntervalMs: REMOTE_CONFIG_WATCH_MS,
     }),
   );
-  const messaging = Capacitor.isNativePlatform() ? new NativeCloudMessaging() : pageCloudMessaging();
-  setDefaultCloudMessaging(messaging);
-  const engagement = () => MoEngageAnalyticHelper.instance;
-  setBackgroundContext({ initializeApp: () => Promise.resolve(), messaging: () => messaging, engagement });
-  const push = new PushMessaging({ messaging, engagement });
-  // In the browser the page's own address plays the verified link that opened the app.
-  const { host } = linkSourcesFromEnv();
-  const dynamicLinks = new LocalDynamicLinks(host === "" ? null : `https://${host}/${location.search}`);
+  // The phone's shell is loaded only there, so the browser build's first page does not carry it.
+  const shell = (
+    Capacitor.isNativePlatform()
+      ? import("./platform/native/native_shell").then((m) => m.nativeShellPorts(nativePushConfigured()))
+      : Promise.resolve(browserShellPorts())
+  ).then((ports) => {
+    const { messaging } = ports;
+    setDefaultCloudMessaging(messaging);
+    const engagement = () => MoEngageAnalyticHelper.instance;
+    setBackgroundContext({ initializeApp: () => Promise.resolve(), messaging: () => messaging, engagement });
+    return { ports, push: new PushMessaging({ messaging, engagement }) };
+  });
+  // Start-up waits for the shell at its first step that needs it (the status bar), so it is there from then on.
+  const system: SystemSetup = {
+    setTransparentStatusBar: async () => (await shell).ports.system.setTransparentStatusBar(),
+    trustAssetCertificate: async (path) => (await shell).ports.system.trustAssetCertificate(path),
+  };
 
   let root: Root | null = null;
   // Until the hook is installed the framework's errors only go to the console.
@@ -82,18 +101,20 @@ export function main(): void {
       AppPages.setLoadGate((name) =>
         name === initialRoute ? undefined : DependencyInjection.storedModelReaders(),
       );
-      const appState = new KavoAppState({
-        lifecycle: new PlatformAppLifecycle(),
-        firebaseMessagingConfig: () => push.firebaseMessagingConfig(),
-        dynamicLinks,
+      void shell.then(({ ports, push }) => {
+        const appState = new KavoAppState({
+          lifecycle: new PlatformAppLifecycle(),
+          firebaseMessagingConfig: () => push.firebaseMessagingConfig(),
+          dynamicLinks: ports.dynamicLinks,
+        });
+        root?.render(<KavoApp initialRoute={initialRoute} appState={appState} />);
+        installDeveloperTools();
       });
-      root?.render(<KavoApp initialRoute={initialRoute} appState={appState} />);
-      installDeveloperTools();
     },
     showStartupFailed: (retry) => root?.render(<StartupFailedView retry={retry} />),
     restart: () => location.reload(),
-    system: new BrowserSystemSetup(),
-    openPlatform: openDevicePlatform,
+    system,
+    openPlatform: async () => openDevicePlatform({ push: (await shell).ports.push }),
     initializeFirebase: () => Promise.resolve(),
     remoteConfig: () => FirebaseRemoteConfigService.instance,
     installErrorHooks: () => {

@@ -12,7 +12,16 @@ import { standInPorts, type PlatformPorts } from "./platform";
 import { setDocumentDownloads } from "./document_downloads";
 import { CapacitorPreferencesStore } from "./preferences";
 import { setShareSheet } from "./share_sheet";
+import type { PushRegistration } from "./session_services";
 import { BrowserUrlLauncher } from "./url_launcher";
+
+/**
+ * Whether this build carries the Firebase project's configuration, so push on the phone may use the plugin.
+ * `npm run android:sync` sets it from the presence of android/app/google-services.json.
+ */
+export function nativePushConfigured(env: Record<string, unknown> = import.meta.env): boolean {
+  return env.VITE_ANDROID_PUSH === "true";
+}
 
 // Without IndexedDB or WebCrypto (a private window, an insecure page) the app still starts: the tokens then live in
 // memory only and the user signs in again after a restart. They never fall back to the plain store.
@@ -36,11 +45,12 @@ function reason(error: unknown): string {
  * The implementations for the app itself. In the browser: the WebCrypto token storage, web pages in a new tab, and
  * local stand-ins for the permission and location reads. On the phone: the plugins (keystore, system biometric
  * prompt, location, contacts, custom tabs, clipboard, downloads, the photo picker and the system camera, the app's
- * settings page, the payment gateway's web view), loaded only there. Vendor SDKs that cannot run here (analytics,
+ * settings page, the payment gateway's web view), loaded only there, and the push registration of the shell ports
+ * when the build has push. Vendor SDKs that cannot run here (analytics,
  * crash reports, engagement) are local stand-ins that keep a record of what they were asked.
  */
-export async function openDevicePlatform(): Promise<PlatformPorts> {
-  if (Capacitor.isNativePlatform()) return openNativePlatform();
+export async function openDevicePlatform(native: { push?: PushRegistration } = {}): Promise<PlatformPorts> {
+  if (Capacitor.isNativePlatform()) return openNativePlatform(native.push);
   const [preferences, credentials] = await Promise.all([CapacitorPreferencesStore.open(), openCredentials()]);
   return {
     preferences,
@@ -52,7 +62,7 @@ export async function openDevicePlatform(): Promise<PlatformPorts> {
   };
 }
 
-async function openNativePlatform(): Promise<PlatformPorts> {
+async function openNativePlatform(push: PushRegistration | undefined): Promise<PlatformPorts> {
   const [native, media, webView, preferences] = await Promise.all([
     import("./native/native_ports"),
     import("./native/native_media"),
@@ -76,5 +86,6 @@ async function openNativePlatform(): Promise<PlatformPorts> {
     geolocation: permissions,
     contacts: permissions,
     biometric: new native.SystemBiometricAuth(),
+    ...(push ? { push } : {}),
   };
 }

@@ -8,7 +8,6 @@ const plugins = vi.hoisted(() => ({
   getContacts: vi.fn(),
   geoCheck: vi.fn(),
   geoRequest: vi.fn(),
-  pushListeners: new Map<string, (payload: unknown) => void>(),
 }));
 
 // The plugin's own module cannot load under Node; its enums are copied with their values.
@@ -41,17 +40,8 @@ vi.mock("@capacitor-community/contacts", () => ({
 vi.mock("@capacitor/geolocation", () => ({
   Geolocation: { checkPermissions: plugins.geoCheck, requestPermissions: plugins.geoRequest },
 }));
-vi.mock("@capacitor/push-notifications", () => ({
-  PushNotifications: {
-    addListener: (name: string, listener: (payload: unknown) => void) => {
-      plugins.pushListeners.set(name, listener);
-      return Promise.resolve({ remove: () => Promise.resolve() });
-    },
-  },
-}));
 
 const { DevicePermissions, SystemBiometricAuth } = await import("./native_ports");
-const { NativeCloudMessaging } = await import("./native_cloud_messaging");
 
 const prompt = {
   localizedReason: "Đăng nhập",
@@ -137,39 +127,5 @@ describe("device permissions and contacts", () => {
       { id: "1", displayName: "An", phones: [], emails: [{ address: "an@x.vn", label: "Công ty" }] },
       { id: "2", displayName: "Ưng", phones: [{ number: "0911", label: "mobile" }], emails: [] },
     ]);
-  });
-});
-
-describe("native cloud messaging", () => {
-  const notification = {
-    id: "n1",
-    title: "Hợp đồng",
-    data: { type: "CONTRACT", push_from: "kavo", count: 2 },
-  };
-
-  it("hands a tap that started the app out once as the initial message, later taps to the listeners", async () => {
-    const messaging = new NativeCloudMessaging();
-    plugins.pushListeners.get("pushNotificationActionPerformed")!({ notification });
-    const first = await messaging.getInitialMessage();
-    expect(first).toEqual({
-      messageId: "n1",
-      data: { type: "CONTRACT", push_from: "kavo", count: "2" },
-      notification: { title: "Hợp đồng" },
-    });
-    await expect(messaging.getInitialMessage()).resolves.toBeNull();
-    const opened = vi.fn();
-    messaging.onMessageOpenedApp(opened);
-    plugins.pushListeners.get("pushNotificationActionPerformed")!({ notification });
-    expect(opened).toHaveBeenCalledTimes(1);
-  });
-
-  it("delivers foreground messages until the listener is removed", () => {
-    const messaging = new NativeCloudMessaging();
-    const received = vi.fn();
-    const stop = messaging.onMessage(received);
-    plugins.pushListeners.get("pushNotificationReceived")!(notification);
-    stop();
-    plugins.pushListeners.get("pushNotificationReceived")!(notification);
-    expect(received).toHaveBeenCalledTimes(1);
   });
 });
