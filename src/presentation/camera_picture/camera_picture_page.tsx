@@ -50,10 +50,11 @@ export const CameraPicturePage = observer(function CameraPicturePage(): ReactNod
     return () => URL.revokeObjectURL(url);
   }, [picture]);
 
-  if (!controller.controller) return <div className={css.page} data-camera-state="not-ready" />;
+  if (!controller.controller)
+    return <div className={css.page} data-camera-state="not-ready" data-status-bar="light" />;
   const stream = controller.controller.stream;
   return (
-    <div className={css.page} data-camera-state={picture ? "review" : "preview"}>
+    <div className={css.page} data-camera-state={picture ? "review" : "preview"} data-status-bar="light">
       {picture && pictureUrl ? (
         <img className={css.view} src={pictureUrl} alt="Ảnh đã chụp" />
       ) : (

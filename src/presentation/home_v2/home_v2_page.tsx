@@ -17,7 +17,7 @@ import css from "./components/home_v2.module.css";
 export function HomeV2Page(): ReactNode {
   const controller = useController(HomeV2Controller);
   return (
-    <div className={css.page} data-testid="home-v2">
+    <div className={css.page} data-testid="home-v2" data-status-bar="light">
       <CustomRefresher
         controller={controller.refreshController}
         onRefresh={() => void controller.onRefresh()}
