@@ -7,6 +7,11 @@ const config: CapacitorConfig = {
   android: {
     // Debugging the web view is for local builds only.
     webContentsDebuggingEnabled: false,
+    // The page draws under the transparent status bar and pads its frames by the bar's height itself.
+    adjustMarginsForEdgeToEdge: "disable",
+  },
+  plugins: {
+    StatusBar: { overlaysWebView: true },
   },
 };
 
