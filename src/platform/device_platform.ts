@@ -19,8 +19,8 @@ import { BrowserUrlLauncher } from "./url_launcher";
  * Whether this build carries the Firebase project's configuration, so push on the phone may use the plugin.
  * `npm run android:sync` sets it from the presence of android/app/google-services.json.
  */
-export function nativePushConfigured(env: Record<string, unknown> = import.meta.env): boolean {
-  return env.VITE_ANDROID_PUSH === "true";
+export function nativePushConfigured(): boolean {
+  return import.meta.env.VITE_ANDROID_PUSH === "true";
 }
 
 // Without IndexedDB or WebCrypto (a private window, an insecure page) the app still starts: the tokens then live in
