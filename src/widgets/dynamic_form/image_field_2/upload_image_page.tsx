@@ -10,6 +10,7 @@ import { commonWidgets } from "../../../core/state_management/base_common_widget
 import { DataFailure, DataSuccess, type DataState } from "../../../core/usecase/data_state";
 import { CommonUseCases } from "../../../domain/usecases/common_use_cases";
 import { CameraPicturePage } from "../../../presentation/camera_picture/camera_picture_page";
+import { GuideCatalogController } from "../../../presentation/guides/guide_catalog/guide_catalog_controller";
 import { Routes } from "../../../routes/routes";
 import {
   mediaPermissions,
@@ -233,7 +234,15 @@ export class UpLoadImageController {
     return true;
   }
 
+  /** The stand-alone re-upload names its own guide and opens it directly; a form field opens the catalogue. */
   openGuide(): void {
+    const { isReUpload, guideKey } = this.args;
+    if (isReUpload && guideKey !== "") {
+      if (!registry.isRegistered(GuideCatalogController))
+        registry.lazyPut(GuideCatalogController, () => new GuideCatalogController());
+      void registry.find(GuideCatalogController).onTappedKey(guideKey);
+      return;
+    }
     void this.nav().push(Routes.guideCatalog);
   }
 }
