@@ -5,6 +5,8 @@ import { settle, shot } from "./gallery";
 import { HelpButton } from "./pages/help_button";
 import { HomeScreen } from "./pages/home";
 import { InsuranceScreens } from "./pages/insurance";
+import { MemberFormScreen } from "./pages/member_form";
+import { ConfirmScreen } from "./pages/onboarding_forms";
 import { CoinCashScreen } from "./pages/loyalty";
 import { expectCovered, expectReachable } from "./reach";
 import { signIn, USERS } from "./session";
@@ -18,6 +20,19 @@ const VIEWPORTS = [
   { width: 412, height: 915 },
   { width: 320, height: 640 },
 ] as const;
+
+/** Each page of the member form fits the screen, shows no other page, and every control on it can be tapped. */
+async function checkStepPage(form: MemberFormScreen, name: string): Promise<void> {
+  const page = form.page;
+  await settle(page);
+  expect(await form.layoutFaults(), `${name}: layout`).toEqual([]);
+  for (const control of await form.controls().all()) {
+    const label = await control.evaluate(
+      (el) => el.getAttribute("aria-label") ?? el.getAttribute("placeholder") ?? el.textContent?.trim() ?? "",
+    );
+    await expectReachable(control, `${name}: ${label}`);
+  }
+}
 
 /** The screen's buttons are on it as it opens: no scrolling, no empty space to scroll past. */
 async function expectOnScreenAsOpened(page: Page, controls: [Locator, string][]): Promise<void> {
@@ -64,6 +79,50 @@ for (const viewport of VIEWPORTS) {
       ]);
       await shot(page, testInfo, `payment-${size}`);
       await expectAccessible(page, `payment ${size}`);
+    });
+
+    test("onboarding: each step page fits and every control on it can be tapped", async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      expect(await signIn(page, USERS.onboarding)).toBe("/memberForm");
+      const form = new MemberFormScreen(page);
+      const step = async (name: string) => {
+        await checkStepPage(form, name);
+        await shot(page, testInfo, `${name}-${size}`);
+        await expectAccessible(page, `${name} ${size}`);
+      };
+      await expect(form.heading("Chào mừng đến KAVO!")).toBeVisible();
+      await step("member-page");
+      for (const gender of ["Khác", "Nam"]) {
+        await form.radio(gender).click();
+        await expect(form.radio(gender)).toHaveAttribute("aria-checked", "true");
+      }
+      await form.fillMember("Trần Thị Bình", "Nữ");
+
+      await form.search.fill("a");
+      await expect(form.company("Ánh Dương")).toBeVisible();
+      await step("company-search");
+      // The longest first group (Ánh Dương's) scrolls inside its page; then back, and the shortest form to its end.
+      await form.chooseCompany("Ánh Dương", "Ánh Dương");
+      await step("group-personal-long");
+      await form.back.click();
+      await expect(form.heading("Bạn đang làm việc tại công ty")).toBeVisible();
+      await form.chooseCompany("Hòa Bình", "Hòa Bình");
+
+      await step("group-personal");
+      await form.field("Số CCCD").fill("001190000002");
+      await form.next.click();
+      await expect(form.heading("Nơi làm việc")).toBeVisible();
+      await step("group-workplace");
+      await form.picker("Nhà máy làm việc").click();
+      await form.pickOption("Nhà máy Hòa Bình 1");
+      await form.radio("Ca đêm").click();
+      await form.next.click();
+      await form.fillBank("ngoại thương", "Vietcombank", "0071000999888");
+      await step("group-bank");
+      await form.next.click();
+      await expect(new ConfirmScreen(page).confirm).toBeVisible();
     });
   });
 }

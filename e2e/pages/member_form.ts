@@ -19,6 +19,52 @@ export class MemberFormScreen {
     return this.root.locator("[data-slot-current]");
   }
 
+  /** Every control of the page on screen and of the bottom bar. */
+  controls(): Locator {
+    return this.root
+      .locator("[data-slot-current], footer")
+      .locator("input, textarea, button, [role='radio'], [role='button']")
+      .filter({ visible: true });
+  }
+
+  /**
+   * What is wrong with the layout as drawn now: the screen scrolling (the bottom bar pushed off), another
+   * page of the slider showing, content running off the sides, or text cut inside its box.
+   */
+  layoutFaults(): Promise<string[]> {
+    return this.root.evaluate((route) => {
+      const faults: string[] = [];
+      const width = window.innerWidth;
+      const main = route.querySelector("main");
+      if (main && main.scrollHeight > main.clientHeight + 1)
+        faults.push(`the screen scrolls by ${main.scrollHeight - main.clientHeight} px`);
+      const bar = route.querySelector("footer")?.getBoundingClientRect();
+      if (bar && bar.bottom > window.innerHeight + 0.5) faults.push("the bottom bar runs below the screen");
+      for (const slot of route.querySelectorAll("[inert]")) {
+        const r = slot.getBoundingClientRect();
+        if (r.right > 0.5 && r.left < width - 0.5)
+          faults.push(`another page shows from ${r.left} to ${r.right}`);
+      }
+      const current = route.querySelector("[data-slot-current]");
+      for (const el of current ? [current, ...current.querySelectorAll("*")] : []) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        const name = `${el.tagName.toLowerCase()} "${(el.textContent ?? "").trim().slice(0, 30)}"`;
+        if (r.right > width + 0.5 || r.left < -0.5) faults.push(`${name} runs off the screen`);
+        const style = getComputedStyle(el);
+        const box = el as HTMLElement;
+        if (
+          style.textOverflow !== "ellipsis" &&
+          style.overflowX !== "visible" &&
+          box.scrollWidth > box.clientWidth + 1 &&
+          !el.matches("input, textarea")
+        )
+          faults.push(`${name} is cut`);
+      }
+      return faults;
+    });
+  }
+
   heading(title: string): Locator {
     return this.root.getByRole("heading", { name: title, exact: true });
   }

@@ -303,6 +303,9 @@ function RadioIcon({ on }: { on: boolean }) {
   );
 }
 
+/** Below this width a cell's 16 px side padding would cut a short label ("Khác", "Ca ngày"). */
+const TIGHT_RADIO_CELL = 140;
+
 export function FormRadioField({
   field,
   value,
@@ -346,7 +349,7 @@ export function FormRadioField({
               type="button"
               role="radio"
               aria-checked={on}
-              className={css.radioCell}
+              className={`${css.radioCell} ${width > 0 && cellWidth < TIGHT_RADIO_CELL ? css.radioCellTight : ""}`}
               style={width > 0 ? { width: cellWidth } : undefined}
               onClick={() => {
                 setCurrent(o.key);
