@@ -84,9 +84,11 @@ const ChangeMoney = observer(function ChangeMoney({ c }: { c: LoyaltyIntroContro
 });
 
 const TermAndCondition = observer(function TermAndCondition({ c }: { c: LoyaltyIntroController }): ReactNode {
+  // Read here, in the observer: the view-more widget draws its forms in a render MobX does not watch.
+  const terms = c.terms;
   const list = (expanded: boolean) => (
     <div className={css.paragraphs}>
-      {termParagraphs(c.terms, expanded).map((t, i) => (
+      {termParagraphs(terms, expanded).map((t, i) => (
         <Content key={i} text={t} />
       ))}
     </div>
