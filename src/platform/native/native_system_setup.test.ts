@@ -1,4 +1,5 @@
 import { Style } from "@capacitor/status-bar";
+import { consoleLogger } from "../log";
 import { NativeSystemSetup, pageStatusBarStyle } from "./native_system_setup";
 
 function bar(height = 24) {
@@ -99,6 +100,18 @@ describe("the phone's start-up", () => {
       `style ${Style.Light}`,
       `style ${Style.Dark}`,
     ]);
+  });
+
+  it("starts without the bar when the plugin fails, and still follows the pages", async () => {
+    const { plugin, calls } = bar();
+    plugin.setOverlaysWebView = () => Promise.reject(new Error("not implemented"));
+    const log = vi.spyOn(consoleLogger, "log").mockImplementation(() => {});
+    pages('<main data-status-bar="light"></main>');
+    await new NativeSystemSetup(plugin, document, now).setTransparentStatusBar();
+    expect(document.documentElement.style.getPropertyValue("--view-padding-top")).toBe("");
+    expect(calls).toEqual([`style ${Style.Dark}`]);
+    expect(log).toHaveBeenCalledWith("StatusBar", "Status bar not set: not implemented");
+    log.mockRestore();
   });
 
   it("leaves the certificate to the manifest's configuration", async () => {

@@ -4,6 +4,7 @@
  */
 import { StatusBar, Style, type StatusBarPlugin } from "@capacitor/status-bar";
 import type { SystemSetup } from "../app_shell/system_setup";
+import { consoleLogger } from "../log";
 
 /** What this port needs of the status-bar plugin. */
 export type StatusBarControl = Pick<StatusBarPlugin, "setOverlaysWebView" | "setStyle" | "getInfo">;
@@ -72,8 +73,16 @@ export class NativeSystemSetup implements SystemSetup {
   ) {}
 
   async setTransparentStatusBar(): Promise<void> {
-    await this.bar.setOverlaysWebView({ overlay: true });
-    await this.padBelowStatusBar();
+    try {
+      await this.bar.setOverlaysWebView({ overlay: true });
+      await this.padBelowStatusBar();
+    } catch (error) {
+      // A bar the plugin cannot reach is no reason to stop the start-up: the frames keep the web view's inset.
+      consoleLogger.log(
+        "StatusBar",
+        `Status bar not set: ${error instanceof Error ? error.message : "error"}`,
+      );
+    }
     // The bar's height changes with the orientation.
     this.doc.defaultView?.addEventListener("resize", () => void this.padBelowStatusBar().catch(() => {}));
     followPageStatusBarStyle(
