@@ -44,6 +44,18 @@ describe("bad input gets a 4xx, never a 500", () => {
       scenario({ key: "GET /x", scenario: { kind: "status", status: 99 } }),
       400,
     ],
+    ...[101, 199].map((status): [string, string, RequestInit, number] => [
+      `an informational status (${status})`,
+      "/backend/scenario",
+      scenario({ key: `GET ${echo}`, scenario: { kind: "status", status } }),
+      400,
+    ]),
+    [
+      "an informational status in an envelope",
+      "/backend/scenario",
+      scenario({ key: `GET ${echo}`, scenario: { kind: "envelope", status: 100, code: "E", message: "m" } }),
+      400,
+    ],
     [
       "a status over 599",
       "/backend/scenario",
@@ -71,6 +83,23 @@ describe("bad input gets a 4xx, never a 500", () => {
   ])("%s", async (_, path, init, status) => {
     const reply = await fetch(`${running.url}${path}`, init);
     expect(reply.status).toBe(status);
+  });
+
+  it("a refused status leaves the endpoint answering as before; 200 and 599 are taken", async () => {
+    const set = (status: number) =>
+      fetch(
+        `${running.url}/backend/scenario`,
+        scenario({ key: "GET /product/api/__local/echo/*", scenario: { kind: "status", status }, times: 1 }),
+      );
+    expect((await set(101)).status).toBe(400);
+    expect((await fetch(`${running.url}${echo}`)).status).toBe(200);
+    expect(() =>
+      running.backend.setScenario("GET /product/api/__local/echo/*", { kind: "status", status: 101 }),
+    ).toThrow(RangeError);
+    for (const status of [200, 599]) {
+      expect((await set(status)).status).toBe(200);
+      expect((await fetch(`${running.url}${echo}`)).status).toBe(status);
+    }
   });
 
   it("a sound scenario is still taken", async () => {

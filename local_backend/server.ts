@@ -100,6 +100,8 @@ export class Backend {
 
   setScenario(key: string, scenario: Scenario, times: number | null = null): void {
     if (!this.routeKeys.has(key)) throw new Error(`No such route: ${key}`);
+    if ((scenario.kind === "status" || scenario.kind === "envelope") && !answerableStatus(scenario.status))
+      throw new RangeError(`${scenario.status} is not a status a reply can carry (200 to 599)`);
     this.scenarios.set(key, scenario, times);
   }
 
@@ -194,6 +196,11 @@ function isBadInput(err: unknown): boolean {
   return err instanceof TypeError && /form ?data|multipart|body/i.test(err.message);
 }
 
+// A 1xx is not a final answer: the server cannot end a request with one (it would answer 500 instead).
+function answerableStatus(status: unknown): boolean {
+  return typeof status === "number" && Number.isInteger(status) && status >= 200 && status <= 599;
+}
+
 const SCENARIO_KINDS = new Set(["status", "envelope", "delay", "drop", "dropAfter"]);
 
 /** The `/backend/scenario` body when it is sound, else what is wrong with it. */
@@ -205,10 +212,8 @@ function scenarioRequest(body: unknown): { key: string; scenario: Scenario; time
   const s = scenario as Record<string, unknown>;
   if (typeof s.kind !== "string" || !SCENARIO_KINDS.has(s.kind))
     return `unknown scenario kind ${String(s.kind)}`;
-  if (s.kind === "status" || s.kind === "envelope") {
-    if (typeof s.status !== "number" || !Number.isInteger(s.status) || s.status < 100 || s.status > 599)
-      return "status must be an HTTP status (100 to 599)";
-  }
+  if ((s.kind === "status" || s.kind === "envelope") && !answerableStatus(s.status))
+    return "status must be a final HTTP status (200 to 599)";
   if (s.kind === "envelope" && (typeof s.code !== "string" || typeof s.message !== "string"))
     return "an envelope needs a code and a message";
   if (s.kind === "delay" && (typeof s.ms !== "number" || !Number.isFinite(s.ms) || s.ms < 0))
