@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from "@playwright/test";
+import { LOCKED_MESSAGE, MAX_FAILURES } from "../local_backend/routes/auth";
 import { expectAccessible } from "./axe";
 import { test, expect } from "./fixtures";
 import { overflowing, settle } from "./gallery";
@@ -237,6 +238,28 @@ test.describe("password change", () => {
       await expect(screen.confirm).toHaveValue("135790");
     });
   }
+
+  test("five wrong current passwords in a row lock the change with the back-end's own message", async ({
+    page,
+  }, testInfo) => {
+    const settings = await openSettings(page, ACTIVATED);
+    await settings.row("Thay đổi mật khẩu").click();
+    const screen = new ChangePasswordScreen(page);
+    await screen.enter("111111", "135790", "135790");
+    const popup = page.locator('[data-route="ConfirmPopup"]');
+    for (let i = 1; i < MAX_FAILURES; i++) {
+      await screen.submit.click();
+      await expect(popup.getByText("Mật khẩu hiện tại không đúng")).toBeVisible();
+      await popup.getByRole("button", { name: "Nhập lại" }).click();
+      await expect(popup).toHaveCount(0);
+    }
+    await screen.submit.click();
+    await expect(popup.getByRole("heading", { name: "Thất bại" })).toBeVisible();
+    await expect(popup.getByText(LOCKED_MESSAGE)).toBeVisible();
+    await snap(page, testInfo, "password-locked");
+    await popup.getByRole("button", { name: "Nhập lại" }).click();
+    await expect(screen.current).toHaveValue("111111");
+  });
 
   test("a lost connection opens the no-internet page", async ({ page }) => {
     const settings = await openSettings(page, ACTIVATED);

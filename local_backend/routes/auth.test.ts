@@ -8,6 +8,7 @@ import {
   MAX_FAILURES,
   OTP_LIFETIME_MS,
   TOO_MANY_ATTEMPTS,
+  TOO_MANY_ATTEMPTS_MESSAGE,
 } from "./auth";
 import { employeesOf } from "./user";
 
@@ -210,19 +211,45 @@ describe("wrong answers", () => {
     const codes = [];
     for (let i = 0; i < 3; i++) codes.push((await loginOtp(phone, id, "000000")).body.code);
     expect(codes).toEqual(["auth/generic/invalid-otp", "auth/generic/invalid-otp", TOO_MANY_ATTEMPTS]);
-    expect((await loginOtp(phone, id, DEMO_OTP)).body.code).toBe("auth/generic/invalid-otp");
+    // Even the right code: the spent answer with its message, not the wrong-code one.
+    const spent = await loginOtp(phone, id, DEMO_OTP);
+    expect([spent.status, spent.body.code, spent.body.message]).toEqual([
+      400,
+      TOO_MANY_ATTEMPTS,
+      TOO_MANY_ATTEMPTS_MESSAGE,
+    ]);
     const fresh = await requestOtp(phone);
     expect((await loginOtp(phone, fresh, DEMO_OTP)).status).toBe(200);
   });
 
+  it("spends the code of a forgotten password the same way", async () => {
+    const phone = "0987000306";
+    await requestOtp(phone);
+    const verify = (code: string) => post("v4/client/auth/verify/otp", { phone_number: phone, code });
+    const codes = [];
+    for (let i = 0; i < 3; i++) codes.push((await verify("000000")).body.code);
+    expect(codes).toEqual(["auth/generic/invalid-otp", "auth/generic/invalid-otp", TOO_MANY_ATTEMPTS]);
+    expect((await verify(DEMO_OTP)).body.code).toBe(TOO_MANY_ATTEMPTS);
+    await requestOtp(phone);
+    expect((await verify(DEMO_OTP)).status).toBe(200);
+  });
+
+  const wrongCurrentPassword = async (phone: string) =>
+    post(
+      "v4/client/auth/change-password",
+      { current_password: "000000", new_password: "135790" },
+      (await server.running.backend.tokens.issue(phone)).access_token,
+    );
+
   it.each([
     [
       "passwords",
+      "0987000303",
       (phone: string) => post("v4/client/auth/login/password", { phone_number: phone, password: "000000" }),
     ],
-    ["codes", async (phone: string) => loginOtp(phone, await requestOtp(phone), "000000")],
-  ])("locks the account after %s wrong five times in a row, for a while", async (_, wrong) => {
-    const phone = _ === "passwords" ? "0987000303" : "0987000302";
+    ["codes", "0987000302", async (phone: string) => loginOtp(phone, await requestOtp(phone), "000000")],
+    ["current passwords on a change", "0911000004", wrongCurrentPassword],
+  ])("locks the account after %s wrong five times in a row, for a while", async (_, phone, wrong) => {
     const people = employeesOf(server.running.backend);
     const answers = [];
     for (let i = 0; i < MAX_FAILURES; i++) answers.push((await wrong(phone)).body.code);
@@ -245,6 +272,35 @@ describe("wrong answers", () => {
     people.now = () => new Date(Date.now() + LOCK_MS + 1000);
     try {
       expect((await requestOtp(phone)).length).toBeGreaterThan(0);
+    } finally {
+      people.now = real;
+    }
+  });
+
+  it("a locked password change refuses the right current password with the lock's code and message", async () => {
+    const phone = "0911000005";
+    const { access_token } = await server.running.backend.tokens.issue(phone);
+    const change = (current: string) =>
+      post(
+        "v4/client/auth/change-password",
+        { current_password: current, new_password: "135790" },
+        access_token,
+      );
+    for (let i = 0; i < MAX_FAILURES - 1; i++) {
+      expect((await change("000000")).body.code).toBe("auth/generic/invalid-password");
+    }
+    const fifth = await change("000000");
+    expect([fifth.status, fifth.body.code, fifth.body.message]).toEqual([
+      403,
+      ACCOUNT_LOCKED,
+      LOCKED_MESSAGE,
+    ]);
+    expect((await change("246810")).body.code).toBe(ACCOUNT_LOCKED);
+    const people = employeesOf(server.running.backend);
+    const real = people.now;
+    people.now = () => new Date(Date.now() + LOCK_MS + 1000);
+    try {
+      expect((await change("246810")).status).toBe(200);
     } finally {
       people.now = real;
     }

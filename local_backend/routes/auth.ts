@@ -28,6 +28,8 @@ interface OtpRecord {
   verified: boolean;
   used: boolean;
   attempts: number;
+  /** Used up by wrong tries rather than by a sign-in or a reset. */
+  spent?: boolean;
 }
 
 /** Wrong answers in a row of one phone, and until when it is locked. */
@@ -107,6 +109,7 @@ export function authRoutes(r: Router): void {
       rec.attempts += 1;
       if (rec.attempts >= MAX_CODE_ATTEMPTS) {
         rec.used = true;
+        rec.spent = true;
         return tooManyAttempts(c);
       }
     }
@@ -121,15 +124,21 @@ export function authRoutes(r: Router): void {
     return rec;
   };
 
-  /** The latest unexpired code request of a phone. */
-  const latestOtp = (phone: string): [string, OtpRecord] | null => {
+  /** The latest unexpired code request of a phone, `used` ones included when asked. */
+  const latestOtp = (phone: string, withUsed = false): [string, OtpRecord] | null => {
     let best: [string, OtpRecord] | null = null;
     for (const entry of codes) {
       const rec = entry[1];
-      if (rec.phone !== phone || rec.used || nowMs() - rec.issuedAt > OTP_LIFETIME_MS) continue;
+      if (rec.phone !== phone || (rec.used && !withUsed) || nowMs() - rec.issuedAt > OTP_LIFETIME_MS)
+        continue;
       if (!best || rec.issuedAt >= best[1].issuedAt) best = entry;
     }
     return best;
+  };
+  /** A code tried again after its wrong tries spent it: the spent answer, until a new code is asked. */
+  const spentOtp = (trackingId: string | null, phone: string): boolean => {
+    const rec = trackingId === null ? latestOtp(phone, true)?.[1] : codes.get(trackingId);
+    return rec?.phone === phone && rec.spent === true;
   };
 
   r.add(
@@ -166,7 +175,7 @@ export function authRoutes(r: Router): void {
       if (isLocked(phone)) return locked(c);
       const rec = liveOtp(trackingId, phone);
       if (rec === "expired") return expiredOtp(c);
-      if (!rec) return invalidOtp(c);
+      if (!rec) return spentOtp(trackingId, phone) ? tooManyAttempts(c) : invalidOtp(c);
       if (code !== DEMO_OTP) return wrongCode(c, phone, rec);
       rec.used = true;
       succeeded(phone);
@@ -206,7 +215,7 @@ export function authRoutes(r: Router): void {
       if (phone === null || code === null) return invalidBody(c);
       if (isLocked(phone)) return locked(c);
       const latest = latestOtp(phone);
-      if (!latest) return expiredOtp(c);
+      if (!latest) return spentOtp(null, phone) ? tooManyAttempts(c) : expiredOtp(c);
       if (code !== DEMO_OTP) return wrongCode(c, phone, latest[1]);
       latest[1].verified = true;
       succeeded(phone);
@@ -252,8 +261,14 @@ export function authRoutes(r: Router): void {
       if (e.has_password) {
         return fail(c, 400, "auth/generic/current-password-required", "Vui lòng nhập mật khẩu hiện tại");
       }
-    } else if (current !== e.password) {
-      return fail(c, 400, "auth/generic/invalid-password", "Mật khẩu hiện tại không đúng");
+    } else {
+      // The current password is guessed here as on the sign-in: the same count, the same lock.
+      if (isLocked(e.phone)) return locked(c);
+      if (current !== e.password) {
+        if (failed(e.phone)) return locked(c);
+        return fail(c, 400, "auth/generic/invalid-password", "Mật khẩu hiện tại không đúng");
+      }
+      succeeded(e.phone);
     }
     if (!PASSWORD.test(newPassword)) return badNewPassword(c);
     e.password = newPassword;
