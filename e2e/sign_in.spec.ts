@@ -1,5 +1,10 @@
 import type { Page } from "@playwright/test";
-import { ACCOUNT_LOCKED, LOCKED_MESSAGE } from "../local_backend/routes/auth";
+import {
+  ACCOUNT_LOCKED,
+  LOCKED_MESSAGE,
+  MAX_CODE_ATTEMPTS,
+  TOO_MANY_ATTEMPTS_MESSAGE,
+} from "../local_backend/routes/auth";
 import { expectAccessible } from "./axe";
 import { test, expect } from "./fixtures";
 import { overflowing, shot } from "./gallery";
@@ -171,6 +176,36 @@ test.describe("one-time code", () => {
     await expect(otp.hint(USERS.activated)).toHaveCount(0);
     await shot(page, testInfo, "authen-otp-wrong-code");
     await expectAccessible(page, "code screen, wrong code");
+  });
+
+  test("a code spent by three wrong tries: the back-end's message, the resend active at once, then a new code signs in", async ({
+    page,
+  }, testInfo) => {
+    const otp = await toCodeScreen(page, USERS.activated);
+    for (let i = 1; i < MAX_CODE_ATTEMPTS; i++) {
+      await otp.type("000000");
+      await expect(otp.error).toBeVisible();
+      await expect(otp.code).toHaveValue("");
+    }
+    await expect(otp.countdown).toBeVisible();
+    await otp.type("000000");
+    const spent = otp.root.getByRole("alert").filter({ hasText: TOO_MANY_ATTEMPTS_MESSAGE });
+    await expect(spent).toBeVisible();
+    await expect(otp.error).toHaveCount(0);
+    await expect(otp.resend).toBeVisible();
+    await expect(otp.countdown).toHaveCount(0);
+    await shot(page, testInfo, "authen-otp-spent");
+    await expectAccessible(page, "code screen, code spent");
+    // The right code against the spent one gets the same answer, not the wrong-code text.
+    await otp.paste(DEMO_OTP);
+    await expect(spent).toBeVisible();
+    await expect(otp.error).toHaveCount(0);
+    await expect(otp.code).toHaveValue("");
+    await otp.resend.click();
+    await expect(otp.countdown).toHaveText(/Gửi lại mã trong 01:(30|29) giây/);
+    const landed = landing(page);
+    await otp.paste(DEMO_OTP);
+    expect(await landed).toBe("/home");
   });
 
   test("a failed code request leaves the resend active, and the resend works", async ({ page, backend }) => {

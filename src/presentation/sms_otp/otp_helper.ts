@@ -17,6 +17,8 @@ const TICK_MS = 1000;
 export const INVALID_OTP_CODE = "auth/generic/invalid-otp";
 export const INVALID_OTP_TEXT =
   "Mã OTP không đúng, vui lòng kiểm tra lại mã OTP hoặc nhấn yêu cầu gửi lại mã OTP mới";
+/** The back-end's answer once the wrong tries have used the code up: only a new code can sign in. */
+export const SPENT_OTP_CODE = "auth/generic/otp-too-many-attempts";
 
 /** Where the countdown hears of connectivity changes (the app's service unless a test passes its own). */
 export interface ConnectionChanges {
@@ -188,11 +190,24 @@ export function OtpHelper<TBase extends Constructor<BaseController>>(Base: TBase
       this.codeFocus.requestFocus();
     }
 
-    /** A refused code asks for a new try; any other failure is shown as it came. */
+    /**
+     * A refused code asks for a new try. A spent code can only be replaced: the back-end's words take the place of the
+     * wrong-code text and the resend opens at once. Any other failure (a lock among them, whose end the reply does not
+     * give) is shown as it came.
+     */
     protected onSubmitFailed(failure: DataFailure<unknown>): void {
       this.dismissLoading();
       if (failure.code === INVALID_OTP_CODE) {
         this.showWrongCode();
+      } else if (failure.code === SPENT_OTP_CODE) {
+        // No countdown is left to correct on the way back from the background either.
+        this.endTimer();
+        this.expiry = null;
+        runInAction(() => {
+          this.countdown = 0;
+          this.errorText = failure.message || INVALID_OTP_TEXT;
+        });
+        this.clearCode();
       } else {
         this.clearCode();
         this.onDataFailed(failure);

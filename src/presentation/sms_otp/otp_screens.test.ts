@@ -14,7 +14,7 @@ import {
   type AuthKit,
 } from "../authen/authen_test_kit";
 import { ForgotOtpController } from "../authen/forgot_otp/forgot_otp_controller";
-import { INVALID_OTP_TEXT } from "./otp_helper";
+import { INVALID_OTP_TEXT, SPENT_OTP_CODE } from "./otp_helper";
 import { getTime } from "./sms_otp_page";
 
 let kit: AuthKit;
@@ -174,7 +174,7 @@ describe("sign-in by code", () => {
 
   it("another failure empties the boxes and shows the back-end's message", async () => {
     kit.fakes.auth.loginByOTP.mockReturnValueOnce(
-      Promise.resolve(new DataFailure("auth/generic/otp-too-many-attempts", "Quá nhiều lần")),
+      Promise.resolve(new DataFailure("auth/generic/otp-expired", "Mã OTP đã hết hạn")),
     );
     const c = await openAuthenOtp();
     c.codeController.text = "000000";
@@ -205,16 +205,118 @@ describe("sign-in by code", () => {
   });
 });
 
-describe("forgotten password, code screen", () => {
-  async function openForgotOtp(): Promise<ForgotOtpController> {
-    void kit.nav.push(Routes.forgotOtp);
-    const c = new ForgotOtpController("135790", kit.nav, lifecycle);
-    c.connection = { connectionChange: online };
-    registry.withScope(kit.nav.top!.id, () => registry.put(ForgotOtpController, c));
-    await flush();
-    return c;
-  }
+async function openForgotOtp(): Promise<ForgotOtpController> {
+  void kit.nav.push(Routes.forgotOtp);
+  const c = new ForgotOtpController("135790", kit.nav, lifecycle);
+  c.connection = { connectionChange: online };
+  registry.withScope(kit.nav.top!.id, () => registry.put(ForgotOtpController, c));
+  await flush();
+  return c;
+}
 
+describe("the back-end's answers to a typed code, on both code screens", () => {
+  const SCREENS = [
+    { screen: "/authenOtp", open: openAuthenOtp, reply: () => kit.fakes.auth.loginByOTP },
+    { screen: "/forgotOtp", open: openForgotOtp, reply: () => kit.fakes.auth.verifyOtp },
+  ] as const;
+  const ANSWERS = [
+    {
+      answer: "a wrong code",
+      code: "auth/generic/invalid-otp",
+      message: "Mã OTP không đúng, vui lòng kiểm tra lại mã OTP",
+      inline: INVALID_OTP_TEXT,
+      popup: false,
+      resendAtOnce: false,
+    },
+    {
+      answer: "a spent code",
+      code: SPENT_OTP_CODE,
+      message: "Bạn đã nhập sai mã OTP quá nhiều lần, vui lòng yêu cầu gửi lại mã OTP mới",
+      inline: "Bạn đã nhập sai mã OTP quá nhiều lần, vui lòng yêu cầu gửi lại mã OTP mới",
+      popup: false,
+      resendAtOnce: true,
+    },
+    {
+      answer: "a locked account",
+      code: "auth/generic/account-locked",
+      message: "Tài khoản của bạn tạm thời bị khóa do nhập sai nhiều lần. Vui lòng thử lại sau 15 phút",
+      inline: null,
+      popup: true,
+      resendAtOnce: false,
+    },
+    {
+      answer: "a server error",
+      code: "SERVER_ERROR",
+      message: "Đã có lỗi xảy ra",
+      inline: null,
+      popup: true,
+      resendAtOnce: false,
+    },
+  ] as const;
+  const cases = SCREENS.flatMap((s) => ANSWERS.map((a) => ({ ...s, ...a })));
+
+  it.each(cases)(
+    "$screen, $answer: inline $inline, popup $popup, resend at once $resendAtOnce",
+    async ({ open, reply, code, message, inline, popup, resendAtOnce }) => {
+      const c = await open();
+      await seconds(10);
+      const failed = vi.spyOn(c, "onDataFailed");
+      reply().mockReturnValueOnce(Promise.resolve(new DataFailure(code, message)));
+      c.codeController.text = "000000";
+      c.onSubmitOtp("000000");
+      await flush();
+      expect([c.errorText, c.codeController.text]).toEqual([inline, ""]);
+      expect(kit.nav.top?.name === "ConfirmPopup").toBe(popup);
+      // A popup shows the failure as the back-end sent it.
+      if (popup) expect(failed).toHaveBeenCalledWith(expect.objectContaining({ code, message }));
+      else expect(failed).not.toHaveBeenCalled();
+      if (resendAtOnce) {
+        expect([c.countdown, c.canResend, c.timer]).toEqual([0, true, null]);
+        // Nothing brings a countdown back, not even the return from the background.
+        vi.setSystemTime(Date.now() + 5_000);
+        lifecycle.emit("resumed");
+        await seconds(1);
+        expect(c.canResend).toBe(true);
+      } else {
+        // The countdown goes on from where it was: no lock time is guessed.
+        expect(c.countdown).toBe(80);
+        await seconds(1);
+        expect([c.countdown, c.canResend]).toEqual([79, false]);
+      }
+    },
+  );
+
+  it("after a spent code the resend asks a new code and the countdown starts again", async () => {
+    kit.fakes.auth.loginByOTP.mockReturnValueOnce(
+      Promise.resolve(new DataFailure(SPENT_OTP_CODE, "Bạn đã nhập sai mã OTP quá nhiều lần")),
+    );
+    const c = await openAuthenOtp();
+    c.onSubmitOtp("000000");
+    await flush();
+    kit.fakes.auth.requestOTP.mockReturnValueOnce(success(otp("track-2")));
+    c.onResendOTP();
+    await flush();
+    expect([c.countdown, c.canResend, c.errorText]).toEqual([90, false, null]);
+    c.onSubmitOtp("123456");
+    await flush();
+    expect(kit.fakes.auth.loginByOTP).toHaveBeenLastCalledWith("0911000001", "track-2", "123456");
+  });
+
+  it("a resend while locked shows the back-end's refusal and leaves the resend open", async () => {
+    const c = await openAuthenOtp();
+    await seconds(90);
+    const refusal = new DataFailure("auth/generic/account-locked", "Tài khoản của bạn tạm thời bị khóa");
+    kit.fakes.auth.requestOTP.mockReturnValueOnce(Promise.resolve(refusal));
+    const failed = vi.spyOn(c, "onDataFailed");
+    c.onResendOTP();
+    await flush();
+    expect(failed).toHaveBeenCalledWith(refusal);
+    expect(kit.nav.top?.name).toBe("ConfirmPopup");
+    expect([c.countdown, c.canResend]).toEqual([0, true]);
+  });
+});
+
+describe("forgotten password, code screen", () => {
   it("reports the code request, then resets with the tracking id of the last code, then the success screen", async () => {
     const c = await openForgotOtp();
     expect(kit.events().slice(0, 2)).toEqual(["input_otp_manual_begin", "init_screen_fgt_pass_otp"]);
