@@ -53,6 +53,8 @@ export interface OverlayOptions {
   name?: string;
   /** False: neither a tap outside nor the system back closes it. Default true. */
   dismissible?: boolean;
+  /** Whether the system back (and Escape) closes it; defaults to `dismissible`. */
+  closesOnBack?: boolean;
   /** What a screen reader calls the overlay when it shows no heading of its own. */
   label?: string;
 }
@@ -102,6 +104,8 @@ export class ActiveRoute implements RouteSnapshot {
     readonly animate: boolean,
     /** An overlay's accessible name when it shows no heading. */
     readonly label?: string,
+    /** An overlay that a tap outside leaves open may still close on the system back. */
+    readonly closesOnBack: boolean = dismissible,
   ) {
     this.done = new Promise((resolve) => (this.#resolve = resolve));
     this.entering = observable.box(animate && kind === "page" && transition === "default");
@@ -389,14 +393,14 @@ export class AppNavigator {
   }
 
   /**
-   * The system back action (Android back button, browser back): a non-dismissible overlay stays,
+   * The system back action (Android back button, browser back): an overlay that does not close on back stays,
    * a page whose back handler answers false stays; at the first route nothing is popped.
    */
   async maybePop(): Promise<"popped" | "refused" | "root"> {
     const top = this.routes.at(-1);
     if (!top) return "root";
     if (top.kind !== "page") {
-      if (!top.dismissible) return "refused";
+      if (!top.closesOnBack) return "refused";
       this.remove(top.id);
       return "popped";
     }
@@ -593,6 +597,7 @@ export class AppNavigator {
       options.dismissible ?? true,
       true,
       options.label,
+      options.closesOnBack ?? options.dismissible ?? true,
     );
     route.content = build({ close: (result) => this.remove(id, result) });
     return this.#push<T>(route);

@@ -188,9 +188,9 @@ function OverlayLayer({ navigator, route, hidden, inert }: LayerProps) {
   useDialogName(box, route.id, route.label);
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key === "Escape") {
-      // As the system back: a non-dismissible overlay stays.
+      // As the system back: an overlay that does not close on back stays.
       e.preventDefault();
-      dismiss();
+      if (route.closesOnBack) navigator.remove(route.id);
     } else if (e.key === "Tab" && box.current) keepTabInside(box.current, e);
   };
   return (

@@ -21,8 +21,10 @@ export const BLOCKING_POPUPS: ReadonlySet<string> = new Set([
 export const SNACK_BAR_MS = 3000;
 
 export interface ShowPopupOptions {
-  /** A tap outside closes it; default true. False also keeps it open on back. */
+  /** A tap outside closes it; default true. False also keeps it open on back, unless `closesOnBack`. */
   dismissable?: boolean;
+  /** The system back closes it; defaults to `dismissable`. */
+  closesOnBack?: boolean;
   onCompleted?: () => void;
   /** The popup's name for a screen reader when it has no heading (a picture alone). */
   label?: string;
@@ -83,7 +85,7 @@ export class CommonWidgets {
 
   showPopup<T = unknown>(
     popup: ReactElement,
-    { dismissable = true, onCompleted, label }: ShowPopupOptions = {},
+    { dismissable = true, closesOnBack = dismissable, onCompleted, label }: ShowPopupOptions = {},
   ): Promise<T | undefined> {
     const nav = this.nav;
     if (this.isPopupBlocked) return Promise.resolve(undefined);
@@ -95,6 +97,7 @@ export class CommonWidgets {
         {
           name,
           dismissible: dismissable,
+          closesOnBack,
           label,
         },
       )

@@ -109,7 +109,7 @@ export function InputsSection(): ReactNode {
           "Timesheet sheet",
         )}
         {BaseButton.mediumSecondary(
-          () => void commonWidgets.showPopup(<RatingPopup />, { dismissable: false }),
+          () => void commonWidgets.showPopup(<RatingPopup />, { dismissable: false, closesOnBack: true }),
           "Rating popup",
         )}
       </div>

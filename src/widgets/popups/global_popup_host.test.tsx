@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppNavigator, NavigatorView, Registry, setFrameScheduler } from "../../core/framework";
 import { globalPopupHost } from "../../core/network/global_popups";
@@ -43,8 +44,29 @@ describe("global popups", () => {
     expect(screen.getByRole("dialog")).toHaveTextContent("Tài khoản không được phép truy cập");
     await act(() => widgets.showPopup(<ConfirmPopup message="x" />));
     expect(nav.top?.name).toBe("AccessDeninedPopup");
+  });
+
+  it.each([
+    ["onRequiredUpdate", "ForceUpdatePopup"],
+    ["onMaintain", "MaintainPopup"],
+    ["onBlackListed", "BlackListedPopup"],
+    ["onSessionTimeout", "SessionTimeoutPopup"],
+    ["onAccessDenined", "AccessDeninedPopup"],
+  ] as const)("%s: a tap outside leaves %s open, the system back closes it", async (method, name) => {
+    const host = globalPopupHost();
+    globalCode(() => (host[method] as (this: typeof host, message?: string) => void).call(host, "Bị khóa"));
+    const barrier = screen.getByRole("dialog").closest("[data-route]")!;
+    await userEvent.click(barrier);
+    expect(nav.stack.map((r) => r.name)).toEqual(["/home", name]);
     await act(() => nav.maybePop());
-    expect(nav.top?.name).toBe("AccessDeninedPopup");
+    expect(nav.stack.map((r) => r.name)).toEqual(["/home"]);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("Escape, as the system back, closes one too", async () => {
+    globalCode(() => globalPopupHost().onSessionTimeout());
+    await userEvent.keyboard("{Escape}");
+    expect(nav.stack.map((r) => r.name)).toEqual(["/home"]);
   });
 
   it.each([

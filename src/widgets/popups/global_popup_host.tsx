@@ -11,8 +11,10 @@ import { commonWidgets, type CommonWidgets } from "../../core/state_management/b
 
 /**
  * The API client's global popups as the real views. The client closes every dialog first; each
- * popup then opens not dismissible, so only its own button acts (neither a tap outside nor back).
+ * popup then opens so that a tap outside leaves it, while the system back closes it like any dialog.
  */
+const GLOBAL = { dismissable: false, closesOnBack: true } as const;
+
 export class PopupGlobalHost implements GlobalPopupHost {
   constructor(private readonly widgets: CommonWidgets = commonWidgets) {}
 
@@ -20,19 +22,19 @@ export class PopupGlobalHost implements GlobalPopupHost {
     this.widgets.dismissLoading();
   }
   onRequiredUpdate(): void {
-    void this.widgets.showPopup(<ForceUpdatePopup />, { dismissable: false });
+    void this.widgets.showPopup(<ForceUpdatePopup />, GLOBAL);
   }
   onMaintain(): void {
-    void this.widgets.showPopup(<MaintainPopup />, { dismissable: false });
+    void this.widgets.showPopup(<MaintainPopup />, GLOBAL);
   }
   onBlackListed(message: string | undefined): void {
-    void this.widgets.showPopup(<BlackListedPopup message={message} />, { dismissable: false });
+    void this.widgets.showPopup(<BlackListedPopup message={message} />, GLOBAL);
   }
   onSessionTimeout(): void {
-    void this.widgets.showPopup(<SessionTimeoutPopup />, { dismissable: false });
+    void this.widgets.showPopup(<SessionTimeoutPopup />, GLOBAL);
   }
   onAccessDenined(message: string | undefined): void {
-    void this.widgets.showPopup(<AccessDeninedPopup message={message} />, { dismissable: false });
+    void this.widgets.showPopup(<AccessDeninedPopup message={message} />, GLOBAL);
   }
 }
 

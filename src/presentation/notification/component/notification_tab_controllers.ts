@@ -113,6 +113,7 @@ export class ContractNotificationController extends NotificationTabController {
   showRatingPopup(): void {
     if (this.isPopupBlocked) return;
     void this.localUC.storeTimeRating(platform().clock.now());
-    void this.showPopup(createElement(RatingPopup));
+    // Only its buttons or the system back close it; a tap beside the card does nothing.
+    void this.showPopup(createElement(RatingPopup), { dismissable: false, closesOnBack: true });
   }
 }
