@@ -25,6 +25,8 @@ export default defineConfig(({ mode }) => ({
   },
   preview: { host: "127.0.0.1" },
   build: { sourcemap: mode === "development", chunkSizeWarningLimit: 2000 },
+  // The image cache's SQLite runs in a module worker, which loads its WebAssembly by URL.
+  worker: { format: "es" },
   css: { modules: { localsConvention: "camelCaseOnly" } },
   test: {
     globals: true,

@@ -26,10 +26,19 @@ export function isSmallScene(width: number): boolean {
 }
 
 let probe: HTMLElement | null = null;
+let padding: EdgeInsets | null = null;
 
-/** The safe-area insets, read through the --view-padding-* properties of theme.css. */
+/**
+ * The safe-area insets, read through the --view-padding-* properties of theme.css. Reading them
+ * makes the browser compute the page's styles, so they are read again only after a resize (the
+ * insets change with the orientation), not at each render of a view that asks for the measures.
+ */
 function readViewPadding(): EdgeInsets {
+  if (padding) return padding;
   if (!probe) {
+    const forget = () => void (padding = null);
+    window.addEventListener("resize", forget);
+    window.visualViewport?.addEventListener("resize", forget);
     probe = document.createElement("div");
     probe.setAttribute("aria-hidden", "true");
     probe.style.cssText =
@@ -39,12 +48,13 @@ function readViewPadding(): EdgeInsets {
   }
   const style = getComputedStyle(probe);
   const px = (value: string) => Number.parseFloat(value) || 0;
-  return {
+  padding = {
     top: px(style.paddingTop),
     right: px(style.paddingRight),
     bottom: px(style.paddingBottom),
     left: px(style.paddingLeft),
   };
+  return padding;
 }
 
 export function readScreenMetrics(win: Window = window): ScreenMetrics {

@@ -551,22 +551,27 @@ export class AppNavigator {
   #loadInto(route: ActiveRoute, definition: RouteDefinition): void {
     const load = definition.load!;
     route.content = this.#lazyViews.loading();
+    const build = (parts: RouteParts) => {
+      if (!this.routes.includes(route)) return;
+      try {
+        this.#build(route, parts);
+      } catch (error) {
+        if (error instanceof RouteArgumentsError && this.#onArgumentsRefused) {
+          this.remove(route.id);
+          this.#refused(error);
+          return;
+        }
+        this.#log(`Navigator: route "${route.name}" failed to open: ${String(error)}`);
+        route.content = this.#lazyViews.failed(retry, "open");
+      }
+    };
     const attempt = () => {
       load().then(
         (parts) => {
           this.#loaded.set(definition, parts);
-          if (!this.routes.includes(route)) return;
-          try {
-            this.#build(route, parts);
-          } catch (error) {
-            if (error instanceof RouteArgumentsError && this.#onArgumentsRefused) {
-              this.remove(route.id);
-              this.#refused(error);
-              return;
-            }
-            this.#log(`Navigator: route "${route.name}" failed to open: ${String(error)}`);
-            route.content = this.#lazyViews.failed(retry, "open");
-          }
+          // The chunk's modules ran in this task; the page's bindings and first render get a task of
+          // their own, so the two do not add up to one long task.
+          this.#timers.setTimeout(() => build(parts), 0);
         },
         (error: unknown) => {
           this.#log(`Navigator: route "${route.name}" could not be loaded: ${String(error)}`);

@@ -1,3 +1,4 @@
+import { makeObservable, observable, runInAction } from "mobx";
 import { createElement } from "react";
 import { navigation, registry } from "../../core/framework";
 import { EventManager } from "../../core/event_tracking/event_tracking";
@@ -40,6 +41,13 @@ export function needsMemberForm(status: Pick<UserCompletionStatus, "tasks">): bo
 /** State and actions of the new home. Its presence in the registry tells the app the new generation is on. */
 export class HomeV2Controller extends HomeLoadsController {
   private appBffUC!: AppBffUseCases;
+  /** The first load has ended, well or not: the sheet stops waiting for the completion status. */
+  firstLoadDone = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { firstLoadDone: observable });
+  }
 
   override onInit(): void {
     EventManager.fire(HomeV2Event.initHome());
@@ -48,7 +56,11 @@ export class HomeV2Controller extends HomeLoadsController {
   }
 
   override async fetchData(): Promise<void> {
-    await Promise.all([this.getUserStatus({ force: true }), this.getCoinInfo()]);
+    try {
+      await Promise.all([this.getUserStatus({ force: true }), this.getCoinInfo()]);
+    } finally {
+      runInAction(() => (this.firstLoadDone = true));
+    }
     this.onFinishLoading();
   }
 

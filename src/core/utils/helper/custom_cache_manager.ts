@@ -225,6 +225,10 @@ export async function openCacheIndex(native = Capacitor.isNativePlatform()): Pro
     const { NativeSqliteDatabase } = await import("../../../platform/native/native_sqlite");
     return NativeSqliteDatabase.open("file_cache_index");
   }
+  if (typeof Worker !== "undefined") {
+    const { SqliteWorkerDatabase } = await import("./sqlite_worker_database");
+    return SqliteWorkerDatabase.open();
+  }
   const { SqliteWasmDatabase } = await import("./sqlite_wasm_database");
   return SqliteWasmDatabase.open({ persistent: true });
 }

@@ -13,16 +13,35 @@ function loadSqlite(): Promise<Sqlite3> {
   return sqlite3;
 }
 
+const inWorker =
+  typeof (globalThis as { WorkerGlobalScope?: unknown }).WorkerGlobalScope !== "undefined" &&
+  typeof localStorage === "undefined";
+
+/** A database kept in the origin's private file system, from a worker; null where there is none. */
+async function poolDatabase(s: Sqlite3, file: string): Promise<Db | null> {
+  if (!inWorker || typeof s.installOpfsSAHPoolVfs !== "function") return null;
+  try {
+    const pool = await s.installOpfsSAHPoolVfs({ name: "kavo-file-cache" });
+    return new pool.OpfsSAHPoolDb(file);
+  } catch (error) {
+    console.warn("[sqlite] no private file system, the index lives in memory:", String(error));
+    return null;
+  }
+}
+
 /**
- * SQLite in WebAssembly on the main thread. `persistent` keeps the database in localStorage
- * (the kvvfs store), which suits an index of a few hundred rows; otherwise it lives in memory.
+ * SQLite in WebAssembly, on the thread that opens it. `persistent` keeps the database: in a worker
+ * in the origin's private file system, on the page in localStorage (the kvvfs store); both suit an
+ * index of a few hundred rows. Otherwise, or where neither store exists, it lives in memory.
  */
 export class SqliteWasmDatabase implements SqlDatabase {
   private constructor(private readonly db: Db) {}
 
   static async open({ persistent }: { persistent: boolean }): Promise<SqliteWasmDatabase> {
     const s = await loadSqlite();
-    const canPersist = persistent && typeof s.oo1.JsStorageDb === "function";
+    const pooled = persistent ? await poolDatabase(s, "/file_cache_index.sqlite3") : null;
+    if (pooled) return new SqliteWasmDatabase(pooled);
+    const canPersist = persistent && !inWorker && typeof s.oo1.JsStorageDb === "function";
     const db: Db = canPersist ? new s.oo1.JsStorageDb("local") : new s.oo1.DB(":memory:", "c");
     return new SqliteWasmDatabase(db);
   }

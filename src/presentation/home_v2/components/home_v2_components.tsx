@@ -90,8 +90,9 @@ export const ProfileComponent = observer(function ProfileComponent(): ReactNode 
         </div>
       ) : (
         <div className={css.profileTexts} aria-busy="true" aria-label="Đang tải">
-          <span className={css.bar} style={{ width: 140, height: 20 }} />
-          <span className={css.bar} style={{ width: 100, height: 24 }} />
+          {/* The name's line and the status chip's button, so that nothing moves when they come. */}
+          <span className={css.bar} style={{ width: 140, height: 24 }} />
+          <span className={css.bar} style={{ width: 100, height: 26, margin: "9px 0" }} />
         </div>
       )}
     </div>
