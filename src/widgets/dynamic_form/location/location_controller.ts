@@ -39,7 +39,8 @@ export class LocationController extends BaseController {
   city: Location | undefined = undefined;
   district: Location | undefined = undefined;
   commune: Location | undefined = undefined;
-  street: string;
+  /** None until typed in when the field had no initial street; its value then writes "null". */
+  street: string | null;
   isTwoLevel = false;
   readonly cityController = new TextEditingController();
   readonly districtController = new TextEditingController();
@@ -55,7 +56,7 @@ export class LocationController extends BaseController {
     { commonUC, picker }: LocationControllerDeps = {},
   ) {
     super();
-    this.street = initialStreet ?? "";
+    this.street = initialStreet ?? null;
     this.specificController = new TextEditingController(initialStreet ?? "");
     this.commonUCOf = commonUC ?? (() => registry.find(CommonUseCases));
     this.picker = picker ?? (() => Promise.resolve(undefined));
@@ -191,7 +192,7 @@ export class LocationController extends BaseController {
   }
 
   getRawData(): string {
-    return `${this.street}|${codeText(this.commune ?? this.district ?? this.city)}`;
+    return `${this.street ?? "null"}|${codeText(this.commune ?? this.district ?? this.city)}`;
   }
 
   getInitRawData(): string {
@@ -211,7 +212,7 @@ export class LocationController extends BaseController {
 
   isValidData(): boolean {
     return (
-      this.street.trim() !== "" &&
+      (this.street ?? "").trim() !== "" &&
       this.city !== undefined &&
       this.district !== undefined &&
       (this.isTwoLevel || this.commune !== undefined)
