@@ -1,4 +1,6 @@
 import DOMPurify from "dompurify";
+import { filterStyleAttribute } from "../../../widgets/base/html_style_filter";
+import { FORBIDDEN_TAGS } from "../../../widgets/base/safe_html";
 
 let purify: ReturnType<typeof DOMPurify> | undefined;
 
@@ -6,34 +8,22 @@ function purifier(): ReturnType<typeof DOMPurify> {
   if (purify) return purify;
   purify = DOMPurify();
   purify.addHook("afterSanitizeAttributes", (node) => {
-    if (node instanceof Element && node.tagName === "IMG" && !node.hasAttribute("alt"))
-      node.setAttribute("alt", "");
+    if (!(node instanceof Element)) return;
+    filterStyleAttribute(node);
+    if (node.tagName === "IMG" && !node.hasAttribute("alt")) node.setAttribute("alt", "");
   });
   return purify;
 }
 
 /**
- * The article's page made safe for the web view: no scripts, handlers, frames or forms (DOMPurify
- * also drops javascript: addresses); relative addresses resolve against the page's own address.
+ * The article's page made safe for the web view: no scripts, handlers, frames or forms (DOMPurify also drops
+ * javascript: addresses), text styles only; relative addresses resolve against the page's own address.
  */
 export function sanitizeArticle(html: string, pageUrl: string): string {
-  const body = purifier().sanitize(html, {
-    FORBID_TAGS: [
-      "style",
-      "form",
-      "input",
-      "button",
-      "textarea",
-      "select",
-      "iframe",
-      "object",
-      "embed",
-      "base",
-    ],
-  });
+  const body = purifier().sanitize(html, { FORBID_TAGS: FORBIDDEN_TAGS });
   const base = `<base href="${pageUrl.replace(/[<>"&]/g, "")}">`;
   const style =
     "<style>body{margin:0;padding:16px;font:16px/1.5 sans-serif;color:#080c0c;overflow-wrap:anywhere}" +
-    "img{max-width:100%;height:auto}a{color:#214099}</style>";
+    "img,video,svg,table{max-width:100%}img,video{height:auto}a{color:#214099}</style>";
   return `<!doctype html><html lang="vi"><head><meta charset="utf-8">${base}${style}</head><body>${body}</body></html>`;
 }

@@ -10,6 +10,7 @@ import { platform } from "../../../platform/platform";
 import { sanitizeArticle } from "./article_html";
 import { isLoadableArticleUrl, isSameHost } from "./article_url";
 import { toggleLike } from "../edu_like";
+import { isAllowedLink } from "../../../widgets/base/safe_html";
 
 /** The delay between the page having loaded and the spinner going. */
 export const SHOW_DELAY_MS = 750;
@@ -91,11 +92,19 @@ export class EduDetailController extends BaseController {
     this.loadTimer = setTimeout(() => runInAction(() => (this.isLoading = false)), SHOW_DELAY_MS);
   }
 
-  /** A tapped link: the article's host stays in the app, any other opens outside it. */
+  /** A tapped link: the article's own site stays in the web view; elsewhere only https and tel open, outside. */
   onLink(href: string): void {
-    const absolute = new URL(href, this.currentUrl).toString();
-    if (isSameHost(absolute, this.currentUrl)) void this.initWebController(absolute);
-    else void platform().urlLauncher.launch(absolute, "externalApplication");
+    let absolute: string;
+    try {
+      absolute = new URL(href, this.currentUrl).toString();
+    } catch {
+      return;
+    }
+    if (isSameHost(absolute, this.currentUrl) && isLoadableArticleUrl(absolute))
+      void this.initWebController(absolute);
+    else if (isAllowedLink(absolute, "content"))
+      void platform().urlLauncher.launch(absolute, "externalApplication");
+    else platform().logger.log("EDU", `Could not launch ${absolute}`);
   }
 
   /** Awaited: the bookmark flips at once and back with a snack bar when the site refuses. */

@@ -47,7 +47,12 @@ const GiftInfoContent = observer(function GiftInfoContent({
           <h2 className={css.title}>{gift.name}</h2>
           <ExprireActionWidget gift={gift} />
           {gift.policy && (
-            <SafeHtml className={css.policy} html={gift.policy} onLink={(href) => void c.onTapUrl(href)} />
+            <SafeHtml
+              className={css.policy}
+              html={gift.policy}
+              policy="gift"
+              onLink={(href) => void c.onTapUrl(href)}
+            />
           )}
         </div>
       </div>
