@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { test, expect } from "./fixtures";
+import { test, expect, openDeveloperRoute } from "./fixtures";
 import { expectAccessible } from "./axe";
 import { shot } from "./gallery";
 import { HomeScreen } from "./pages/home";
@@ -97,6 +97,9 @@ test.describe("from the home", () => {
 });
 
 test.describe("the payment gateway", () => {
+  // The stand-in gateway is on a loopback origin of its own, which only a local build opens.
+  test.use({ build: "local" });
+
   test("a payment the server confirms ends on the success page and the policies", async ({
     page,
   }, testInfo) => {
@@ -161,6 +164,106 @@ test.describe("the payment gateway", () => {
       await expect(ins.list.getByText("Đợi thanh toán").first()).toBeVisible();
     });
   }
+});
+
+test.describe("the gateway apart from the app", () => {
+  test.use({ build: "local" });
+
+  test("runs on an origin of its own, whose scripts cannot reach the app or its storage", async ({
+    page,
+    backend,
+  }, testInfo) => {
+    const ins = await startPurchase(page);
+    await toGateway(ins);
+    const frame = ins.gate.locator("iframe");
+    const src = (await frame.getAttribute("src")) ?? "";
+    expect(new URL(src).origin).toBe(backend.backend.gatewayOrigin);
+    expect(new URL(src).origin).not.toBe(new URL(page.url()).origin);
+    // Its own origin keeps its own storage; the app's stays out of reach.
+    await expect(frame).toHaveAttribute("sandbox", /allow-same-origin/);
+    const gateway = page.frames().find((f) => f.url().startsWith(backend.backend.gatewayOrigin));
+    expect(gateway).toBeDefined();
+    const seen = await gateway!.evaluate(async () => {
+      const reach = (read: () => unknown) => {
+        try {
+          read();
+          return "read";
+        } catch {
+          return "refused";
+        }
+      };
+      return {
+        parentStorage: reach(() => window.parent.localStorage.length),
+        parentSession: reach(() => window.parent.sessionStorage.length),
+        parentDocument: reach(() => window.parent.document.title),
+        topLocation: reach(() => window.top!.location.href),
+        ownStorage: localStorage.length + sessionStorage.length,
+        databases: (await indexedDB.databases()).length,
+        cookies: document.cookie,
+      };
+    });
+    expect(seen).toEqual({
+      parentStorage: "refused",
+      parentSession: "refused",
+      parentDocument: "refused",
+      topLocation: "refused",
+      ownStorage: 0,
+      databases: 0,
+      cookies: "",
+    });
+    // The app itself holds a session the gateway could have read on the app's origin.
+    expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+    await shot(page, testInfo, "gateway-own-origin");
+  });
+
+  test("an address on the app's origin, over http or javascript: opens no page in the frame", async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    await signIn(page, NO_POLICY);
+    const refused = [
+      `${baseURL}/insurance/api/v1/client/payment-gateway/KV1?t=guess`,
+      "http://pay.example/checkout/KV1",
+      "javascript:parent.localStorage.clear()",
+    ];
+    const ins = new InsuranceScreens(page);
+    for (const link of refused) {
+      await openDeveloperRoute(page, "/insurancePaymentGate", [true, link]);
+      const frame = ins.gate.locator("iframe");
+      await expect(frame).toBeAttached();
+      expect(await frame.getAttribute("src")).toBeNull();
+      const sandbox = (await frame.getAttribute("sandbox")) ?? "";
+      expect(sandbox.includes("allow-scripts") && sandbox.includes("allow-same-origin")).toBe(false);
+      await expect(ins.gate.getByRole("button", { name: "Trang trước" })).toBeDisabled();
+      await expectAccessible(page, "gateway refused");
+      await ins.gate.getByRole("button", { name: "Quay lại" }).first().click();
+      await expect(ins.gate).toHaveCount(0);
+    }
+    await shot(page, testInfo, "gateway-refused");
+    expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+  });
+
+  test("after a payment in the frame, back from the policies lands on the home's account tab at once", async ({
+    page,
+  }, testInfo) => {
+    const ins = await startPurchase(page);
+    await toGateway(ins);
+    // A few pages of the gateway: each is an entry of the tab's history.
+    await ins.gatewayFrame.getByRole("link", { name: "Trang success" }).click();
+    await expect(ins.gatewayFrame.getByRole("heading", { name: "Trang quảng cáo success" })).toBeVisible();
+    await ins.gate.getByRole("button", { name: "Trang trước" }).click();
+    await ins.gatewayFrame.getByRole("button", { name: "Thanh toán", exact: true }).click();
+    const success = page.locator('[data-route="/insurancePaymentSuccess"]');
+    await success.getByRole("button", { name: "Hoàn thành" }).click();
+    await expect(ins.card("29B1-123.45")).toBeVisible();
+    await page.goBack();
+    await expect(ins.list).toHaveCount(0);
+    const home = new HomeScreen(page);
+    await expect(home.nav.getByRole("button", { name: "Tài khoản" })).toHaveAttribute("aria-current", "page");
+    await expect(page.getByRole("button", { name: "Quản lý bảo hiểm" })).toBeVisible();
+    await shot(page, testInfo, "back-after-payment");
+    await expectAccessible(page, "account tab after the gateway");
+  });
 });
 
 test.describe("failures", () => {

@@ -33,6 +33,8 @@ export interface RouteOptions {
   auth?: boolean;
   /** A path prefix in place of the host's, for files served beside the APIs (the upload host). */
   prefix?: string;
+  /** Served on the stand-in payment gateway's own origin (its own port) instead of the back-end's. */
+  origin?: "gateway";
 }
 
 export interface Router {
@@ -48,6 +50,8 @@ export interface BackendOptions {
   /** Folder of a production build to serve beside the API (browser tests). */
   staticDir?: string;
   modules?: RouteModule[];
+  /** Port of the stand-in payment gateway's own origin; 0 (the default) picks a free one. */
+  gatewayPort?: number;
 }
 
 // Route modules read their seeds from fixture_files; tests keep finding the reader here.
@@ -61,6 +65,10 @@ export const DEFAULT_TOKEN_SETTINGS: TokenSettings = {
 
 export class Backend {
   readonly app = new Hono();
+  /** The stand-in payment gateway: an outside site, so it runs on an origin of its own, never the app's. */
+  readonly gatewayApp = new Hono();
+  /** That origin ("http://127.0.0.1:port"), known once it listens. */
+  gatewayOrigin = "";
   readonly scenarios = new Scenarios();
   readonly tokens: TokenIssuer;
   readonly requests: RecordedRequest[] = [];
@@ -122,7 +130,8 @@ export class Backend {
     const full = `${options.prefix ?? HOSTS[host]}${path.startsWith("/") ? path : `/${path}`}`;
     const key = `${method} ${full}`;
     this.routeKeys.add(key);
-    this.app.on(method, full, async (c) => {
+    const app = options.origin === "gateway" ? this.gatewayApp : this.app;
+    app.on(method, full, async (c) => {
       const scenario = this.scenarios.take(key);
       if (scenario) {
         const answer = await applyScenario(c, scenario);
@@ -240,7 +249,7 @@ export function startBackend(
   hostname = "127.0.0.1",
 ): Promise<RunningBackend> {
   const backend = new Backend(options);
-  backend.app.onError((err, c) => {
+  const onError = (err: Error, c: Context) => {
     if (err instanceof DropConnection) {
       const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
       incoming?.socket?.destroy();
@@ -249,15 +258,26 @@ export function startBackend(
     if (isBadInput(err)) return c.json({ code: "400", message: "Bad request", result: null }, 400);
     console.error(err);
     return c.json({ code: "500", message: "Internal error", result: null }, 500);
-  });
-  return new Promise((resolvePromise) => {
-    const server: ServerType = serve({ fetch: backend.app.fetch, port, hostname }, (info) => {
-      resolvePromise({
-        backend,
-        port: info.port,
-        url: `http://${hostname}:${info.port}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
-      });
+  };
+  backend.app.onError(onError);
+  backend.gatewayApp.onError(onError);
+  const listen = (app: Hono, at: number) =>
+    new Promise<{ server: ServerType; port: number }>((resolvePromise) => {
+      const server: ServerType = serve({ fetch: app.fetch, port: at, hostname }, (info) =>
+        resolvePromise({ server, port: info.port }),
+      );
     });
+  const close = (server: ServerType) => new Promise<void>((done) => server.close(() => done()));
+  return Promise.all([
+    listen(backend.app, port),
+    listen(backend.gatewayApp, options.gatewayPort ?? Number(process.env.LOCAL_BACKEND_GATEWAY_PORT ?? 0)),
+  ]).then(([main, gateway]) => {
+    backend.gatewayOrigin = `http://${hostname}:${gateway.port}`;
+    return {
+      backend,
+      port: main.port,
+      url: `http://${hostname}:${main.port}`,
+      close: () => Promise.all([close(main.server), close(gateway.server)]).then(() => undefined),
+    };
   });
 }

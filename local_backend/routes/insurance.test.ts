@@ -92,7 +92,17 @@ describe("motorbike insurance", () => {
     });
     expect(pay.status).toBe(303);
     const back = new URL(pay.headers.get("location")!, link);
+    // The gateway is a site of its own; it sends the user back to the origin the app asked from.
+    expect(new URL(link).origin).not.toBe(server.running.url);
+    expect(back.origin).toBe(server.running.url);
     expect(back.pathname).toBe("/insurance/api/v1/client/payment-gateway/return");
+    const inert = await fetch(back);
+    expect(inert.headers.get("content-security-policy")).toBe("default-src 'none'");
+    expect(await inert.text()).not.toMatch(/<script/i);
+    // The gateway's pages are not served on the back-end's (the app's) origin.
+    expect(
+      (await fetch(`${server.running.url}${new URL(link).pathname}${new URL(link).search}`)).status,
+    ).not.toBe(200);
     expect(Object.fromEntries(back.searchParams)).toEqual({ order_code: created.code, result: "success" });
     const order = (await call("0911000001", "GET", `v1/client/orders/${created.code}`)).result;
     expect(order).toMatchObject({ status: "PAID", payment_info: { payment_link: "" } });

@@ -34,6 +34,8 @@ interface InsuranceState extends InsuranceFixture {
   nextCode: number;
   /** Gateway token of each unpaid order. */
   gatewayTokens: Map<string, string>;
+  /** The app's origin each order's gateway link was handed to: where the gateway sends the user back. */
+  returnOrigins: Map<string, string>;
   /** Reply already given for an idempotency key, per user. */
   replies: Map<string, Json>;
 }
@@ -44,18 +46,20 @@ export const insuranceState = perBackend<InsuranceState>(() => ({
   ...withRelativeDates(loadFixture<InsuranceFixture>("insurance")),
   nextCode: 1000,
   gatewayTokens: new Map(),
+  returnOrigins: new Map(),
   replies: new Map(),
 }));
 
 const invalid = (c: Context) => fail(c, 400, "INS400", "Yêu cầu không hợp lệ");
 const notFound = (c: Context) => fail(c, 404, "INS404", "Không tìm thấy đơn bảo hiểm");
 
-function gatewayBase(c: Context): string {
-  return `${new URL(c.req.url).origin}${HOSTS.insurance}/v1/client/payment-gateway`;
-}
+const GATEWAY_PATH = `${HOSTS.insurance}/v1/client/payment-gateway`;
 
-/** The order as the API serves it: an unpaid order carries its gateway link. */
-function served(c: Context, s: InsuranceState, order: Order): Order {
+/**
+ * The order as the API serves it: an unpaid order carries its gateway link, on the stand-in gateway's own origin.
+ * The caller's origin (the app's, also behind the dev server's proxy) is kept as the order's return origin.
+ */
+function served(c: Context, b: Backend, s: InsuranceState, order: Order): Order {
   let link = "";
   if (order.status === "AWAITING_PAYMENT") {
     let token = s.gatewayTokens.get(order.code);
@@ -63,7 +67,8 @@ function served(c: Context, s: InsuranceState, order: Order): Order {
       token = randomBytes(12).toString("hex");
       s.gatewayTokens.set(order.code, token);
     }
-    link = `${gatewayBase(c)}/${order.code}?t=${token}`;
+    s.returnOrigins.set(order.code, new URL(c.req.url).origin);
+    link = `${b.gatewayOrigin}${GATEWAY_PATH}/${order.code}?t=${token}`;
   }
   return { ...order, payment_info: { payment_link: link, deposit_detail: s.deposit_detail } };
 }
@@ -192,7 +197,7 @@ export const insuranceRoutes: RouteModule = (r) => {
       Object.assign(found, fields);
       order = found;
     }
-    const reply = paymentOf(served(c, s, order));
+    const reply = paymentOf(served(c, b, s, order));
     if (replyKey) s.replies.set(replyKey, reply);
     return ok(c, reply);
   };
@@ -205,14 +210,14 @@ export const insuranceRoutes: RouteModule = (r) => {
     const s = insuranceState(h.backend);
     return ok(
       c,
-      (s.orders[h.phone] ?? []).map((o) => served(c, s, o)),
+      (s.orders[h.phone] ?? []).map((o) => served(c, h.backend, s, o)),
     );
   });
 
   r.add("GET", "insurance", "/v1/client/orders/:code", (c, h) => {
     const s = insuranceState(h.backend);
     const order = (s.orders[h.phone] ?? []).find((o) => o.code === c.req.param("code"));
-    return order ? ok(c, served(c, s, order)) : notFound(c);
+    return order ? ok(c, served(c, h.backend, s, order)) : notFound(c);
   });
 
   // The gateway is an outside web page: it knows the order by the token in its link, not by the user's session.
@@ -246,21 +251,31 @@ export const insuranceRoutes: RouteModule = (r) => {
     { auth: false },
   );
 
-  // Where the gateway ends, as the app's build setting names it (a path on the caller's origin here).
-  const returnTo = (c: Context, code: string, result: "success" | "failed" | "cancel") => {
-    const url = new URL(appSetting("VITE_INSURANCE_PAYMENT_RETURN_URL"), new URL(c.req.url).origin);
+  // Where the gateway ends: the app's build setting's path, on the origin the order's link was handed to.
+  const returnTo = (c: Context, b: Backend, code: string, result: "success" | "failed" | "cancel") => {
+    const origin = insuranceState(b).returnOrigins.get(code);
+    if (!origin) return c.html(page("Liên kết thanh toán không hợp lệ", ""), 404);
+    const url = new URL(appSetting("VITE_INSURANCE_PAYMENT_RETURN_URL"), origin);
     url.searchParams.set("order_code", code);
     url.searchParams.set("result", result);
     return c.redirect(url.href, 303);
   };
 
+  // The return address, on the app's origin: an inert page (nothing of it may run there), which the app reads only by
+  // its address.
   r.add(
     "GET",
     "insurance",
     "/v1/client/payment-gateway/return",
-    (c) => c.html(page("Đang xác nhận kết quả thanh toán", "")),
+    (c) =>
+      c.html(page("Đang xác nhận kết quả thanh toán", ""), 200, {
+        "Content-Security-Policy": "default-src 'none'",
+      }),
     { auth: false },
   );
+
+  // The gateway itself, on its own origin.
+  const gateway = { auth: false, origin: "gateway" } as const;
 
   r.add(
     "GET",
@@ -286,7 +301,7 @@ export const insuranceRoutes: RouteModule = (r) => {
         ),
       );
     },
-    { auth: false },
+    gateway,
   );
 
   r.add(
@@ -294,7 +309,7 @@ export const insuranceRoutes: RouteModule = (r) => {
     "insurance",
     "/v1/client/payment-gateway/:code/success",
     (c) => c.html(page("Trang quảng cáo success", "")),
-    { auth: false },
+    gateway,
   );
 
   r.add(
@@ -310,11 +325,11 @@ export const insuranceRoutes: RouteModule = (r) => {
         order.status = "PAID";
         order.issued_date = new Date().toISOString();
         insuranceState(h.backend).gatewayTokens.delete(order.code);
-        return returnTo(c, order.code, "success");
+        return returnTo(c, h.backend, order.code, "success");
       }
-      return returnTo(c, order.code, outcome === "decline" ? "failed" : "cancel");
+      return returnTo(c, h.backend, order.code, outcome === "decline" ? "failed" : "cancel");
     },
-    { auth: false },
+    gateway,
   );
 };
 

@@ -157,3 +157,92 @@ describe("connectBackButton", () => {
     await vi.waitFor(() => expect(exit).toHaveBeenCalledTimes(1));
   });
 });
+
+/**
+ * The tab's history as the browser keeps it with a frame inside: a page of the frame is an entry of its own that
+ * shares the app's entry (no popstate when moving between the two), which only the Navigation API can step over.
+ */
+class FramedHistory extends FakeHistory {
+  keys: string[] = ["k0"];
+  private next = 1;
+  private popListeners: ((e: { state: unknown }) => void)[] = [];
+  private queued: (() => void)[] = [];
+  override pushState(data: unknown) {
+    super.pushState(data);
+    this.keys = [...this.keys.slice(0, this.index), `k${this.next++}`];
+  }
+  /** The frame loads another page. */
+  framePage() {
+    super.pushState(this.state);
+    this.keys = [...this.keys.slice(0, this.index), this.keys[this.index - 1] ?? ""];
+  }
+  override go(delta: number) {
+    this.queued.push(() => this.moveTo(this.index + delta));
+  }
+  readonly navigation = {
+    currentEntry: null as { key: string } | null,
+    traverseTo: (key: string) => {
+      this.queued.push(() => this.moveTo(this.keys.indexOf(key)));
+      return { committed: Promise.resolve(), finished: Promise.resolve() };
+    },
+  };
+  override press(delta: -1 | 1) {
+    this.moveTo(this.index + delta);
+  }
+  override async settle() {
+    for (let i = 0; i < 10; i++) {
+      await Promise.resolve();
+      const due = this.queued;
+      this.queued = [];
+      due.forEach((f) => f());
+    }
+  }
+  private moveTo(next: number) {
+    if (next < 0 || next >= this.entries.length) return;
+    const before = this.keys[this.index];
+    this.index = next;
+    this.navigation.currentEntry = { key: this.keys[next] ?? "" };
+    if (this.keys[next] !== before) this.popListeners.forEach((l) => l({ state: this.state }));
+  }
+  override addEventListener(_: "popstate", l: (e: { state: unknown }) => void) {
+    this.popListeners.push(l);
+  }
+  syncKey() {
+    this.navigation.currentEntry = { key: this.keys[this.index] ?? "" };
+  }
+}
+
+describe("connectBrowserHistory with a frame's pages in the history", () => {
+  function framed(withNavigation: boolean) {
+    const nav = new AppNavigator({
+      registry: new Registry(),
+      routes: ["/", "/a", "/b"].map((name) => ({ name, page })),
+    });
+    nav.start("/");
+    const history = new FramedHistory();
+    const entries = {
+      get currentEntry() {
+        history.syncKey();
+        return history.navigation.currentEntry;
+      },
+      traverseTo: (key: string) => history.navigation.traverseTo(key),
+    };
+    connectBrowserHistory(nav, history, history, withNavigation ? entries : undefined);
+    return { nav, history, names: () => nav.stack.map((r) => r.name) };
+  }
+
+  it("goes back to a depth's own entry past the frame's pages, so the next back pops at once", async () => {
+    const { nav, history, names } = framed(true);
+    void nav.push("/a");
+    void nav.push("/b");
+    history.framePage();
+    history.framePage();
+    nav.until((r) => r.name === "/");
+    void nav.push("/a");
+    await history.settle();
+    expect(history.state).toEqual({ kavoDepth: 2 });
+    history.press(-1);
+    await history.settle();
+    expect(names()).toEqual(["/"]);
+  });
+});

@@ -4,7 +4,9 @@
  * Browser: each route on the stack has a history entry (its state holds only the stack depth, never
  * a route name or argument, and the address stays as it is). Going back in the browser asks the
  * navigator's system back; when the navigator refuses, the entry is pushed again. Programmatic pops
- * take the extra entries off; forward is undone, since a popped route cannot come back.
+ * take the extra entries off; forward is undone, since a popped route cannot come back. A frame's own pages (the
+ * payment gateway's) are entries of the tab's history too, between the app's: where the browser offers the
+ * Navigation API, going back to a depth goes straight to that depth's own entry, past them.
  *
  * Android: the back button asks the navigator's system back; at the first route it leaves the app.
  */
@@ -17,6 +19,18 @@ export interface HistoryLike {
   pushState(data: unknown, unused: string): void;
   replaceState(data: unknown, unused: string): void;
   go(delta: number): void;
+}
+
+/** The part of the Navigation API used: the app's own entries by key, whatever frames added between them. */
+export interface NavigationLike {
+  readonly currentEntry: { readonly key: string } | null;
+  traverseTo(key: string): { finished: Promise<unknown>; committed: Promise<unknown> };
+}
+
+function windowNavigation(history: HistoryLike): NavigationLike | undefined {
+  if (typeof window === "undefined" || history !== window.history) return undefined;
+  const nav = (window as { navigation?: NavigationLike }).navigation;
+  return nav && typeof nav.traverseTo === "function" ? nav : undefined;
 }
 
 export interface PopStateSource {
@@ -40,20 +54,44 @@ export function connectBrowserHistory(
   navigator: AppNavigator,
   history: HistoryLike = window.history,
   events: PopStateSource = window,
+  entries: NavigationLike | undefined = windowNavigation(history),
 ): () => void {
   let historyDepth = 1;
   let waitingForGo = false;
+  /** The key of each depth's own entry, when the Navigation API tells it. */
+  const keys: (string | undefined)[] = [];
+  const keep = (depth: number) => {
+    keys[depth] = entries?.currentEntry?.key;
+    keys.length = depth + 1;
+  };
   history.replaceState({ [DEPTH_KEY]: 1 }, "");
+  keep(1);
+
+  const goBackTo = (depth: number) => {
+    waitingForGo = true;
+    const key = keys[depth];
+    if (entries && key !== undefined) {
+      // A frame's entries in between would each take one step of go() without a popstate here.
+      const { committed, finished } = entries.traverseTo(key);
+      const fallBack = () => history.go(depth - historyDepth);
+      committed.catch(fallBack);
+      finished.catch(() => {});
+      return;
+    }
+    history.go(depth - historyDepth);
+  };
 
   const reconcile = () => {
     if (waitingForGo) return;
     const wanted = Math.max(1, navigator.depth);
     if (wanted > historyDepth) {
-      for (let d = historyDepth + 1; d <= wanted; d++) history.pushState({ [DEPTH_KEY]: d }, "");
+      for (let d = historyDepth + 1; d <= wanted; d++) {
+        history.pushState({ [DEPTH_KEY]: d }, "");
+        keep(d);
+      }
       historyDepth = wanted;
     } else if (wanted < historyDepth) {
-      waitingForGo = true;
-      history.go(wanted - historyDepth);
+      goBackTo(wanted);
     }
   };
 
@@ -62,6 +100,7 @@ export function connectBrowserHistory(
     // step back: it takes the depth of the entry it follows.
     if (!hasDepth(event.state)) {
       history.replaceState({ [DEPTH_KEY]: historyDepth }, "");
+      keep(historyDepth);
       return;
     }
     historyDepth = depthOf(event.state);

@@ -15,7 +15,15 @@ import { BasePopup } from "../../../widgets/base/base_popup";
 import { useOverlayClose } from "../../../widgets/base/popup_scope";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { InsuranceSettings } from "../insurance_links";
-import { gatewayStep, returnOf, type GatewayOutcome } from "./insurance_payment_gate_rules";
+import {
+  allowedGatewayUrl,
+  gatewayAddressPolicy,
+  gatewaySandbox,
+  gatewayStep,
+  returnOf,
+  type GatewayAddressPolicy,
+  type GatewayOutcome,
+} from "./insurance_payment_gate_rules";
 import { watchGateway, type WatchedGateway } from "./watched_gateway";
 import css from "./insurance_payment_gate.module.css";
 
@@ -47,6 +55,7 @@ export class InsurancePaymentGateController extends BaseController implements Wa
     readonly paymentLink: string,
     private readonly navigator: AppNavigator = navigation,
     readonly returnUrl: string = InsuranceSettings.paymentReturnUrl,
+    private readonly addressPolicy: GatewayAddressPolicy = gatewayAddressPolicy(),
   ) {
     super();
     makeObservable(this, { isWebViewReady: observable, loads: observable, finished: observable });
@@ -57,13 +66,9 @@ export class InsurancePaymentGateController extends BaseController implements Wa
     this.useCases = this.navigator.registry.find(InsuranceUseCases);
   }
 
-  /** The start address; a link that does not parse gives the frame none. */
+  /** The start address; a link that does not parse, or that the gateway may not come from, gives the frame none. */
   get startUrl(): string | undefined {
-    try {
-      return new URL(this.paymentLink).href;
-    } catch {
-      return undefined;
-    }
+    return allowedGatewayUrl(this.paymentLink, this.addressPolicy);
   }
 
   get isOnTop(): boolean {
@@ -216,7 +221,9 @@ class FrameWebView implements GateWebView {
   #go(step: -1 | 1): void {
     if (step < 0 ? !this.canGoBack() : !this.canGoForward()) return;
     this.#moving = step;
-    this.frame()?.contentWindow?.history.go(step);
+    // The frame's pages are the last entries of the tab's history; the history of another origin's window is not
+    // reachable from here.
+    window.history.go(step);
   }
 }
 
@@ -320,7 +327,7 @@ const FramedGatewayPage = observer(function FramedGatewayPage(): ReactNode {
             title={c.title}
             src={c.startUrl}
             // Scripts and forms for the gateway; its pop-ups leave the app; it can never steer the app itself.
-            sandbox="allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+            sandbox={gatewaySandbox(c.startUrl, window.location.origin)}
             referrerPolicy="no-referrer"
             onLoad={onLoad}
           />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { gatewayStep, returnOf } from "./insurance_payment_gate_rules";
+import { allowedGatewayUrl, gatewaySandbox, gatewayStep, returnOf } from "./insurance_payment_gate_rules";
 
 const LINK = "https://pay.example/v1/checkout/KV1?t=abc";
 const BACK = "https://app.example/insurance/return";
@@ -29,5 +29,49 @@ describe("returnOf", () => {
     [`${BACK}?result=success`, null],
   ])("%s", (url, expected) => {
     expect(returnOf(url)).toEqual(expected);
+  });
+});
+
+describe("allowedGatewayUrl", () => {
+  const APP = "http://127.0.0.1:5202";
+  const local = { appOrigin: APP, loopback: true };
+  const production = { appOrigin: "https://localhost", loopback: false };
+  it.each([
+    ["an https gateway", LINK, production, LINK],
+    ["an https gateway in a local build", LINK, local, LINK],
+    [
+      "the stand-in on another loopback port",
+      "http://127.0.0.1:43111/pay/KV1?t=a",
+      local,
+      "http://127.0.0.1:43111/pay/KV1?t=a",
+    ],
+    ["the stand-in in a production build", "http://127.0.0.1:43111/pay/KV1", production, undefined],
+    ["the app's own origin", `${APP}/insurance/api/v1/client/payment-gateway/KV1?t=a`, local, undefined],
+    ["the app's own https origin", "https://localhost/pay", production, undefined],
+    ["plain http elsewhere", "http://pay.example/checkout", local, undefined],
+    ["a javascript: address", "javascript:alert(document.cookie)", local, undefined],
+    ["a data: address", "data:text/html,<script>alert(1)</script>", local, undefined],
+    ["a path without an origin", "/insurance/api/v1/client/payment-gateway/KV1", local, undefined],
+    ["an address that does not parse", "::", local, undefined],
+  ])("%s", (_name, link, policy, expected) => {
+    expect(allowedGatewayUrl(link, policy)).toBe(expected);
+  });
+});
+
+describe("gatewaySandbox", () => {
+  const APP = "http://127.0.0.1:5202";
+  const both = (sandbox: string) =>
+    sandbox.includes("allow-scripts") && sandbox.includes("allow-same-origin");
+  it.each([
+    ["a gateway of another origin keeps its own", LINK, true],
+    ["the stand-in on another port keeps its own", "http://127.0.0.1:43111/pay", true],
+    ["an address of the app's origin gets an opaque one", `${APP}/pay`, false],
+    ["no address gets an opaque one", undefined, false],
+    ["an address that does not parse gets an opaque one", "::", false],
+  ])("%s", (_name, url, combined) => {
+    const sandbox = gatewaySandbox(url, APP);
+    expect(sandbox).toContain("allow-scripts");
+    expect(sandbox).not.toMatch(/allow-top-navigation/);
+    expect(both(sandbox)).toBe(combined);
   });
 });

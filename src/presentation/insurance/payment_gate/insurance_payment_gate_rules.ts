@@ -34,3 +34,45 @@ export function returnOf(url: string): { orderCode: string; outcome: GatewayOutc
   const outcome: GatewayOutcome = said === "success" ? "success" : said === "cancel" ? "cancel" : "failed";
   return { orderCode, outcome };
 }
+
+/** Where a gateway page may come from: https, and in local builds the local back-end's loopback origins too. */
+export interface GatewayAddressPolicy {
+  /** The app's own origin: never the gateway's. */
+  readonly appOrigin: string;
+  /** Local builds: the stand-in gateway on 127.0.0.1 (another port; http too). */
+  readonly loopback: boolean;
+}
+
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/** The policy of this build (`VITE_INSURANCE_GATEWAY_LOOPBACK`) on this page's origin. */
+export function gatewayAddressPolicy(
+  env: Record<string, unknown> = import.meta.env,
+  appOrigin: string = typeof location === "undefined" ? "" : location.origin,
+): GatewayAddressPolicy {
+  return { appOrigin, loopback: env.VITE_INSURANCE_GATEWAY_LOOPBACK === "true" };
+}
+
+/**
+ * The gateway address to open, or undefined when it is refused as a link that cannot be parsed: anything but https
+ * (plain http, javascript:, data:, …), and any address of the app's own origin, where the gateway's scripts would be
+ * the app's.
+ */
+export function allowedGatewayUrl(link: string, policy: GatewayAddressPolicy): string | undefined {
+  const url = parse(link);
+  if (!url || url.origin === policy.appOrigin) return undefined;
+  if (url.protocol === "https:") return url.href;
+  if (policy.loopback && url.protocol === "http:" && LOOPBACK_HOSTS.has(url.hostname)) return url.href;
+  return undefined;
+}
+
+/**
+ * The frame's sandbox: the gateway's scripts, forms and pop-ups (which leave the app), never a way to steer the
+ * app. A gateway of another origin keeps its own (walled off from the app by the browser, and the frame's address is
+ * readable once it reaches the return address); an address of the app's origin, or none, gets an opaque one.
+ */
+export function gatewaySandbox(gatewayUrl: string | undefined, appOrigin: string): string {
+  const base = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
+  const origin = gatewayUrl === undefined ? null : (parse(gatewayUrl)?.origin ?? null);
+  return origin === null || origin === "null" || origin === appOrigin ? base : `${base} allow-same-origin`;
+}
