@@ -110,6 +110,15 @@ describe("defaults by input type", () => {
     expect(c.displayData).toEqual(display);
   });
 
+  it("shows a server date as dd/MM/yyyy through the controller's own dateFormatVerification", async () => {
+    const c = await core();
+    expect(["2023-06-15", "", undefined].map((t) => c.dateFormatVerification(t))).toEqual([
+      "15/06/2023",
+      "",
+      "",
+    ]);
+  });
+
   it("writes nothing for a hidden field until its widget is built, then its data in both maps", async () => {
     const c = await core();
     const hidden = field({ name: "source", input_type: "text", visible: false, data: "APP" });

@@ -184,6 +184,11 @@ export class CoreFormController extends BaseController {
     return this.banks.find((b) => String(b.id) === text)?.tradingName ?? "";
   }
 
+  /** A server date "yyyy-MM-dd" as the confirmation screens show it, "dd/MM/yyyy"; the empty text for none. */
+  dateFormatVerification(text: unknown): string {
+    return dateFormatVerification(text);
+  }
+
   // ---- defaults
 
   async generateDefaultData(field: FieldData): Promise<void> {
@@ -217,7 +222,7 @@ export class CoreFormController extends BaseController {
       case "date":
       case "month_year":
         this.rawData[name] = value;
-        this.displayData[name] = dateFormatVerification(value);
+        this.displayData[name] = this.dateFormatVerification(value);
         break;
       case "bank": {
         if (typeof value === "string") {
