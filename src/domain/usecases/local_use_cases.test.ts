@@ -135,12 +135,18 @@ describe("the person's records (job, profile, company, avatar) are sealed", () =
     expect(await credentials.get("jobKey")).toBe('{"wage":2}');
   });
 
-  it("a write during the start-up load is not undone by what the load found", async () => {
+  it("a write or removal during the start-up load is not undone by what the load found", async () => {
     await credentials.set("profileKey", '{"old":true}');
     const loading = impl().loadRecords();
     void impl().storeProfile('{"new":true}');
     await loading;
     expect(impl().getProfile()).toBe('{"new":true}');
+    build();
+    await credentials.set("jobKey", '{"old":true}');
+    const again = impl().loadRecords();
+    void impl().deleteJob();
+    await again;
+    expect(impl().getJob()).toBeNull();
   });
 
   it("an unreadable credential storage leaves the records absent and the start-up going", async () => {

@@ -324,7 +324,8 @@ export class NormalDataImpl extends NormalData {
 
   // A sealed key may still have a plain copy left by an older installation: both go.
   private async removeFrom(sealed: boolean, key: string): Promise<void> {
-    if (this.records.has(key)) this.records.set(key, null);
+    // Also while the start-up load is under way: what it finds is older than this removal.
+    if (NormalDataImpl.recordKeys.includes(key)) this.records.set(key, null);
     if (sealed) await this.credentials.remove(key);
     if (this.prefs.has(key)) await this.prefs.remove(key);
   }
