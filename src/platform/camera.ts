@@ -73,13 +73,14 @@ export class StandInCamera implements CameraPort {
       { id: "back", facing: "back" },
       { id: "front", facing: "front" },
     ],
-    public options: { pictureFails?: boolean; screenshot?: File | null } = {},
+    public options: { pictureFails?: boolean; openFails?: boolean; screenshot?: File | null } = {},
   ) {}
   availableCameras(): Promise<CameraDescription[]> {
     return Promise.resolve(this.cameras);
   }
   open(camera: CameraDescription): Promise<CameraConnection> {
     this.opened.push(camera.id);
+    if (this.options.openFails) return Promise.reject(new Error("NotAllowedError"));
     return Promise.resolve({
       stream: null,
       takePicture: () => {

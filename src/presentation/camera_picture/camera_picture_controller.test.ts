@@ -68,6 +68,24 @@ describe("CameraPictureController", () => {
     expect(port.disposed).toEqual(opened.slice(0, 2));
   });
 
+  it.each([
+    ["no camera on the device", new StandInCamera([]), []],
+    ["the camera refused", new StandInCamera(undefined, { openFails: true }), ["back"]],
+  ])("with %s the page is told it failed and stays for its way back", async (_name, port, opened) => {
+    const { c, back } = await ready(port);
+    expect([c.failed, c.controller, port.opened]).toEqual([true, null, opened]);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it("a switch that cannot open the other camera keeps the one in use", async () => {
+    const port = new StandInCamera();
+    const { c } = await ready(port);
+    const inUse = c.controller;
+    port.options.openFails = true;
+    await c.swapCamera();
+    expect([c.failed, c.controller, port.disposed]).toEqual([false, inUse, []]);
+  });
+
   it("cancel closes with no result", async () => {
     const { c, back } = await ready(new StandInCamera());
     c.onCancel();

@@ -16,6 +16,8 @@ export class CameraPictureController extends Controller {
   controller: CameraConnection | null = null;
   picture: File | null = null;
   isBusy = false;
+  /** The camera could not be started (none on the device, or the platform refused it). */
+  failed = false;
 
   constructor(
     private readonly port: () => CameraPort = cameraPort,
@@ -28,6 +30,7 @@ export class CameraPictureController extends Controller {
       controller: observable.ref,
       picture: observable.ref,
       isBusy: observable,
+      failed: observable,
       onReTakePicture: action,
     });
   }
@@ -41,9 +44,16 @@ export class CameraPictureController extends Controller {
   }
 
   async initCamera(): Promise<void> {
-    const cameras = await this.port().availableCameras();
-    runInAction(() => (this.cameras = cameras));
-    await this.openAt(this.cameraIndex);
+    try {
+      const cameras = await this.port().availableCameras();
+      runInAction(() => (this.cameras = cameras));
+      if (cameras.length === 0) throw new Error("No camera");
+      await this.openAt(this.cameraIndex);
+    } catch (error) {
+      // A refused prompt or a missing camera: the page says so and offers the way back.
+      platform().logger.log("CAMERA", `Camera could not start: ${String(error)}`);
+      runInAction(() => (this.failed = true));
+    }
   }
 
   private async openAt(index: number): Promise<void> {
@@ -88,6 +98,11 @@ export class CameraPictureController extends Controller {
   async swapCamera(): Promise<void> {
     const next = this.cameras.length > 1 ? (this.cameraIndex === 0 ? 1 : 0) : this.cameraIndex;
     runInAction(() => (this.cameraIndex = next));
-    await this.openAt(next);
+    try {
+      await this.openAt(next);
+    } catch (error) {
+      // The camera in use stays open.
+      platform().logger.log("CAMERA", `Camera switch failed: ${String(error)}`);
+    }
   }
 }

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { registry } from "../../core/framework";
 import { useNavigator } from "../../core/framework/route_context";
 import { SvgPicture } from "../../widgets/base/svg_picture";
+import { CameraUnavailable } from "../../widgets/state/camera_unavailable";
 import icChangeCamera from "../../assets/svg/ic_change_camera.svg";
 import { CameraPictureController } from "./camera_picture_controller";
 import css from "./camera_picture_page.module.css";
@@ -50,6 +51,12 @@ export const CameraPicturePage = observer(function CameraPicturePage(): ReactNod
     return () => URL.revokeObjectURL(url);
   }, [picture]);
 
+  if (controller.failed)
+    return (
+      <div className={css.page} data-status-bar="light">
+        <CameraUnavailable onBack={() => controller.onCancel()} />
+      </div>
+    );
   if (!controller.controller)
     return <div className={css.page} data-camera-state="not-ready" data-status-bar="light" />;
   const stream = controller.controller.stream;

@@ -14,6 +14,7 @@ import { camera as cameraPort, type CameraConnection, type CameraPort } from "..
 import { platform } from "../../../platform/platform";
 import { ConfirmPopup } from "../../popups/confirm_popup";
 import { BaseButton } from "../../base/base_button";
+import { CameraUnavailable } from "../../state/camera_unavailable";
 import { cropImage, frameRect, type Size } from "./crop";
 import css from "./image_field_2.module.css";
 
@@ -43,6 +44,8 @@ export class FramedCameraController {
   connection: CameraConnection | null = null;
   picture: File | null = null;
   busy = false;
+  /** The camera could not be started: the view says so and offers the way back. */
+  failed = false;
   private closed = false;
   private readonly port: () => CameraPort;
   private readonly upload: NonNullable<FramedCameraDeps["upload"]>;
@@ -61,6 +64,7 @@ export class FramedCameraController {
       connection: observable.ref,
       picture: observable.ref,
       busy: observable,
+      failed: observable,
       retake: action,
     });
   }
@@ -79,6 +83,7 @@ export class FramedCameraController {
       runInAction(() => (this.connection = connection));
     } catch (error) {
       platform().logger.log("CAMERA", `Camera could not start: ${String(error)}`);
+      runInAction(() => (this.failed = true));
     }
   }
 
@@ -213,13 +218,19 @@ export const FramedCameraPage = observer(function FramedCameraPage({
     void controller.initCamera();
     return () => controller.dispose();
   }, [controller]);
-  const { picture, connection } = controller;
+  const { picture, connection, failed } = controller;
   useEffect(() => {
     if (!picture) return setPictureUrl(null);
     const url = URL.createObjectURL(picture);
     setPictureUrl(url);
     return () => URL.revokeObjectURL(url);
   }, [picture]);
+  if (failed)
+    return (
+      <div className={css.camera}>
+        <CameraUnavailable onBack={() => nav.back()} />
+      </div>
+    );
   if (!connection) return <div className={css.camera} data-camera-state="not-ready" />;
   const stream = connection.stream;
   return (
