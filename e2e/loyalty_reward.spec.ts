@@ -1,6 +1,7 @@
 import { expectAccessible } from "./axe";
 import { expect, openDeveloperRoute, test } from "./fixtures";
 import { shot } from "./gallery";
+import { RewardDetailScreen } from "./pages/loyalty";
 import { signIn, USERS } from "./session";
 
 // No screen leads to the reward pages; they open by route name.
@@ -15,13 +16,35 @@ test("the reward pages are neutral frames; the voucher confirmation only closes"
   await expectAccessible(page, "reward list");
 
   await openDeveloperRoute(page, "/loyaltyRewardDetail");
-  const detail = page.locator('[data-route="/loyaltyRewardDetail"]');
-  await detail.getByRole("button", { name: "Đổi ngay" }).click();
-  const dialog = page.getByRole("dialog");
-  await expect(dialog.getByText("Bạn chắc chắn muốn đổi Voucher này chứ?")).toBeVisible();
-  await shot(page, test.info(), "reward-confirm");
-  await expectAccessible(page, "voucher confirmation");
-  await dialog.getByRole("button", { name: "Đổi ngay" }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(detail.getByText("Tính năng sắp ra mắt")).toBeVisible();
+  const detail = new RewardDetailScreen(page);
+  for (const [width, height] of [
+    [390, 844],
+    [320, 640],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    const size = `${width}`;
+    await detail.scrollTo(0);
+    // Unscrolled: the header's picture and title; the toolbar is clear.
+    await expect(detail.header).toHaveAttribute("data-status-bar", "light");
+    await expect(detail.root.getByText("Tính năng sắp ra mắt")).toBeVisible();
+    await expect(detail.exchange).toBeInViewport();
+    await shot(page, test.info(), `reward-detail-${size}`);
+    await expectAccessible(page, `reward detail ${size}`);
+    await detail.scrollTo(300);
+    await expect(detail.header).toHaveAttribute("data-status-bar", "dark");
+    await expect(detail.root.getByRole("heading", { name: "Đổi quà", level: 1 })).toBeVisible();
+    await shot(page, test.info(), `reward-detail-scrolled-${size}`);
+    await expectAccessible(page, `reward detail scrolled ${size}`);
+    await detail.scrollTo(0);
+    await expect(detail.header).toHaveAttribute("data-status-bar", "light");
+
+    await detail.exchange.click();
+    await expect(detail.confirm.getByText("Bạn chắc chắn muốn đổi Voucher này chứ?")).toBeVisible();
+    await expect(detail.confirm.locator("img")).toBeVisible();
+    await shot(page, test.info(), `reward-confirm-${size}`);
+    await expectAccessible(page, `voucher confirmation ${size}`);
+    await detail.confirm.getByRole("button", { name: width === 390 ? "Đổi ngay" : "Quay lại" }).click();
+    await expect(detail.confirm).toHaveCount(0);
+    await expect(detail.root.getByText("Tính năng sắp ra mắt")).toBeVisible();
+  }
 });

@@ -126,3 +126,24 @@ export class CoinHistoryScreen extends CoinCashScreen {
     await this.root.getByRole("tab", { name }).click();
   }
 }
+
+/** "/loyaltyRewardDetail": a reward's frame, its collapsing header and the exchange confirmation. */
+export class RewardDetailScreen {
+  readonly root: Locator;
+  readonly header: Locator;
+  readonly scroller: Locator;
+  readonly exchange: Locator;
+  readonly confirm: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('[data-route="/loyaltyRewardDetail"]');
+    this.header = this.root.locator("[data-status-bar]");
+    this.scroller = this.root.locator("[data-reward-scroll]");
+    this.exchange = this.root.getByRole("button", { name: "Đổi ngay" });
+    this.confirm = page.locator('[data-route="CoinToVoucherDialog"]').getByRole("dialog");
+  }
+
+  async scrollTo(top: number): Promise<void> {
+    await this.scroller.evaluate((el, y) => el.scrollTo(0, y), top);
+  }
+}
