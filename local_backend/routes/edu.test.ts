@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import companies from "../fixtures/companies.json";
 import { backendForFile } from "../test_kit";
+import { readerDay } from "./edu";
 
 const server = backendForFile();
 
@@ -77,5 +78,24 @@ describe("articles of the public web site", () => {
     expect((await insights("page=1&has_liked=true&status=2,3")).data).toEqual([]);
     const draft = await fetch(`${server.running.url}/web/vi/api/v1/insights/112/like`, { method: "PUT" });
     expect(draft.status).toBe(404);
+  });
+});
+
+describe("the article page", () => {
+  it.each([
+    ["2026-12-07 08:00:00", "07/12/2026"],
+    // Past 17:00 UTC it is already the next day in Viet Nam.
+    ["2026-12-31 18:30:00", "01/01/2027"],
+    ["not a date", "not a date"],
+  ])("writes the site's date %s as the day %s", (site, shown) => {
+    expect(readerDay(site)).toBe(shown);
+  });
+
+  it("shows the article's day as dd/MM/yyyy", async () => {
+    const page = await insights("page=1&type=0&status=2,3");
+    const id = page.data[0]!.id;
+    const html = await (await fetch(`${server.running.url}/web/vi/api/v1/insights/${id}`)).text();
+    expect(html).toMatch(/ · \d{2}\/\d{2}\/\d{4}<\/p>/);
+    expect(html).not.toMatch(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
   });
 });

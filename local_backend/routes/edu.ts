@@ -58,6 +58,14 @@ function articlePage(title: string, body: string): string {
   );
 }
 
+/** The site's "yyyy-MM-dd HH:mm:ss" (UTC) as its readers see the day: "dd/MM/yyyy", Vietnamese time. */
+export function readerDay(siteDate: string): string {
+  const at = Date.parse(`${siteDate.replace(" ", "T")}Z`);
+  if (Number.isNaN(at)) return siteDate;
+  const [y, m, d] = new Date(at + 7 * 3_600_000).toISOString().slice(0, 10).split("-");
+  return `${d}/${m}/${y}`;
+}
+
 function readerOf(header: string | undefined): string {
   return header && /^[\w.:-]{1,128}$/.test(header) ? header : ANONYMOUS;
 }
@@ -113,7 +121,7 @@ export const eduRoutes: RouteModule = (r) => {
       if (!article) return c.html(articlePage("Không tìm thấy bài viết", ""), 404);
       const video = typeof article.youtube_link === "string" ? article.youtube_link : "";
       const body =
-        `<p>${escapeHtml(String(article.author))} · ${escapeHtml(article.created_at)}</p>` +
+        `<p>${escapeHtml(String(article.author))} · ${escapeHtml(readerDay(article.created_at))}</p>` +
         `<img src="${escapeHtml(String(article.thumbnail_url))}" alt="" style="max-width:100%">` +
         String(article.content) +
         (video ? `<p><a href="${escapeHtml(video)}">Xem video</a></p>` : "");

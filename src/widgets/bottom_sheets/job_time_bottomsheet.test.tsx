@@ -109,4 +109,20 @@ describe("JobTimeBottomsheet", () => {
     expect(screen.getByRole("tooltip")).toHaveTextContent("Số công : 0");
     expect(push).toHaveBeenCalledWith("worked_day_review");
   });
+
+  it("writes half days the vi way, in the sum and in the legend", () => {
+    const { container } = render(
+      <OverlayCloseContext.Provider value={() => {}}>
+        <JobTimeBottomsheet
+          timesheet={sheet}
+          workedDays={15.5}
+          totalWorkDays={26}
+          wage={0}
+          now={() => d(20, 3, 9)}
+        />
+      </OverlayCloseContext.Provider>,
+    );
+    expect(container.textContent).toContain("Đã làm 15,5/26 ngày công");
+    expect(container.textContent).toContain("Làm đủ15,5 ngày công");
+  });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { dateWithoutTime, toStringFormat } from "../../core/utils/extensions/date_time";
-import { toCurrency } from "../../core/utils/extensions/nums";
+import { toCurrency, toDecimalPattern } from "../../core/utils/extensions/nums";
 import { MoEngageAnalyticHelper } from "../../app/moengage_analytics";
 import { BaseTooltip } from "../base/base_tooltip";
 import { BaseBottomSheet } from "./base_bottom_sheet";
@@ -189,7 +189,7 @@ export function JobTimeBottomsheet({
             <p className={css.line}>
               Đã làm{" "}
               <span className={`${css.strong} ${css.dark}`}>
-                {workedDays}/{totalWorkDays}
+                {toDecimalPattern(workedDays)}/{toDecimalPattern(totalWorkDays)}
               </span>{" "}
               ngày công
             </p>
@@ -204,7 +204,7 @@ export function JobTimeBottomsheet({
               <span className={css.swatch} style={{ background: "var(--color-primary-dark, #214099)" }} />
               <span className={css.legendLabel}>Làm đủ</span>
               <span className={css.legendValue}>
-                <span className={`${css.strong} ${css.dark}`}>{workedDays}</span> ngày công
+                <span className={`${css.strong} ${css.dark}`}>{toDecimalPattern(workedDays)}</span> ngày công
               </span>
             </div>
             <div className={css.legendRow}>

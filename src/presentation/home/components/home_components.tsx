@@ -266,7 +266,9 @@ export const IncomeComponent = observer(function IncomeComponent(): ReactNode {
   const job = g.job;
   if (g.isOnboading || !job || job.periodId == null) return null;
   const shown = g.isShowMoney;
-  const worked = job.workedDays ? `${job.workedDays}/${job.totalWorkDays ?? 0}` : "--- ";
+  const worked = job.workedDays
+    ? `${toDecimalPattern(job.workedDays)}/${toDecimalPattern(job.totalWorkDays ?? 0)}`
+    : "--- ";
   return (
     <section className={css.income} aria-label="Thu nhập">
       <div className={css.incomeHead}>

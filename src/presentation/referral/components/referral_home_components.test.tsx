@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import type { ReferralDataNew } from "../../../domain/entities/referral/referral_data";
 import { ReferralCodeBox, ReferralCoinStatus, ReferralProcessInfo } from "./referral_home_components";
 
 const data = { referralCode: "KAVOAN01", shortLink: "https://kavo.example/r/KAVOAN01" };
@@ -52,5 +53,19 @@ describe("referral totals", () => {
     );
     expect(screen.getAllByText("0 người")).toHaveLength(2);
     expect(screen.getByText("Thống kê đến tháng 03/2027")).toBeTruthy();
+  });
+
+  it("group the counts the vi way", () => {
+    render(
+      <ReferralProcessInfo
+        name="An"
+        avatar=""
+        now={new Date(2027, 2, 9)}
+        totals={{ successTransactionNumber: 1250, pendingTransactionNumber: 3 } as ReferralDataNew}
+        onViewHistory={() => {}}
+      />,
+    );
+    expect(screen.getByText("1.250 người")).toBeTruthy();
+    expect(screen.getByText("3 người")).toBeTruthy();
   });
 });

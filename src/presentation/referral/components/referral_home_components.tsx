@@ -107,7 +107,7 @@ function CountRow({
       <img src={icon} width={16} height={16} alt="" />
       <span className={css.countText}>
         <span className={css.countLabel}>{label}</span>
-        <span className={css.countValue}>{`${count} người`}</span>
+        <span className={css.countValue}>{`${toDecimalPattern(count)} người`}</span>
       </span>
       <SvgPicture src={icChevron} width={20} height={20} color="var(--color-neutral800)" />
     </button>
