@@ -8,6 +8,7 @@ import type { NormalData } from "../datasource/local/normal_data";
 import type { AuthenticationServiceImpl } from "../datasource/remote/authentication/authentication_service_impl";
 import { LoginDataModel } from "../models/authen/login_data_model";
 import { OtpModel } from "../models/authen/otp_model";
+import { pendingAttempts } from "../../domain/usecases/pending_attempts";
 
 const Verified = z.object({ success: z.boolean() });
 const Reset = z.object({ customer_id: z.unknown() });
@@ -48,6 +49,8 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
     await this.normalData.storeComID(data.customerId);
     await this.normalData.storeCustomerId(data.customerId);
     await this.normalData.storePhone(phone);
+    // Another customer's attempts with an unknown outcome are not this one's to settle.
+    await pendingAttempts.signedIn(phone);
     return new DataSuccess(data);
   }
 

@@ -11,6 +11,7 @@ import type { ContractNavData } from "../../../domain/entities/contract/contract
 import { AppBffUseCases } from "../../../domain/usecases/app_bff_use_cases";
 import { ContractUseCases } from "../../../domain/usecases/contract_use_cases";
 import { CustomerUsecases } from "../../../domain/usecases/customer_usecases";
+import { createContractOnce } from "../../../domain/usecases/attempt_roads";
 import { platform } from "../../../platform/platform";
 import { Routes } from "../../../routes/routes";
 import { ConfirmPopup } from "../../../widgets/popups/confirm_popup";
@@ -32,8 +33,9 @@ export class VerifyContractController extends EwaController {
   contractUC!: ContractUseCases;
   customerUC!: CustomerUsecases;
   appUC!: AppBffUseCases;
-  /** Sent with every attempt of this request, so retries and late replies make one contract. */
+  /** The key of this screen's first attempt; an attempt after a definite answer draws a new one. */
   readonly idempotencyKey: string;
+  #keyUsed = false;
   #permissionRequest: Promise<boolean> | undefined;
   #creating = false;
   #guard: ReturnType<typeof setTimeout> | undefined;
@@ -171,14 +173,19 @@ export class VerifyContractController extends EwaController {
     const d = this.navData;
     let state: DataState<Contract>;
     try {
-      state = await this.contractUC.createContract(
-        d.requestAmount,
-        d.disbursement,
-        d.periodId,
-        d.promotion?.id,
-        d.ruleId,
-        this.idempotencyKey,
+      // A request whose earlier reply was lost, from this screen or any other, is settled first.
+      const outcome = await createContractOnce(
+        this.contractUC,
+        {
+          amount: d.requestAmount,
+          disbursement: d.disbursement,
+          periodId: d.periodId,
+          promotionId: d.promotion?.id,
+          ruleId: d.ruleId,
+        },
+        () => this.#nextKey(),
       );
+      state = outcome.state;
     } finally {
       this.#creating = false;
       closeLoading();
@@ -189,7 +196,7 @@ export class VerifyContractController extends EwaController {
       return true;
     }
     if (state instanceof DataFailure) {
-      // The request stays on screen with its key, also when the connection failed: a retry cannot advance twice.
+      // The request stays on screen and stays pending while its outcome is unknown: a retry cannot advance twice.
       if (state.code === "INTERNET_ERROR") {
         void this.showPopup(createElement(ConfirmPopup, { message: state.message ?? "" }));
       } else {
@@ -197,6 +204,12 @@ export class VerifyContractController extends EwaController {
       }
     }
     return false;
+  }
+
+  #nextKey(): string {
+    if (this.#keyUsed) return uuidV4();
+    this.#keyUsed = true;
+    return this.idempotencyKey;
   }
 
   sendSensitiveData(): void {

@@ -3,12 +3,13 @@ import { createElement } from "react";
 import { navigation, registry, type AppNavigator } from "../../../core/framework";
 import { EventManager } from "../../../core/event_tracking/event_tracking";
 import { BaseController } from "../../../core/state_management/base_controller";
-import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "../../../core/usecase/data_state";
+import { DataFailure, DataSuccess, IgnoreFailure } from "../../../core/usecase/data_state";
 import type { FieldData } from "../../../domain/entities/forms/field_data";
 import { FormWithData } from "../../../domain/entities/onboarding/form_with_data";
 import { AppBffUseCases } from "../../../domain/usecases/app_bff_use_cases";
 import { FORM_CACHE_PREFIX } from "../../../domain/usecases/local_use_cases";
 import { UserUseCases } from "../../../domain/usecases/user_use_cases";
+import { submitFormOnce } from "../../../domain/usecases/attempt_roads";
 import { DisplayScreen } from "../../../core/utils/constants/enums";
 import type { EventTracking } from "../../../core/event_tracking/event_tracking";
 import { BaseWebViewPage } from "../../../widgets/base/base_web_view_page";
@@ -60,6 +61,7 @@ export class ConfirmFormController extends BaseController {
   secondAccepted = false;
   private firstKey: string;
   private secondKey: string;
+  private readonly makeKey: () => string;
   private readonly userUCOf: () => UserUseCases;
   private readonly appBffUCOf: () => AppBffUseCases;
   private readonly nav: () => AppNavigator;
@@ -69,6 +71,7 @@ export class ConfirmFormController extends BaseController {
     this.userUCOf = userUC ?? (() => registry.find(UserUseCases));
     this.appBffUCOf = appBffUC ?? (() => registry.find(AppBffUseCases));
     this.nav = nav ?? (() => navigation);
+    this.makeKey = makeKey;
     this.firstKey = makeKey();
     this.secondKey = makeKey();
     makeObservable(this, {
@@ -228,16 +231,27 @@ export class ConfirmFormController extends BaseController {
     await this.checkOnboardStatus();
   }
 
-  /** Sends one form's raw map under its own idempotency key, so a repeated request is not taken twice. */
-  private async submit(form: FormWithData, key: string): Promise<boolean> {
+  /**
+   * Sends one form's raw map once: a submission whose reply was lost (here or on an earlier visit) is sent again
+   * with its key, or, when the answers changed since, looked up in the onboarding status first. Gives true once the
+   * back-end holds the form.
+   */
+  private async submit(form: FormWithData, step: 1 | 2): Promise<boolean> {
     const global = this.global;
-    global.idempotencyKey = key;
-    let state: DataState<unknown>;
-    try {
-      state = await this.appBffUCOf().submitDynamicForm(form.rawData);
-    } finally {
-      global.idempotencyKey = "";
-    }
+    const outcome = await submitFormOnce(
+      this.userUCOf(),
+      { step, raw: form.rawData },
+      async (raw, key) => {
+        global.idempotencyKey = key;
+        try {
+          return await this.appBffUCOf().submitDynamicForm(raw);
+        } finally {
+          global.idempotencyKey = "";
+        }
+      },
+      () => this.nextKey(step),
+    );
+    const state = outcome.state;
     if (state instanceof DataSuccess) return true;
     if (state instanceof DataFailure) {
       this.dismissLoading();
@@ -246,15 +260,23 @@ export class ConfirmFormController extends BaseController {
     return false;
   }
 
+  /** Each form's first attempt has the key made with the screen; a later attempt draws a new one. */
+  private nextKey(step: 1 | 2): string {
+    const key = step === 1 ? this.firstKey : this.secondKey;
+    if (step === 1) this.firstKey = this.makeKey();
+    else this.secondKey = this.makeKey();
+    return key;
+  }
+
   async submitFirstForm(): Promise<boolean> {
     if (this.firstAccepted || !this.firstForm) return true;
-    this.firstAccepted = await this.submit(this.firstForm, this.firstKey);
+    this.firstAccepted = await this.submit(this.firstForm, 1);
     return this.firstAccepted;
   }
 
   async submitSecondForm(): Promise<boolean> {
     if (this.secondAccepted || !this.secondForm) return true;
-    this.secondAccepted = await this.submit(this.secondForm, this.secondKey);
+    this.secondAccepted = await this.submit(this.secondForm, 2);
     return this.secondAccepted;
   }
 

@@ -6,9 +6,10 @@ import { BaseController } from "../../../core/state_management/base_controller";
 import { DataFailure, DataSuccess } from "../../../core/usecase/data_state";
 import { PaymentMethod } from "../../../core/utils/constants/enums";
 import { toCurrencyWithVisibleOrNull } from "../../../core/utils/extensions/nums";
-import type { InsurancePayment } from "../../../domain/entities/insurance/insurance_order";
 import type { RequestPurchase } from "../../../domain/entities/insurance/request_purchase";
 import { InsuranceUseCases } from "../../../domain/usecases/insurance_use_cases";
+import { canonicalJson, purchaseOnce, type OrderToPay } from "../../../domain/usecases/attempt_roads";
+import { platform } from "../../../platform/platform";
 import { Routes } from "../../../routes/routes";
 import { BaseButton } from "../../../widgets/base/base_button";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
@@ -34,14 +35,13 @@ export class InsurancePaymentController extends BaseController {
   selected: PaymentMethod = PAYMENT_METHODS[0];
   request: RequestPurchase;
   useCases!: InsuranceUseCases;
-  /** One key per payment attempt: made at the first tap, reused on every retry until the order is made. */
-  #attemptKey: string | null = null;
   #busy = false;
 
+  /** `now` makes the order's key: ms since the epoch, once per attempt, re-sent with its retries. */
   constructor(
     request: RequestPurchase,
     private readonly navigator: AppNavigator = navigation,
-    private readonly newKey: () => string = () => crypto.randomUUID(),
+    private readonly now: () => number = () => platform().clock.now(),
   ) {
     super();
     this.request = request;
@@ -61,24 +61,32 @@ export class InsurancePaymentController extends BaseController {
     if (this.#busy) return;
     this.#busy = true;
     try {
-      this.request = { ...this.request, paymentMethod: this.selected };
-      this.#attemptKey ??= this.newKey();
+      const wanted: RequestPurchase = { ...this.request, paymentMethod: this.selected };
+      this.request = wanted;
       this.showLoading();
-      const result = this.request.orderCode
-        ? await this.useCases.editRequestPurchase(this.request, this.#attemptKey)
-        : await this.useCases.submitRequestPurchase(this.request, this.#attemptKey);
+      let outcome = await purchaseOnce(this.useCases, wanted, this.now);
+      const held = outcome.state instanceof DataSuccess ? (outcome.state.data as OrderToPay) : null;
+      // An earlier attempt made this order in the other method: the order is changed before it is paid.
+      if (held && outcome.fromEarlier && held.paymentMethod !== wanted.paymentMethod) {
+        if (isSameOrder(outcome.earlier, wanted)) {
+          this.request = { ...wanted, orderCode: held.code };
+          outcome = await purchaseOnce(this.useCases, this.request, this.now);
+        }
+      }
       this.dismissLoading();
+      const result = outcome.state;
       if (result instanceof DataSuccess) {
-        // The attempt is over; another tap is another attempt.
-        this.#attemptKey = null;
-        const payment = result.data as InsurancePayment;
-        if (this.selected === PaymentMethod.gateWayOnline) {
-          void this.navigator.push(Routes.insurancePaymentGate, [false, payment.paymentInfo.paymentLink]);
+        const order = result.data as OrderToPay;
+        // Paid as the back-end holds it; a later tap in another method edits this order.
+        runInAction(() => (this.selected = order.paymentMethod));
+        this.request = { ...this.request, paymentMethod: order.paymentMethod, orderCode: order.code };
+        if (order.paymentMethod === PaymentMethod.gateWayOnline) {
+          void this.navigator.push(Routes.insurancePaymentGate, [false, order.paymentInfo.paymentLink]);
         } else {
           void this.navigator.push(Routes.insurancePaymentBankTransfer, [
             false,
-            payment.saleprice,
-            payment.paymentInfo.depositDetail,
+            order.saleprice,
+            order.paymentInfo.depositDetail,
           ]);
         }
         return;
@@ -96,6 +104,16 @@ export class InsurancePaymentController extends BaseController {
       this.#busy = false;
     }
   }
+}
+
+/** Whether an earlier request asked for the same order as `wanted`, whatever the method. */
+function isSameOrder(earlier: unknown, wanted: RequestPurchase): boolean {
+  if (typeof earlier !== "object" || earlier === null) return false;
+  const method = PaymentMethod.gateWayDeposit;
+  return (
+    canonicalJson({ ...earlier, paymentMethod: method }) ===
+    canonicalJson({ ...wanted, paymentMethod: method })
+  );
 }
 
 export class InsurancePaymentBinding implements Binding {
