@@ -149,7 +149,7 @@ describe("token refresh", () => {
     expect(env.world.popups.calls).toEqual(["dismissLoading", "onSessionTimeout"]);
   });
 
-  it("a refused refresh leaves the stored tokens and the request ends the session through its 401", async () => {
+  it("a refused refresh leaves the stored tokens and ends the session as a 401", async () => {
     const old = await signIn(env.world, 400);
     env.running.backend.setScenario(
       TOKEN_ROUTE,
@@ -162,6 +162,53 @@ describe("token refresh", () => {
     expect(await env.world.local.getToken()).toBe(old.access_token);
     expect(await env.world.local.getRefToken()).toBe(old.refresh_token);
   });
+
+  it.each([
+    [
+      "a 503",
+      { kind: "status", status: 503, body: { code: "503", message: "", result: null } },
+      "SERVER_ERROR",
+    ],
+    ["a cut connection", { kind: "drop" }, undefined],
+  ] as const)(
+    "a refresh that fails with %s fails the request as that failure and keeps the session",
+    async (_, scenario, code) => {
+      const old = await signIn(env.world, 400);
+      env.running.backend.setScenario(TOKEN_ROUTE, scenario, 1);
+      const before = env.running.backend.hits("GET /product/api/__local/secure-echo/*");
+      const res = await new ProductService().getData("__local/secure-echo/x");
+      if (code) expect(res.code).toBe(code);
+      else expect(["INTERNET_ERROR", "SOCKET_ERROR"]).toContain(res.code);
+      // Not sent with the expired token, no session popup, both tokens kept.
+      expect(env.running.backend.hits("GET /product/api/__local/secure-echo/*")).toBe(before);
+      expect(env.world.popups.popups).toEqual([]);
+      expect(await env.world.local.getToken()).toBe(old.access_token);
+      expect(await env.world.local.getRefToken()).toBe(old.refresh_token);
+      // The back-end recovered: the retry refreshes and goes through.
+      const retry = await new ProductService().getData("__local/secure-echo/x");
+      expect(echoOf(retry).phone).toBe(PHONE);
+      expect(await env.world.local.getToken()).not.toBe(old.access_token);
+    },
+  );
+
+  it.each([
+    ["403", { kind: "status", status: 403, body: { code: "x", message: "", result: null } }],
+    [
+      "the invalid-credentials code",
+      { kind: "envelope", status: 400, code: "auth/generic/invalid-credentials", message: "", result: null },
+    ],
+  ] as const)(
+    "a refresh refused with %s ends the session without sending the request",
+    async (_, scenario) => {
+      await signIn(env.world, 400);
+      env.running.backend.setScenario(TOKEN_ROUTE, scenario, 1);
+      const before = env.running.backend.hits("GET /product/api/__local/secure-echo/*");
+      const res = await new ProductService().getData("__local/secure-echo/x");
+      expect(res.code).toBe("ignored");
+      expect(env.world.popups.popups).toEqual(["onSessionTimeout"]);
+      expect(env.running.backend.hits("GET /product/api/__local/secure-echo/*")).toBe(before);
+    },
+  );
 
   it("a refresh reply without a refresh token keeps the stored one", async () => {
     const old = await signIn(env.world, 400);

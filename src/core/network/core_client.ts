@@ -114,7 +114,13 @@ export class CoreClient {
       config.adapter = localUnauthorized;
       return config;
     } else if (this.isExpired(this.accessToken)) {
-      await this.getNewAccessToken();
+      const failure = await this.getNewAccessToken();
+      if (failure) {
+        // Not sent with the expired token: a refused refresh token ends the session as a 401 does; a refresh that
+        // failed on the way (connection, time-out, 5xx) fails this request the same way, and the tokens stay.
+        config.adapter = failure.refused ? localUnauthorized : () => Promise.reject(failure.error as Error);
+        return config;
+      }
     }
     const url = config.url ?? "";
     const token = isOwnApiUrl(url) ? this.accessToken : undefined;
@@ -144,18 +150,22 @@ export class CoreClient {
     return jwtIsExpired(token, platform().clock.now());
   }
 
-  /** Refreshes the tokens; when another refresh is under way anywhere in the app, waits for that one. */
-  async getNewAccessToken(): Promise<void> {
+  /**
+   * Refreshes the tokens; when another refresh is under way anywhere in the app, waits for that one. Gives why the
+   * refresh failed when it was refused or failed on the way, and nothing otherwise.
+   */
+  async getNewAccessToken(): Promise<RefreshFailure | null> {
     const expired = this.accessToken;
-    await runTokenRefresh(() => this.refreshOnce(expired));
+    const failure = await runTokenRefresh(() => this.refreshOnce(expired));
     this.accessToken = (await this.localUseCases.getToken()) ?? undefined;
+    return failure ?? null;
   }
 
-  private async refreshOnce(expiredAccess: string | undefined): Promise<void> {
+  private async refreshOnce(expiredAccess: string | undefined): Promise<RefreshFailure | null> {
     const epoch = sessionEpoch();
     // A refresh that finished just before this request read the store has already done the work.
     const stored = (await this.localUseCases.getToken()) ?? undefined;
-    if (stored && stored !== expiredAccess && !this.isExpired(stored)) return;
+    if (stored && stored !== expiredAccess && !this.isExpired(stored)) return null;
     const refreshToken = (await this.localUseCases.getRefToken()) ?? undefined;
     const url = `${FlavorConfig.instance.values.productApiUrl.replace(/\/+$/, "")}/${REFRESH_PATH}`;
     this.log("CoreAPI", `Post path: ${url}`);
@@ -167,11 +177,21 @@ export class CoreClient {
         // A refresh that hangs would hold every request of the app, so it gets the ordinary time-out.
         { headers: await this.buildHeader("", expiredAccess), timeout: DEFAULT_TIMEOUT_MS },
       );
-      if (reply.status !== 200) return;
+      if (reply.status !== 200) return null;
       await this.storeRefreshedPair(reply.data, epoch);
+      return null;
     } catch (error) {
+      if (!axios.isAxiosError(error)) {
+        this.log("CoreAPI", `Refresh token ${describeError(error)}`);
+        this.refreshToken = undefined;
+        return null;
+      }
+      const status = error.response?.status;
+      if (status === undefined || (status >= 500 && status <= 599)) return { refused: false, error };
+      if (status === 401 || status === 403 || refusalCode(error.response?.data))
+        return { refused: true, error };
       this.refreshToken = undefined;
-      if (!axios.isAxiosError(error)) this.log("CoreAPI", `Refresh token ${describeError(error)}`);
+      return null;
     }
   }
 
@@ -263,6 +283,27 @@ export class CoreClient {
   static mayLogBodies(url: string): boolean {
     return !NO_BODY_LOG.test(url);
   }
+}
+
+/** Why a token refresh failed: the refresh token refused, or the refresh lost on the way (`error`). */
+export interface RefreshFailure {
+  readonly refused: boolean;
+  readonly error: unknown;
+}
+
+/** Whether a refresh reply's body carries the back-end's invalid-credentials code. */
+function refusalCode(data: unknown): boolean {
+  let body: unknown = data;
+  if (typeof body === "string") {
+    try {
+      body = JSON.parse(body) as unknown;
+    } catch {
+      return false;
+    }
+  }
+  if (typeof body !== "object" || body === null) return false;
+  const { code, error_code: errorCode } = body as Record<string, unknown>;
+  return code === "auth/generic/invalid-credentials" || errorCode === "auth/generic/invalid-credentials";
 }
 
 /** The error's message or kind, never any part of a body (which may carry a token). */

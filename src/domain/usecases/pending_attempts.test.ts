@@ -88,7 +88,7 @@ describe("an attempt without a definite answer", () => {
     ["a 5xx code in an envelope", new DataFailure("503", "x")],
     ["a code handled app-wide (a 401 among them)", new IgnoreFailure()],
   ])("is kept after %s, and the same request is sent again with its key and body", async (_, reply) => {
-    replies.push(reply as DataState<string>);
+    replies.push(reply);
     const first = await attempts.run(road(100));
     expect(first.state).toBe(reply);
     expect(await pendingKey()).toBe("key-1");
@@ -151,7 +151,7 @@ describe("a definite answer", () => {
     ["a refusal as a bare 4xx", new DataFailure("400", "x")],
   ])("settles the attempt after %s: the next one goes out under a new key", async (_, reply) => {
     await lost();
-    replies.push(reply as DataState<string>);
+    replies.push(reply);
     await attempts.run(road(100));
     expect(await pendingKey()).toBeNull();
     await attempts.run(road(100));
