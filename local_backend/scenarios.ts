@@ -4,8 +4,10 @@ export type Scenario =
   | { kind: "envelope"; status: number; code: string; message: string; result?: unknown }
   | { kind: "delay"; ms: number }
   | { kind: "drop" }
-  // Runs the endpoint (its effects happen) and then cuts the connection: a reply lost on the way back.
-  | { kind: "dropAfter" };
+  // Runs the endpoint (its effects happen) and then cuts the connection: a reply lost on the way back. With
+  // `afterHead` the cut comes once the reply's status and headers are out, so the browser cannot send the request
+  // again by itself (it does for a connection cut before any reply), and the app sees every loss.
+  | { kind: "dropAfter"; afterHead?: boolean };
 
 export class Scenarios {
   private readonly byKey = new Map<string, { scenario: Scenario; times: number | null }>();

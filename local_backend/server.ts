@@ -146,7 +146,7 @@ export class Backend {
         phone = verified;
       }
       const response = await handler(c, { phone, backend: this });
-      if (scenario?.kind === "dropAfter") throw new DropConnection();
+      if (scenario?.kind === "dropAfter") throw new DropConnection(scenario.afterHead === true);
       return response;
     });
   }
@@ -194,7 +194,15 @@ async function applyScenario(c: Context, s: Scenario): Promise<Response | null> 
   }
 }
 
-class DropConnection extends Error {}
+class DropConnection extends Error {
+  constructor(readonly afterHead = false) {
+    super("dropped");
+  }
+}
+
+interface NodeBindings {
+  incoming?: { socket?: { destroy(): void; write(chunk: string, done: () => void): boolean } };
+}
 
 /** Larger bodies are refused with 413 before they are read (pictures of the identity check fit). */
 export const MAX_BODY_BYTES = 20 * 1024 * 1024;
@@ -251,8 +259,16 @@ export function startBackend(
   const backend = new Backend(options);
   const onError = (err: Error, c: Context) => {
     if (err instanceof DropConnection) {
-      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
-      incoming?.socket?.destroy();
+      const socket = (c.env as NodeBindings | undefined)?.incoming?.socket;
+      if (err.afterHead && socket) {
+        // A head and the start of a chunked body that never ends, written past the server's own reply.
+        socket.write(
+          "HTTP/1.1 200 OK\r\nContent-Type: application/json; charset=UTF-8\r\nTransfer-Encoding: chunked\r\n\r\n1\r\n{\r\n",
+          () => socket.destroy(),
+        );
+      } else {
+        socket?.destroy();
+      }
       return c.body(null, 500);
     }
     if (isBadInput(err)) return c.json({ code: "400", message: "Bad request", result: null }, 400);

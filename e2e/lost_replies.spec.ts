@@ -1,0 +1,252 @@
+import type { Locator, Page, TestInfo } from "@playwright/test";
+import { contractsOf } from "../local_backend/routes/contract";
+import { insuranceState } from "../local_backend/routes/insurance";
+import { employeesOf } from "../local_backend/routes/user";
+import type { RunningBackend } from "../local_backend/server";
+import { expectAccessible } from "./axe";
+import { expect, test } from "./fixtures";
+import { HomeScreen } from "./pages/home";
+import { InsuranceScreens } from "./pages/insurance";
+import { MemberFormScreen } from "./pages/member_form";
+import { NoInternetScreen } from "./pages/no_internet";
+import { ConfirmScreen, WelcomeScreen } from "./pages/onboarding_forms";
+import { EwaHomeScreen, ReceiveSalaryScreen, SentContractScreen, VerifyContractScreen } from "./pages/salary_advance";
+import { signIn, USERS } from "./session";
+
+// Every road a user can take after a reply lost once the back-end had done the work ends on one contract, one order,
+// one submission, and on the screen that shows it.
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.setTimeout(120_000);
+
+const CREATE_CONTRACT = "POST /product/api/v7/client/contracts";
+const CREATE_ORDER = "POST /insurance/api/v1/client/orders/motorbike";
+const SUBMIT_FORM = "POST /bff/api/v1/app/onboarding";
+/** The scenario's count: the create call loses its reply once, or three times in a row. */
+const DROPS = [1, 3] as const;
+// Cut once the reply's head is out: the browser does not send the request again by itself, the app sees each loss.
+const LOST = { kind: "dropAfter", afterHead: true } as const;
+
+const success = { kind: "envelope", status: 200, code: "200", message: "success" } as const;
+
+async function state(page: Page, info: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+  await expectAccessible(page, name);
+}
+
+/** Repeats `attempt` and then `road` until the attempt ends on `done`; gives how many ended on the failure shown. */
+async function untilDone(
+  page: Page,
+  info: TestInfo,
+  { attempt, failure, dismiss, road, done }: {
+    attempt: () => Promise<void>;
+    failure: Locator;
+    dismiss: () => Promise<void>;
+    road: () => Promise<void>;
+    done: Locator;
+  },
+): Promise<number> {
+  let lost = 0;
+  for (;;) {
+    await attempt();
+    await expect(failure.or(done)).toBeVisible();
+    if (await done.isVisible()) return lost;
+    lost += 1;
+    expect(lost).toBeLessThanOrEqual(DROPS.at(-1)!);
+    if (lost === 1) await state(page, info, "reply-lost");
+    await dismiss();
+    await road();
+  }
+}
+
+// ---- salary advance
+
+const contracts = (backend: RunningBackend) => contractsOf(backend.backend).of(USERS.activated).length;
+
+function quietSalaryScreens(backend: RunningBackend): void {
+  backend.backend.setScenario("GET /bff/api/v4/client/create-contract/permission", {
+    ...success,
+    result: { location: "NON", contact: "NON" },
+  });
+  backend.backend.setScenario("GET /promotion/api/v1/app/promotion/banner-popup", { ...success, result: [] });
+}
+
+/** From the home to the verification of the amount proposed. */
+async function toVerification(page: Page): Promise<VerifyContractScreen> {
+  const home = new HomeScreen(page);
+  await home.settle();
+  await home.tapShortcut(/Nhận lương\s+linh hoạt/);
+  const ewa = new EwaHomeScreen(page);
+  await expect(ewa.receive).toBeVisible();
+  await ewa.dismissTour();
+  await ewa.receive.click();
+  // An amount that stays open after one advance, so that it can be asked again.
+  const receive = new ReceiveSalaryScreen(page, "v2");
+  await receive.enterAmount("500");
+  await receive.doneTyping();
+  await receive.confirm.click();
+  const verify = new VerifyContractScreen(page, "v2");
+  await expect(verify.confirm).toBeVisible();
+  return verify;
+}
+
+for (const drops of DROPS) {
+  for (const road of ["back to the amount", "reload and sign in again"] as const) {
+    test(`salary advance, reply lost ${drops}×, ${road}: one contract, the sent screen`, async ({
+      page,
+      backend,
+    }, info) => {
+      quietSalaryScreens(backend);
+      await signIn(page, USERS.activated);
+      const verify = await toVerification(page);
+      const before = contracts(backend);
+      backend.backend.setScenario(CREATE_CONTRACT, LOST, drops);
+      const failure = page.getByRole("dialog").getByRole("button", { name: "Đóng" });
+      const sent = new SentContractScreen(page).root.getByText("Đã gửi yêu cầu giao dịch");
+      const lost = await untilDone(page, info, {
+        attempt: () => verify.confirm.click(),
+        failure,
+        dismiss: () => failure.click(),
+        road: async () => {
+          if (road === "back to the amount") {
+            await verify.root.getByRole("button", { name: "Quay lại" }).first().click();
+            await new ReceiveSalaryScreen(page, "v2").confirm.click();
+          } else {
+            await signIn(page, USERS.activated);
+            await toVerification(page);
+          }
+          await expect(verify.confirm).toBeVisible();
+        },
+        done: sent,
+      });
+      expect(lost).toBe(drops);
+      await state(page, info, "contract-sent");
+      expect(contracts(backend)).toBe(before + 1);
+    });
+  }
+}
+
+// ---- insurance
+
+const NO_POLICY = "0911000004";
+const orders = (backend: RunningBackend) => insuranceState(backend.backend).orders[NO_POLICY] ?? [];
+
+async function toPayment(page: Page): Promise<InsuranceScreens> {
+  await signIn(page, NO_POLICY);
+  const home = new HomeScreen(page);
+  await home.settle();
+  await home.openTab("Tài khoản");
+  await page.getByRole("button", { name: "Quản lý bảo hiểm" }).click();
+  const ins = new InsuranceScreens(page);
+  await ins.list.getByRole("button", { name: "Mua ngay" }).click();
+  await ins.intro.getByRole("button", { name: "Đóng" }).click();
+  await ins.fillRegistration();
+  await ins.registerButton().click();
+  await ins.confirm.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(ins.payment.getByRole("button", { name: "Thanh toán", exact: true })).toBeVisible();
+  return ins;
+}
+
+for (const drops of DROPS) {
+  test(`insurance, reply lost ${drops}×, back to the confirmation and pay again: one order, its transfer`, async ({
+    page,
+    backend,
+  }, info) => {
+    const ins = await toPayment(page);
+    backend.backend.setScenario(CREATE_ORDER, LOST, drops);
+    const failure = page.getByRole("dialog").getByRole("button", { name: "Đóng" });
+    const lost = await untilDone(page, info, {
+      attempt: () => ins.choosePayment("Chuyển khoản ngân hàng"),
+      failure,
+      dismiss: () => failure.click(),
+      road: async () => {
+        await ins.payment.getByRole("button", { name: "Quay lại" }).first().click();
+        await ins.confirm.getByRole("button", { name: "Xác nhận" }).click();
+      },
+      done: ins.bankTransfer.getByText("0011000000123"),
+    });
+    expect(lost).toBe(drops);
+    await state(page, info, "order-transfer");
+    expect(orders(backend)).toHaveLength(1);
+    expect(orders(backend)[0]!.payment_method).toBe("PPY_GATEWAY_DEPOSIT");
+  });
+
+  test(`insurance, reply lost ${drops}×, switch to online payment: the order edited, then the gateway`, async ({
+    page,
+    backend,
+  }, info) => {
+    const ins = await toPayment(page);
+    backend.backend.setScenario(CREATE_ORDER, LOST, drops);
+    const failure = page.getByRole("dialog").getByRole("button", { name: "Đóng" });
+    // Lost on each tap by bank transfer, then paid online.
+    for (let i = 0; i < drops; i++) {
+      await ins.choosePayment("Chuyển khoản ngân hàng");
+      await failure.click();
+    }
+    await ins.choosePayment("Thanh toán trực tuyến");
+    await expect(ins.gate).toBeVisible();
+    await state(page, info, "order-gateway");
+    expect(orders(backend)).toHaveLength(1);
+    expect(orders(backend)[0]!.payment_method).toBe("PPY_GATEWAY_ONLINE");
+    expect(backend.backend.hits("PUT /insurance/api/v1/client/orders/motorbike")).toBe(1);
+  });
+}
+
+// ---- onboarding
+
+const submissions = (backend: RunningBackend) => employeesOf(backend.backend).onboardingSubmissions;
+
+/** The onboarding user through the member page and company B's three groups, to the confirmation. */
+async function toConfirmation(page: Page): Promise<MemberFormScreen> {
+  expect(await signIn(page, USERS.onboarding)).toBe("/memberForm");
+  const form = new MemberFormScreen(page);
+  await form.field("Họ và tên").fill("Trần Thị Bình");
+  await form.radio("Nữ").click();
+  await form.picker("Ngày sinh").click();
+  const wheels = page.locator('[data-route="DatePickerPage"]');
+  await wheels.getByRole("button", { name: "Tiếp tục" }).click();
+  await form.next.click();
+  await page.locator('[data-route="/askLocationPermission"]').getByRole("button", { name: "Đồng ý" }).click();
+  await form.search.fill("Hòa Bình");
+  await form.company("Hòa Bình").click();
+  await form.field("Số CCCD").fill("001190000002");
+  await form.next.click();
+  await form.picker("Nhà máy làm việc").click();
+  const sheet = page.locator('[data-route="SelectBoxBottomSheet"]');
+  await sheet.getByRole("button", { name: "Nhà máy Hòa Bình 2", exact: true }).click();
+  await form.radio("Ca đêm").click();
+  await form.next.click();
+  await form.picker("Ngân hàng nhận lương").click();
+  const banks = page.locator('[data-route="BankSearchPage"]');
+  await banks.getByRole("searchbox").fill("ngoại thương");
+  await banks.getByRole("button", { name: /Vietcombank/ }).first().click();
+  await form.field("Số tài khoản").fill("0071000999888");
+  await form.next.click();
+  await expect(new ConfirmScreen(page).confirm).toBeVisible();
+  return form;
+}
+
+for (const drops of DROPS) {
+  test(`onboarding, reply lost ${drops}×, back from the no-internet page and submit again: one submission, welcome`, async ({
+    page,
+    backend,
+  }, info) => {
+    const form = await toConfirmation(page);
+    backend.backend.setScenario(SUBMIT_FORM, LOST, drops);
+    const confirm = new ConfirmScreen(page);
+    const offline = new NoInternetScreen(page);
+    const lost = await untilDone(page, info, {
+      attempt: () => confirm.confirm.click(),
+      failure: offline.title,
+      dismiss: () => offline.back.click(),
+      road: async () => {
+        await form.next.click();
+        await expect(confirm.confirm).toBeVisible();
+      },
+      done: new WelcomeScreen(page).title,
+    });
+    expect(lost).toBe(drops);
+    await state(page, info, "submission-welcome");
+    expect(submissions(backend)).toHaveLength(1);
+  });
+}
