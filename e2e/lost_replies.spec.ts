@@ -10,7 +10,12 @@ import { InsuranceScreens } from "./pages/insurance";
 import { MemberFormScreen } from "./pages/member_form";
 import { NoInternetScreen } from "./pages/no_internet";
 import { ConfirmScreen, WelcomeScreen } from "./pages/onboarding_forms";
-import { EwaHomeScreen, ReceiveSalaryScreen, SentContractScreen, VerifyContractScreen } from "./pages/salary_advance";
+import {
+  EwaHomeScreen,
+  ReceiveSalaryScreen,
+  SentContractScreen,
+  VerifyContractScreen,
+} from "./pages/salary_advance";
 import { signIn, USERS } from "./session";
 
 // Every road a user can take after a reply lost once the back-end had done the work ends on one contract, one order,
@@ -38,7 +43,13 @@ async function state(page: Page, info: TestInfo, name: string): Promise<void> {
 async function untilDone(
   page: Page,
   info: TestInfo,
-  { attempt, failure, dismiss, road, done }: {
+  {
+    attempt,
+    failure,
+    dismiss,
+    road,
+    done,
+  }: {
     attempt: () => Promise<void>;
     failure: Locator;
     dismiss: () => Promise<void>;
@@ -126,6 +137,31 @@ for (const drops of DROPS) {
   }
 }
 
+test("a 503 on the token refresh fails the request as a server error; the retry after recovery keeps the session", async ({
+  page,
+  backend,
+}, info) => {
+  quietSalaryScreens(backend);
+  await page.clock.install();
+  await signIn(page, USERS.activated);
+  const verify = await toVerification(page);
+  // The access token (5 minutes) has expired on the phone's clock; the refresh token (30) has not.
+  await page.clock.fastForward("06:00");
+  backend.backend.setScenario("POST /product/api/v4/client/auth/token", { kind: "status", status: 503 }, 1);
+  const before = contracts(backend);
+  await verify.confirm.click();
+  const failure = page.getByRole("dialog");
+  await expect(failure.getByText("Mã lỗi: [503]")).toBeVisible();
+  await state(page, info, "refresh-503");
+  // Not sent with the expired token.
+  expect(backend.backend.hits(CREATE_CONTRACT)).toBe(0);
+  await failure.getByRole("button", { name: "Đóng" }).click();
+  await verify.confirm.click();
+  await expect(new SentContractScreen(page).root.getByText("Đã gửi yêu cầu giao dịch")).toBeVisible();
+  await expect(page.getByText("Phiên đăng nhập đã hết hạn")).toHaveCount(0);
+  expect(contracts(backend)).toBe(before + 1);
+});
+
 // ---- insurance
 
 const NO_POLICY = "0911000004";
@@ -184,7 +220,7 @@ for (const drops of DROPS) {
       await failure.click();
     }
     await ins.choosePayment("Thanh toán trực tuyến");
-    await expect(ins.gate).toBeVisible();
+    await expect(ins.gatewayFrame.getByText(`Đơn bảo hiểm ${orders(backend)[0]!.code}`)).toBeVisible();
     await state(page, info, "order-gateway");
     expect(orders(backend)).toHaveLength(1);
     expect(orders(backend)[0]!.payment_method).toBe("PPY_GATEWAY_ONLINE");
@@ -219,7 +255,10 @@ async function toConfirmation(page: Page): Promise<MemberFormScreen> {
   await form.picker("Ngân hàng nhận lương").click();
   const banks = page.locator('[data-route="BankSearchPage"]');
   await banks.getByRole("searchbox").fill("ngoại thương");
-  await banks.getByRole("button", { name: /Vietcombank/ }).first().click();
+  await banks
+    .getByRole("button", { name: /Vietcombank/ })
+    .first()
+    .click();
   await form.field("Số tài khoản").fill("0071000999888");
   await form.next.click();
   await expect(new ConfirmScreen(page).confirm).toBeVisible();
