@@ -206,27 +206,33 @@ for (const drops of DROPS) {
     expect(orders(backend)).toHaveLength(1);
     expect(orders(backend)[0]!.payment_method).toBe("PPY_GATEWAY_DEPOSIT");
   });
-
-  test(`insurance, reply lost ${drops}×, switch to online payment: the order edited, then the gateway`, async ({
-    page,
-    backend,
-  }, info) => {
-    const ins = await toPayment(page);
-    backend.backend.setScenario(CREATE_ORDER, LOST, drops);
-    const failure = page.getByRole("dialog").getByRole("button", { name: "Đóng" });
-    // Lost on each tap by bank transfer, then paid online.
-    for (let i = 0; i < drops; i++) {
-      await ins.choosePayment("Chuyển khoản ngân hàng");
-      await failure.click();
-    }
-    await ins.choosePayment("Thanh toán trực tuyến");
-    await expect(ins.gatewayFrame.getByText(`Đơn bảo hiểm ${orders(backend)[0]!.code}`)).toBeVisible();
-    await state(page, info, "order-gateway");
-    expect(orders(backend)).toHaveLength(1);
-    expect(orders(backend)[0]!.payment_method).toBe("PPY_GATEWAY_ONLINE");
-    expect(backend.backend.hits("PUT /insurance/api/v1/client/orders/motorbike")).toBe(1);
-  });
 }
+
+test.describe("insurance, switch to online payment", () => {
+  // The stand-in gateway is on a loopback origin of its own, which only a local build opens.
+  test.use({ build: "local" });
+  for (const drops of DROPS) {
+    test(`insurance, reply lost ${drops}×, switch to online payment: the order edited, then the gateway`, async ({
+      page,
+      backend,
+    }, info) => {
+      const ins = await toPayment(page);
+      backend.backend.setScenario(CREATE_ORDER, LOST, drops);
+      const failure = page.getByRole("dialog").getByRole("button", { name: "Đóng" });
+      // Lost on each tap by bank transfer, then paid online.
+      for (let i = 0; i < drops; i++) {
+        await ins.choosePayment("Chuyển khoản ngân hàng");
+        await failure.click();
+      }
+      await ins.choosePayment("Thanh toán trực tuyến");
+      await expect(ins.gatewayFrame.getByText(`Đơn bảo hiểm ${orders(backend)[0]!.code}`)).toBeVisible();
+      await state(page, info, "order-gateway");
+      expect(orders(backend)).toHaveLength(1);
+      expect(orders(backend)[0]!.payment_method).toBe("PPY_GATEWAY_ONLINE");
+      expect(backend.backend.hits("PUT /insurance/api/v1/client/orders/motorbike")).toBe(1);
+    });
+  }
+});
 
 // ---- onboarding
 
