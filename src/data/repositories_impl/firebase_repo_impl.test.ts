@@ -5,11 +5,24 @@ import { FirebaseUsecases } from "../../domain/usecases/firebase_usecases";
 import { RecordingLogger } from "../../platform/log";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { MemoryRealtimeDatabase } from "../../platform/realtime_database/http_realtime_database";
-import {
-  DEFAULT_EARN_COIN_CONDITION,
-  DEFAULT_EXCHANGE_COIN_CONDITION,
-  FirebaseRepoImpl,
-} from "./firebase_repo_impl";
+import { FirebaseRepoImpl } from "./firebase_repo_impl";
+
+// The texts as the user reads them, written out so that a changed constant fails here.
+const DEFAULT_EARN_COIN_CONDITION = [
+  "• Chinh phục Thông tin Cơ bản",
+  "• Chinh phục Hồ sơ Nhận lương",
+  "• Điền đơn Đăng ký Thanh toán tự động",
+  "• Hoàn thành Đăng ký Thanh toán tự động",
+  "• Thực hiện Giao dịch Đầu tiên",
+  "• Hoàn thành Khảo sát",
+  "• Vui chơi hết mình tại Sự kiện Festival",
+];
+const DEFAULT_EXCHANGE_COIN_CONDITION = [
+  "• Tiêu xài thỏa thích tại Sự kiện Festival Day",
+  "• Đổi quà xinh từ KAVO",
+  "• Đổi Phiếu mua hàng tại sự kiện",
+  "• Đổi lượt trò chơi",
+];
 
 const referral = {
   banner: "b.png",

@@ -1,14 +1,22 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startBackend, type RunningBackend } from "../../../local_backend/server";
 import { DataFailure, DataSuccess, IgnoreFailure } from "../../core/usecase/data_state";
-import {
-  FirebaseRepoImpl,
-  DEFAULT_EARN_COIN_CONDITION,
-} from "../../data/repositories_impl/firebase_repo_impl";
+import { FirebaseRepoImpl } from "../../data/repositories_impl/firebase_repo_impl";
 import { RecordingLogger } from "../log";
 import { memoryPlatform, setPlatform } from "../platform";
 import { HttpRealtimeDatabase } from "./http_realtime_database";
 import { RealtimeDatabaseError } from "./realtime_database";
+
+// The texts as the user reads them, written out so that a changed constant fails here.
+const DEFAULT_EARN_COIN_CONDITION = [
+  "• Chinh phục Thông tin Cơ bản",
+  "• Chinh phục Hồ sơ Nhận lương",
+  "• Điền đơn Đăng ký Thanh toán tự động",
+  "• Hoàn thành Đăng ký Thanh toán tự động",
+  "• Thực hiện Giao dịch Đầu tiên",
+  "• Hoàn thành Khảo sát",
+  "• Vui chơi hết mình tại Sự kiện Festival",
+];
 
 let running: RunningBackend;
 let db: HttpRealtimeDatabase;

@@ -13,13 +13,16 @@ import { MemoryCredentialStorage } from "../../platform/credential_storage";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { MemoryPreferencesStore } from "../../platform/preferences";
 import { CompanyController, SEARCH_DEBOUNCE_MS } from "./member_form/company_controller";
-import { MemberFormController, MEMBER_GROUP } from "./member_form/member_form_controller";
+import { MemberFormController } from "./member_form/member_form_controller";
 import { ConfirmFormController } from "./confirm_form/confirm_form_controller";
 import { FirstFormController } from "./first_form/first_form_controller";
 import { BannerController } from "../banners/banner_controller";
 import { BannerPosition, DisplayScreen, DisplayType, FrequencyUnit } from "../../core/utils/constants/enums";
 import type { DisplayContent } from "../../domain/entities/promotion/display";
 import { FIRST_FORM, SECOND_FORM } from "./onboarding_settings";
+
+// The texts as the user reads them, written out so that a changed constant fails here.
+const MEMBER_GROUP = "Chào mừng đến KAVO!";
 
 const PHONE = "0911000002";
 let local: LocalUseCases;

@@ -7,8 +7,11 @@ import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../app/flavor";
 import { LocalUseCases } from "../../domain/usecases/local_use_cases";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { ViewAndDownLoadPdfController } from "../view_and_download_pdf/view_and_download_pdf_controller";
-import { MarvosingBinding, STATEMENT_TITLE } from "./marvosing_binding";
+import { MarvosingBinding } from "./marvosing_binding";
 import { MarvosingController } from "./marvosing_controller";
+
+// The texts as the user reads them, written out so that a changed constant fails here.
+const STATEMENT_TITLE = "Xem sao kê Marvoset";
 
 let phone: string | null;
 new FlavorConfig(Flavor.PRODUCTION, flavorValuesFromEnv(import.meta.env, "http://127.0.0.1"));

@@ -14,8 +14,12 @@ import {
   type AuthKit,
 } from "../authen/authen_test_kit";
 import { ForgotOtpController } from "../authen/forgot_otp/forgot_otp_controller";
-import { INVALID_OTP_TEXT, SPENT_OTP_CODE } from "./otp_helper";
+import { SPENT_OTP_CODE } from "./otp_helper";
 import { getTime } from "./sms_otp_page";
+
+// The texts as the user reads them, written out so that a changed constant fails here.
+const INVALID_OTP_TEXT =
+  "Mã OTP không đúng, vui lòng kiểm tra lại mã OTP hoặc nhấn yêu cầu gửi lại mã OTP mới";
 
 let kit: AuthKit;
 let lifecycle: ManualAppLifecycle;

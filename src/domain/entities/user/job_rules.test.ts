@@ -1,14 +1,6 @@
 import { DisbursementTime } from "../../../core/utils/constants/enums";
 import { JobModel } from "../../../data/models/user/job_model";
-import {
-  JobExNullable,
-  JobExt,
-  JobExtentsion,
-  MSG_NO_INCOME,
-  MSG_NOT_ELIGIBLE,
-  MSG_SERVICE_UNAVAILABLE,
-  type Job,
-} from "./job";
+import { JobExNullable, JobExt, JobExtentsion, type Job } from "./job";
 
 type Input = Parameters<typeof JobExtentsion.getException>[0];
 
@@ -18,6 +10,12 @@ const base: Input = {
   hasIncomeFromAttendance: true,
   workedDays: 3,
 };
+// The texts as the user reads them, written out so that a changed constant fails here.
+const UNAVAILABLE =
+  "Dịch vụ nhận lương linh hoạt đang không khả dụng. Vui lòng liên hệ 1900 00 00 00 để được hỗ trợ.";
+const NO_INCOME =
+  "Bạn chưa đủ điều kiện nhận lương vì KAVO chưa có thông tin về thu nhập của bạn vào lúc này";
+const NOT_ELIGIBLE = "Bạn không đủ điều kiện nhận trước";
 const window = (from: string, to: string) =>
   `Dịch vụ nhận lương linh hoạt qua KAVO khả dụng từ ${from} đến ${to}. Vui lòng quay lại KAVO vào thời gian trên để sử dụng dịch vụ.`;
 const july = (day: number) => new Date(2025, 6, day, 10, 0);
@@ -34,25 +32,20 @@ describe("JobExtentsion.getException", () => {
       "an empty reason goes on to the rule",
       { inaccessibleReason: { type: "X", message: "" }, rule: null },
       july(10),
-      MSG_SERVICE_UNAVAILABLE,
+      UNAVAILABLE,
     ],
-    ["no rule", { rule: null }, july(10), MSG_SERVICE_UNAVAILABLE],
+    ["no rule", { rule: null }, july(10), UNAVAILABLE],
     [
       "no payout variants",
       { rule: { id: 1, startDay: 5, endDay: 20, disbursementTimeVariant: null } },
       july(10),
-      MSG_SERVICE_UNAVAILABLE,
+      UNAVAILABLE,
     ],
-    [
-      "an empty list of variants",
-      { rule: { id: 1, disbursementTimeVariant: [] } },
-      july(10),
-      MSG_SERVICE_UNAVAILABLE,
-    ],
+    ["an empty list of variants", { rule: { id: 1, disbursementTimeVariant: [] } }, july(10), UNAVAILABLE],
     ["before the window", {}, july(3), window("05/07/2025", "20/07/2025")],
     ["after the window", {}, july(21), window("05/07/2025", "20/07/2025")],
-    ["on the start day: inside", {}, july(5), MSG_NOT_ELIGIBLE],
-    ["on the end day: inside", {}, july(20), MSG_NOT_ELIGIBLE],
+    ["on the start day: inside", {}, july(5), NOT_ELIGIBLE],
+    ["on the end day: inside", {}, july(20), NOT_ELIGIBLE],
     [
       "a single-digit day keeps its month",
       { rule: { id: 1, startDay: 3, endDay: 3, disbursementTimeVariant: [DisbursementTime.H24] } },
@@ -63,17 +56,17 @@ describe("JobExtentsion.getException", () => {
       "no window without both days",
       { rule: { id: 1, startDay: 25, disbursementTimeVariant: [DisbursementTime.H24] } },
       july(3),
-      MSG_NOT_ELIGIBLE,
+      NOT_ELIGIBLE,
     ],
-    ["no attendance income yet", { workedDays: 0 }, july(10), MSG_NO_INCOME],
-    ["zero days as a decimal", { workedDays: 0.0 }, july(10), MSG_NO_INCOME],
+    ["no attendance income yet", { workedDays: 0 }, july(10), NO_INCOME],
+    ["zero days as a decimal", { workedDays: 0.0 }, july(10), NO_INCOME],
     [
       "zero days without attendance income",
       { hasIncomeFromAttendance: false, workedDays: 0 },
       july(10),
-      MSG_NOT_ELIGIBLE,
+      NOT_ELIGIBLE,
     ],
-    ["unknown worked days", { workedDays: null }, july(10), MSG_NOT_ELIGIBLE],
+    ["unknown worked days", { workedDays: null }, july(10), NOT_ELIGIBLE],
   ])("%s", (_name, change, today, expected) => {
     expect(JobExtentsion.getException({ ...base, ...change }, today)).toBe(expected);
   });

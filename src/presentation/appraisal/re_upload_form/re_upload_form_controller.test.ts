@@ -4,7 +4,10 @@ import { DataFailure, DataSuccess } from "../../../core/usecase/data_state";
 import type { FieldData } from "../../../domain/entities/forms/field_data";
 import { AppraisalUseCases } from "../../../domain/usecases/appraisal_use_cases";
 import { FormUseCases } from "../../../domain/usecases/form_use_cases";
-import { imageFieldOf, NO_IMAGE_FIELD, ReUpLoadFormController } from "./re_upload_form_controller";
+import { imageFieldOf, ReUpLoadFormController } from "./re_upload_form_controller";
+
+// The texts as the user reads them, written out so that a changed constant fails here.
+const NO_IMAGE_FIELD = "Có lỗi xảy ra, vui lòng thử lại sau!";
 
 const field = (inputType: string, name: string) => ({ inputType, name, label: name }) as FieldData;
 

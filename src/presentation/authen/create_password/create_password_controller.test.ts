@@ -2,15 +2,14 @@ import { registry } from "../../../core/framework";
 import { DataFailure } from "../../../core/usecase/data_state";
 import { Routes } from "../../../routes/routes";
 import { authKit, flush, resetFrames, type AuthKit } from "../authen_test_kit";
-import {
-  CONFIRM_MISMATCH,
-  CONFIRM_SHORT,
-  PASSWORD_SHORT,
-  confirmError,
-  passwordError,
-} from "../authen_components/password_rules";
+import { confirmError, passwordError } from "../authen_components/password_rules";
 import { ForgotPasswordController } from "../forgot_password/forgot_password_controller";
 import { CreatePasswordController } from "./create_password_controller";
+
+// The texts as the user reads them, written out so that a changed constant fails here.
+const PASSWORD_SHORT = "Mật khẩu phải bao gồm 6 chữ số";
+const CONFIRM_SHORT = "Mật khẩu nhập lại phải bao gồm 6 chữ số";
+const CONFIRM_MISMATCH = "Mật khẩu nhập lại không khớp. Vui lòng thử lại";
 
 let kit: AuthKit;
 

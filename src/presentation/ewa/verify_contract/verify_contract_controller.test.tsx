@@ -17,7 +17,12 @@ import { StandInPermissions, type PermissionStatus } from "../../../platform/per
 import { memoryPlatform, setPlatform } from "../../../platform/platform";
 import { failed, flush, jobWith, ok, setUpKit, tearDownKit, type Kit } from "../ewa_test_kit";
 import { navDataArgument } from "./verify_contract_binding";
-import { MSG_CONFIRM_DDA, MSG_CONFIRM_DEFAULT, VerifyContractController } from "./verify_contract_controller";
+import { VerifyContractController } from "./verify_contract_controller";
+
+// The texts as the user reads them, written out so that a changed constant fails here.
+const MSG_CONFIRM_DDA =
+  "Vui lòng thanh toán cho KAVO số tiền đã yêu cầu vào ngày nhận lương tiếp theo. Xem hướng dẫn thanh toán ở dịch vụ 'Nhận lương linh hoạt'";
+const MSG_CONFIRM_DEFAULT = "Số tiền yêu cầu sẽ được thanh toán tự động vào ngày nhận lương tiếp theo";
 
 const request: ContractNavData = {
   requestAmount: 1_000_000,

@@ -4,8 +4,11 @@ import { TaskModel } from "../../../data/models/user/task_model";
 import { UserCompletionStatusModel } from "../../../data/models/user/user_completion_status_model";
 import { chipFontSize } from "../../edu/library/chip_font_size";
 import { taskParams, TaskListEvent } from "./task_list_event";
-import { EKYC_FAILED_DESCRIPTION, TaskUtil } from "./task_util";
+import { TaskUtil } from "./task_util";
 import { findUndoneTask } from "./to_be_complete_list_controller";
+
+// The texts as the user reads them, written out so that a changed constant fails here.
+const EKYC_FAILED_DESCRIPTION = "Không thể đọc thông tin định danh. Vui lòng thử lại.";
 
 const task = (json: Record<string, unknown>) => TaskModel.fromJson(json);
 const form = (step: number, status: string | null, reject_reason: string | null = null) =>
