@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DeviceInfo } from "../../platform/device_info";
+import { BaseClient } from "./base_client";
 import { bindClientAppState } from "./client_context";
 import {
   BffService,
@@ -95,6 +96,32 @@ describe("request headers", () => {
     expect(bff.headers.authorization).toBe(`Bearer ${pair.access_token}`);
     expect(product.phone).toBe(PHONE);
     expect(web.headers).not.toHaveProperty("authorization");
+  });
+
+  it("the device and app headers go to the app's hosts only: the web site gets them without the token, elsewhere none", async () => {
+    const pair = await signIn(env.world);
+    bindClientAppState(() => ({ idempotencyKey: "key-1" }));
+    const product = echoOf(await new ProductService().getData("__local/secure-echo/v7/client/job"));
+    const web = echoOf(await new WebService().getData("__local/echo/vi/api/v1/insights"));
+    // A service pointed at a host that is not the app's: its request, as it would leave the device.
+    const outside = new BaseClient("https://elsewhere.example");
+    let sent: Record<string, unknown> = {};
+    await outside.httpClient.request({
+      url: "https://elsewhere.example/v1/x",
+      adapter: (config) => {
+        sent = { ...config.headers.toJSON() };
+        return Promise.resolve({ data: "{}", status: 200, statusText: "OK", headers: {}, config });
+      },
+    });
+    const device = ["kv-device-id", "kv-session-id", "kv-company-id", "kv-pay-period-id", "idempotency-key"];
+    for (const name of device) {
+      expect(product.headers).toHaveProperty(name);
+      expect(web.headers).toHaveProperty(name);
+      expect(sent).not.toHaveProperty(name);
+    }
+    expect(product.headers.authorization).toBe(`Bearer ${pair.access_token}`);
+    expect(web.headers).not.toHaveProperty("authorization");
+    expect(Object.keys(sent).map((k) => k.toLowerCase())).not.toContain("authorization");
   });
 
   it("sends the query with repeated keys for lists and JSON bodies as JSON", async () => {

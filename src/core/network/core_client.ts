@@ -26,11 +26,12 @@ declare module "axios" {
 export const DEFAULT_TIMEOUT_MS = 30_000;
 export const UPLOAD_TIMEOUT_MS = 60_000;
 export const REFRESH_PATH = "v4/client/auth/token";
+const JSON_CONTENT_TYPE = "application/json; charset=UTF-8";
 
 // Kept apart so that the image widgets can ask without loading the HTTP client.
-import { isOwnApiUrl } from "./own_api";
+import { isOwnApiUrl, isOwnHostUrl } from "./own_api";
 
-export { isOwnApiUrl };
+export { isOwnApiUrl, isOwnHostUrl };
 export { ownApiBases } from "./own_api";
 
 /** A request answered on the device with HTTP 401, without reaching the network (both tokens expired). */
@@ -124,7 +125,10 @@ export class CoreClient {
     }
     const url = config.url ?? "";
     const token = isOwnApiUrl(url) ? this.accessToken : undefined;
-    const headers = await this.buildHeader(config.kvCompanyId ?? "", token);
+    // The device and app headers are the app's hosts' business only.
+    const headers = isOwnHostUrl(url)
+      ? await this.buildHeader(config.kvCompanyId ?? "", token)
+      : { "Content-Type": JSON_CONTENT_TYPE };
     const merged = AxiosHeaders.from(config.headers);
     for (const [name, value] of Object.entries(headers)) merged.set(name, value);
     // A multipart body brings its own content type with the boundary.
@@ -138,7 +142,7 @@ export class CoreClient {
       ...new DeviceInfo().headers(true),
       "kv-company-id": String(companyId),
       "kv-pay-period-id": this.localUseCases.getPayPeriodID(),
-      "Content-Type": "application/json; charset=UTF-8",
+      "Content-Type": JSON_CONTENT_TYPE,
     };
     const idempotencyKey = currentIdempotencyKey();
     if (idempotencyKey !== "") headers["idempotency-key"] = idempotencyKey;

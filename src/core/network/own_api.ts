@@ -1,5 +1,7 @@
 import { FlavorConfig } from "../config/flavor";
 
+const trimmed = (base: string) => base.replace(/\/+$/, "");
+
 /** The bases of the app's own API hosts: the only addresses that get the "Authorization" header. */
 export function ownApiBases(): string[] {
   const v = FlavorConfig.instance.values;
@@ -10,9 +12,25 @@ export function ownApiBases(): string[] {
     v.promotionApiUrl,
     v.appBffApiUrl,
     v.insuranceApiUrl,
-  ].map((b) => b.replace(/\/+$/, ""));
+  ].map(trimmed);
+}
+
+/**
+ * The bases of every host of the app: its API hosts and its own public web site (whose articles API keeps a
+ * reader's saved articles by the device). Only these get the device and app headers.
+ */
+export function ownHostBases(): string[] {
+  return [...ownApiBases(), trimmed(FlavorConfig.instance.values.webUrl)];
+}
+
+function under(bases: readonly string[], url: string): boolean {
+  return bases.some((base) => base !== "" && (url === base || url.startsWith(`${base}/`)));
 }
 
 export function isOwnApiUrl(url: string): boolean {
-  return ownApiBases().some((base) => url === base || url.startsWith(`${base}/`));
+  return under(ownApiBases(), url);
+}
+
+export function isOwnHostUrl(url: string): boolean {
+  return under(ownHostBases(), url);
 }

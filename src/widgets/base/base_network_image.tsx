@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from "react";
-import { isOwnApiUrl } from "../../core/network/own_api";
+import { isOwnApiUrl, isOwnHostUrl } from "../../core/network/own_api";
 import { CustomCacheManager } from "../../core/utils/helper/custom_cache_manager";
 import { Utils } from "../../core/utils/util";
 import { ErrorImageIcon } from "./icons";
@@ -39,21 +39,21 @@ export function isAbsoluteUri(url: string): boolean {
 }
 
 /**
- * The request headers of an image. The bearer token goes only to the app's own API hosts, as for
- * every other request; a picture on a third-party host gets the device headers alone.
+ * The request headers of an image: the image headers go to the app's own hosts only, and the bearer token only to
+ * its API hosts, as for every other request; a picture anywhere else (another host, a data: address) gets none.
  */
 export function imageRequestHeaders(url: string, withHeaders: boolean): Record<string, string> {
-  if (!withHeaders) return {};
+  if (!withHeaders || !trusted(isOwnHostUrl, url)) return {};
   const headers = Utils.buildImageHeader();
-  if (!ownApiUrl(url)) delete headers.Authorization;
+  if (!trusted(isOwnApiUrl, url)) delete headers.Authorization;
   return headers;
 }
 
-function ownApiUrl(url: string): boolean {
+function trusted(test: (url: string) => boolean, url: string): boolean {
   try {
-    return isOwnApiUrl(url);
+    return test(url);
   } catch {
-    // No build configuration yet: no host is trusted with the token.
+    // No build configuration yet: no host is trusted with the headers.
     return false;
   }
 }
