@@ -1,11 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
-import { eduState } from "../local_backend/routes/edu";
 import { loyaltyState } from "../local_backend/routes/loyalty";
 import type { RunningBackend } from "../local_backend/server";
 import { expectAccessible } from "./axe";
 import { expect, openDeveloperRoute, test } from "./fixtures";
 import { shot } from "./gallery";
 import { HOSTILE_HTML, HOSTILE_LINKS } from "./hostile_html";
+import { ArticleScreens } from "./pages/articles";
 import { GiftScreens } from "./pages/gifts";
 import { GuideScreens } from "./pages/guides";
 import { HomeScreen } from "./pages/home";
@@ -16,6 +16,7 @@ import { signIn, USERS } from "./session";
 test.use({ build: "local", viewport: { width: 390, height: 844 } });
 
 const GIFT = "Bảo hiểm TNDS xe máy - quà tri ân";
+const ARTICLE = "Ứng lương là gì và khi nào nên dùng";
 
 /** What the back-end answers a signed-in user on `path` today: the start of a hostile reply. */
 async function genuine(
@@ -187,15 +188,17 @@ test.describe("hostile server HTML stays in its box", () => {
     const opened: string[] = [];
     context.on("page", (p) => opened.push(p.url()));
     await signIn(page, USERS.activated);
+    await openDeveloperRoute(page, "/edu");
+    const articles = new ArticleScreens(page);
+    await expect(articles.card(ARTICLE)).toBeVisible();
     backend.backend.setScenario("GET /web/vi/api/v1/insights/:id", {
       kind: "status",
       status: 200,
       text: HOSTILE_HTML,
     });
-    const article = eduState(backend.backend).articles.find((a) => a.status === 2 || a.status === 3);
-    await openDeveloperRoute(page, "/eduDetail", article);
-    const detail = page.locator('[data-route="/eduDetail"]');
-    const frame = detail.frameLocator("iframe");
+    await articles.card(ARTICLE).click();
+    const detail = articles.detail;
+    const frame = articles.frame;
     await expect(frame.getByText("Ưu đãi tháng này")).toBeVisible();
     await expect(detail.getByRole("progressbar")).toHaveCount(0);
     const html = new ServerHtml(page, detail);
