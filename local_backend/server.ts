@@ -233,6 +233,8 @@ function scenarioRequest(body: unknown): { key: string; scenario: Scenario; time
     return "status must be a final HTTP status (200 to 599)";
   if (s.kind === "envelope" && (typeof s.code !== "string" || typeof s.message !== "string"))
     return "an envelope needs a code and a message";
+  if (s.kind === "dropAfter" && s.afterHead !== undefined && typeof s.afterHead !== "boolean")
+    return "afterHead must be true or false";
   if (s.kind === "delay" && (typeof s.ms !== "number" || !Number.isFinite(s.ms) || s.ms < 0))
     return "a delay needs ms of 0 or more";
   if (

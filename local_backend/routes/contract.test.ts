@@ -201,23 +201,30 @@ describe("a long history and lost replies", () => {
     expect([...statuses].some((s) => s.includes("PARTIAL") || s.includes("UNPAID"))).toBe(true);
   });
 
-  it("a reply dropped after the endpoint ran: the contract exists, and a retry with its key gets the same one", async () => {
-    const periodId = await currentPeriodId(AN);
-    const body = {
-      amount: 600_000,
-      rule_id: 11,
-      promotion_id: null,
-      user_selected_variant: { disbursement_time: "H24" },
-      kv_pay_period_id: periodId,
-    };
-    server.running.backend.setScenario("POST /product/api/v7/client/contracts", { kind: "dropAfter" }, 1);
-    const before = contractsOf(server.running.backend).of(AN).length;
-    await expect(
-      call(AN, "POST", "v7/client/contracts", body, { "idempotency-key": "lost-1" }),
-    ).rejects.toThrow();
-    expect(contractsOf(server.running.backend).of(AN).length).toBe(before + 1);
-    const retry = await call(AN, "POST", "v7/client/contracts", body, { "idempotency-key": "lost-1" });
-    expect(retry.json.code).toBe("200");
-    expect(contractsOf(server.running.backend).of(AN).length).toBe(before + 1);
-  });
+  it.each([
+    ["before its head", { kind: "dropAfter" }],
+    ["once its head is out", { kind: "dropAfter", afterHead: true }],
+  ] as const)(
+    "a reply cut %s, three times in a row: one contract, and the retry with its key gets it",
+    async (when, scenario) => {
+      const key = { "idempotency-key": `lost ${when}` };
+      const periodId = await currentPeriodId(AN);
+      const body = {
+        amount: 600_000,
+        rule_id: 11,
+        promotion_id: null,
+        user_selected_variant: { disbursement_time: "H24" },
+        kv_pay_period_id: periodId,
+      };
+      server.running.backend.setScenario("POST /product/api/v7/client/contracts", scenario, 3);
+      const before = contractsOf(server.running.backend).of(AN).length;
+      for (let i = 0; i < 3; i++) {
+        await expect(call(AN, "POST", "v7/client/contracts", body, key)).rejects.toThrow();
+      }
+      expect(contractsOf(server.running.backend).of(AN).length).toBe(before + 1);
+      const retry = await call(AN, "POST", "v7/client/contracts", body, key);
+      expect(retry.json.code).toBe("200");
+      expect(contractsOf(server.running.backend).of(AN).length).toBe(before + 1);
+    },
+  );
 });

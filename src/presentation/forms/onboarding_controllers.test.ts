@@ -249,7 +249,15 @@ describe("company search", () => {
 
 describe("confirmation", () => {
   type Reply = DataSuccess<unknown> | DataFailure<unknown>;
-  function confirmation({ check = [], submit = [] }: { check?: Reply[]; submit?: Reply[] }) {
+  function confirmation({
+    check = [],
+    submit = [],
+    keys = "key",
+  }: {
+    check?: Reply[];
+    submit?: Reply[];
+    keys?: string;
+  }) {
     const sent: { body: Record<string, unknown>; key: string }[] = [];
     const userUC = {
       getVerifyState: () => Promise.resolve(new DataSuccess(false)),
@@ -267,7 +275,7 @@ describe("confirmation", () => {
       userUC: () => userUC as never,
       appBffUC: () => appBffUC as never,
       nav,
-      makeKey: () => `key-${++n}`,
+      makeKey: () => `${keys}-${++n}`,
     });
     const popups: string[] = [];
     c.showLoading = () => {};
@@ -345,6 +353,26 @@ describe("confirmation", () => {
     ]);
     expect(popups).toEqual(["failed:SERVER_ERROR", "welcome"]);
     expect(registry.find(Global).idempotencyKey).toBe("");
+  });
+
+  it("a submission whose reply was lost is sent again with its key from the next visit; once taken, a later one has a key of its own", async () => {
+    const first = confirmation({ submit: [new DataFailure("INTERNET_ERROR", "x")] });
+    first.c._start();
+    await first.c.onConfirm();
+    expect(first.popups).toEqual(["failed:INTERNET_ERROR"]);
+    // The no-internet page's back, the member form again, a new confirmation.
+    const again = confirmation({ keys: "visit-2" });
+    again.c._start();
+    await again.c.onConfirm();
+    expect(again.popups).toEqual(["welcome"]);
+    const third = confirmation({ keys: "visit-3" });
+    third.c._start();
+    await third.c.onConfirm();
+    expect([...first.sent, ...again.sent, ...third.sent].map((s) => s.key)).toEqual([
+      "key-1",
+      "key-1",
+      "visit-3-1",
+    ]);
   });
 
   it("clears the phone's form cache after the status refresh", async () => {
