@@ -7,6 +7,8 @@ import { AuthenticationUsesCases } from "../../domain/usecases/authentication_us
 import { NormalDataImpl } from "../datasource/local/normal_data";
 import { AuthenticationServiceImpl } from "../datasource/remote/authentication/authentication_service_impl";
 import { AuthenticationRepoImpl } from "./authentication_repo_impl";
+import { PENDING_ATTEMPTS_KEY } from "../../domain/usecases/pending_attempts";
+import { platform } from "../../platform/platform";
 
 /** Records when each session write starts and ends; every write takes an extra turn to finish. */
 class RecordingStore extends NormalDataImpl {
@@ -87,6 +89,19 @@ describe("login caching", () => {
     expect(env.world.prefs.has("kavo-token-key")).toBe(false);
     // The customer id under its own key, for a later sign-in that only unlocks this session.
     expect(env.world.prefs.getInt("kavo-customer-id")).toBe(5001);
+  });
+
+  it.each([
+    ["another customer's are dropped", "0900000000", false],
+    ["the customer's own stay to be settled", PHONE, true],
+  ])("at a sign-in, attempts with an unknown outcome: %s", async (_, owner, kept) => {
+    const pending = JSON.stringify({
+      owner,
+      attempts: { contract: { key: "k", body: { amount: 1 }, at: 1 } },
+    });
+    await platform().credentials.set(PENDING_ATTEMPTS_KEY, pending);
+    data(await auth.loginByPassword(PHONE, "246810"));
+    expect(await platform().credentials.get(PENDING_ATTEMPTS_KEY)).toBe(kept ? pending : null);
   });
 
   it("signs in with a requested one-time code the same way", async () => {
