@@ -5,6 +5,7 @@ import { employeesOf } from "../local_backend/routes/user";
 import type { RunningBackend } from "../local_backend/server";
 import { expectAccessible } from "./axe";
 import { expect, test } from "./fixtures";
+import { ConfirmPopupView } from "./pages/confirm_popup";
 import { HomeScreen } from "./pages/home";
 import { InsuranceScreens } from "./pages/insurance";
 import { MemberFormScreen } from "./pages/member_form";
@@ -112,7 +113,7 @@ for (const drops of DROPS) {
       const verify = await toVerification(page);
       const before = contracts(backend);
       backend.backend.setScenario(CREATE_CONTRACT, LOST, drops);
-      const failure = page.getByRole("dialog").getByRole("button", { name: "Đóng" });
+      const failure = new ConfirmPopupView(page).close;
       const sent = new SentContractScreen(page).root.getByText("Đã gửi yêu cầu giao dịch");
       const lost = await untilDone(page, info, {
         attempt: () => verify.confirm.click(),
@@ -150,12 +151,12 @@ test("a 503 on the token refresh fails the request as a server error; the retry 
   backend.backend.setScenario("POST /product/api/v4/client/auth/token", { kind: "status", status: 503 }, 1);
   const before = contracts(backend);
   await verify.confirm.click();
-  const failure = page.getByRole("dialog");
-  await expect(failure.getByText("Mã lỗi: [503]")).toBeVisible();
+  const failure = new ConfirmPopupView(page);
+  await expect(failure.message("Mã lỗi: [503]")).toBeVisible();
   await state(page, info, "refresh-503");
   // Not sent with the expired token.
   expect(backend.backend.hits(CREATE_CONTRACT)).toBe(0);
-  await failure.getByRole("button", { name: "Đóng" }).click();
+  await failure.close.click();
   await verify.confirm.click();
   await expect(new SentContractScreen(page).root.getByText("Đã gửi yêu cầu giao dịch")).toBeVisible();
   await expect(page.getByText("Phiên đăng nhập đã hết hạn")).toHaveCount(0);
