@@ -6,7 +6,7 @@ import { HelpButton } from "./pages/help_button";
 import { HomeScreen } from "./pages/home";
 import { InsuranceScreens } from "./pages/insurance";
 import { MemberFormScreen } from "./pages/member_form";
-import { ConfirmScreen } from "./pages/onboarding_forms";
+import { ConfirmScreen, SecondFormScreen } from "./pages/onboarding_forms";
 import { CoinCashScreen } from "./pages/loyalty";
 import { expectCovered, expectReachable } from "./reach";
 import { signIn, USERS } from "./session";
@@ -21,16 +21,20 @@ const VIEWPORTS = [
   { width: 320, height: 640 },
 ] as const;
 
+/** How a failure names a control: its label, its hint or its text. */
+function controlName(control: Locator): Promise<string> {
+  return control.evaluate(
+    (el) => el.getAttribute("aria-label") ?? el.getAttribute("placeholder") ?? el.textContent?.trim() ?? "",
+  );
+}
+
 /** Each page of the member form fits the screen, shows no other page, and every control on it can be tapped. */
 async function checkStepPage(form: MemberFormScreen, name: string): Promise<void> {
   const page = form.page;
   await settle(page);
   expect(await form.layoutFaults(), `${name}: layout`).toEqual([]);
   for (const control of await form.controls().all()) {
-    const label = await control.evaluate(
-      (el) => el.getAttribute("aria-label") ?? el.getAttribute("placeholder") ?? el.textContent?.trim() ?? "",
-    );
-    await expectReachable(control, `${name}: ${label}`);
+    await expectReachable(control, `${name}: ${await controlName(control)}`);
   }
 }
 
@@ -79,6 +83,22 @@ for (const viewport of VIEWPORTS) {
       ]);
       await shot(page, testInfo, `payment-${size}`);
       await expectAccessible(page, `payment ${size}`);
+    });
+
+    test("salary profile: the footer stays on screen under the form, and every field can be tapped", async ({
+      page,
+    }, testInfo) => {
+      await signIn(page, USERS.activated);
+      await openDeveloperRoute(page, "/secondForm");
+      const second = new SecondFormScreen(page);
+      await expect(second.save).toBeVisible();
+      await expectOnScreenAsOpened(page, [[second.save, "Lưu thông tin"]]);
+      expect(await second.screenOverflow()).toBe(0);
+      for (const control of await second.controls().all()) {
+        await expectReachable(control, `salary profile: ${await controlName(control)}`);
+      }
+      await shot(page, testInfo, `salary-profile-${size}`);
+      await expectAccessible(page, `salary profile ${size}`);
     });
 
     test("onboarding: each step page fits and every control on it can be tapped", async ({

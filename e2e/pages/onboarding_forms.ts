@@ -103,3 +103,27 @@ export class WelcomeScreen {
     this.goHome = this.root.getByRole("button", { name: "Vào trang chủ" });
   }
 }
+
+/** "/secondForm": the salary profile's form above its fixed footer (the photo guide and the main button). */
+export class SecondFormScreen {
+  readonly root: Locator;
+  readonly save: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('[data-route="/secondForm"]');
+    this.save = this.root.getByRole("button", { name: "Lưu thông tin" });
+  }
+
+  /** The form's controls, top to bottom, then the footer's. */
+  controls(): Locator {
+    return this.root
+      .locator("main")
+      .locator("input, textarea, button, [role='radio'], [role='button']")
+      .filter({ visible: true });
+  }
+
+  /** How far the whole screen scrolls (0 when only the form scrolls, above the footer). */
+  screenOverflow(): Promise<number> {
+    return this.root.locator("main").evaluate((m) => m.scrollHeight - m.clientHeight);
+  }
+}

@@ -29,7 +29,9 @@ const Footer = observer(function Footer({ c }: { c: SecondFormController }) {
           {BaseButton.largePrimary(() => void c.onConfirm(), "Tiếp tục")}
         </div>
       ) : (
-        BaseButton.largePrimary(c.isChanged ? () => void c.onConfirm() : undefined, "Lưu thông tin")
+        BaseButton.largePrimary(c.isChanged ? () => void c.onConfirm() : undefined, "Lưu thông tin", {
+          width: "full",
+        })
       )}
     </FooterPattern>
   );
@@ -48,15 +50,18 @@ export const SecondFormPage = observer(function SecondFormPage(): ReactNode {
         ) : c.screenState === WidgetState.error ? (
           <ZoConfused title={LOAD_FAILED_TITLE} message={LOAD_FAILED_TEXT} />
         ) : (
-          <>
-            <div className={css.body}>
-              <h2 className={css.lead}>
-                Để kích hoạt tài khoản thành công, bạn nhớ điền đầy đủ thông tin dưới đây:
-              </h2>
-              <FormComponent formKey={c.formKey} items={c.fieldWidgets} engine={c} />
-            </div>
-            <Footer c={c} />
-          </>
+          <div className={css.body}>
+            <h2 className={css.lead}>
+              Để kích hoạt tài khoản thành công, bạn nhớ điền đầy đủ thông tin dưới đây:
+            </h2>
+            <FormComponent formKey={c.formKey} items={c.fieldWidgets} engine={c} />
+          </div>
+        )
+      }
+      // The footer stays under the form, which scrolls above it.
+      footer={
+        c.screenState === WidgetState.loading || c.screenState === WidgetState.error ? undefined : (
+          <Footer c={c} />
         )
       }
     />
