@@ -6,7 +6,7 @@ import { HelpButton } from "./pages/help_button";
 import { HomeScreen } from "./pages/home";
 import { InsuranceScreens } from "./pages/insurance";
 import { MemberFormScreen } from "./pages/member_form";
-import { ConfirmScreen, SecondFormScreen } from "./pages/onboarding_forms";
+import { ConfirmScreen, SecondFormScreen, serverPopup } from "./pages/onboarding_forms";
 import { CoinCashScreen } from "./pages/loyalty";
 import { expectCovered, expectReachable } from "./reach";
 import { signIn, USERS } from "./session";
@@ -142,7 +142,20 @@ for (const viewport of VIEWPORTS) {
       await form.fillBank("ngoại thương", "Vietcombank", "0071000999888");
       await step("group-bank");
       await form.next.click();
-      await expect(new ConfirmScreen(page).confirm).toBeVisible();
+
+      // The confirmation's "Xác nhận" is fixed at the bottom, under the answers that scroll.
+      const confirm = new ConfirmScreen(page);
+      await expect(confirm.confirm).toBeVisible();
+      await page.waitForLoadState("networkidle");
+      const popup = serverPopup(page);
+      if ((await popup.count()) > 0) {
+        await popup.getByRole("button", { name: "Đóng" }).click();
+        await popup.waitFor({ state: "detached" });
+      }
+      await expectOnScreenAsOpened(page, [[confirm.confirm, "Xác nhận"]]);
+      for (const terms of [confirm.terms, confirm.dataTerms]) await expectReachable(terms, "a consent box");
+      await shot(page, testInfo, `confirm-form-${size}`);
+      await expectAccessible(page, `confirm form ${size}`);
     });
   });
 }

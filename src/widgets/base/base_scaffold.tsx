@@ -94,7 +94,8 @@ export function BaseScaffold({
               <div className={css.scrollBody} role="region" aria-label={bodyLabel ?? "Nội dung"} tabIndex={0}>
                 {body}
               </div>
-              <div className={`${css.footer} ${safeAreaBottom ? css.safeBottom : ""}`}>{footer}</div>
+              {/* The bar keeps itself above the home indicator, as the app's bottom bars do. */}
+              <div className={css.footer}>{footer}</div>
             </>
           ) : (
             body

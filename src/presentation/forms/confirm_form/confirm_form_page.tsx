@@ -174,12 +174,12 @@ export const ConfirmFormPage = observer(function ConfirmFormPage(): ReactNode {
               />
             </form>
           </FormScope.Provider>
-          {BaseButton.fixBottom(
-            c.agreeTerm && c.agreeData ? () => void c.onConfirm() : undefined,
-            "Xác nhận",
-          )}
         </>
       }
+      footer={BaseButton.fixBottom(
+        c.agreeTerm && c.agreeData ? () => void c.onConfirm() : undefined,
+        "Xác nhận",
+      )}
     />
   );
 });
