@@ -7,6 +7,7 @@ import { ShimmerListWidget } from "../../widgets/shimmer/shimmer_widgets";
 import { WidgetState } from "../../widgets/state/widget_state";
 import type { PagedListController } from "./paged_list_controller";
 import css from "./paged_list_view.module.css";
+import { LoadingPlaceholder } from "../../widgets/state/loading_placeholder";
 
 export interface PagedListViewProps<T> {
   controller: PagedListController<T>;
@@ -40,9 +41,9 @@ function PagedListViewImpl<T>({
   switch (controller.status) {
     case WidgetState.loading:
       return (
-        <div className={css.loading} aria-busy="true" aria-label="Đang tải">
+        <LoadingPlaceholder className={css.loading}>
           <ShimmerListWidget />
-        </div>
+        </LoadingPlaceholder>
       );
     case WidgetState.success:
       return (

@@ -39,6 +39,7 @@ import { TaskEkycController } from "../to_be_complete_list/task_ekyc_controller"
 import { TaskUtil } from "../to_be_complete_list/task_util";
 import { ToBeCompleteListController } from "../to_be_complete_list/to_be_complete_list_controller";
 import { ProductItem } from "../../home/components/product_item";
+import { LoadingPlaceholder } from "../../../widgets/state/loading_placeholder";
 import css from "./home_v2.module.css";
 
 const global = () => registry.find(Global);
@@ -89,11 +90,11 @@ export const ProfileComponent = observer(function ProfileComponent(): ReactNode 
           </BaseShowCase>
         </div>
       ) : (
-        <div className={css.profileTexts} aria-busy="true" aria-label="Đang tải">
+        <LoadingPlaceholder className={css.profileTexts}>
           {/* The name's line and the status chip's button, so that nothing moves when they come. */}
           <span className={css.bar} style={{ width: 140, height: 24 }} />
           <span className={css.bar} style={{ width: 100, height: 26, margin: "9px 0" }} />
-        </div>
+        </LoadingPlaceholder>
       )}
     </div>
   );
@@ -315,14 +316,14 @@ export function NewsItem({ article, onTap }: { article: Edu; onTap: (a: Edu) => 
 
 export function ShimmerNewsItem(): ReactNode {
   return (
-    <div className={css.newsItem} aria-busy="true" aria-label="Đang tải tin">
+    <LoadingPlaceholder className={css.newsItem} label="Đang tải tin">
       <span className={css.shimmerBox} style={{ width: 100, height: 75 }} />
       <span className={css.shimmerLines}>
         <span className={css.shimmerBox} style={{ height: 12 }} />
         <span className={css.shimmerBox} style={{ height: 12 }} />
         <span className={css.shimmerBox} style={{ height: 12, width: "60%" }} />
       </span>
-    </div>
+    </LoadingPlaceholder>
   );
 }
 

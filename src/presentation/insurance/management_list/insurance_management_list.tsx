@@ -20,6 +20,7 @@ import { RetryView } from "../../shared/retry_view";
 import { InsuranceStatusWidget } from "../detail/insurance_status_widget";
 import { insuranceEntryRoute } from "../detail/insurance_status_rules";
 import css from "./insurance_management_list.module.css";
+import { LoadingPlaceholder } from "../../../widgets/state/loading_placeholder";
 
 export type ListState = "loading" | "success" | "empty" | "error";
 
@@ -148,11 +149,11 @@ const InsuranceEmpty = observer(function InsuranceEmpty({
 
 function ListPlaceholder(): ReactNode {
   return (
-    <div className={css.list} aria-busy="true" aria-label="Đang tải">
+    <LoadingPlaceholder className={css.list}>
       {[0, 1, 2].map((i) => (
         <ShimmerBlock key={i} height={148} radius={12} />
       ))}
-    </div>
+    </LoadingPlaceholder>
   );
 }
 
