@@ -19,6 +19,15 @@ export const test = base.extend<{ backend: RunningBackend; build: BuildName }>({
   baseURL: async ({ backend }, use) => {
     await use(backend.url);
   },
+  // Strict mode's warning (the local build prints it) means an observable changed outside an action.
+  page: async ({ page }, use) => {
+    const warnings: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "warning" && m.text().includes("[MobX]")) warnings.push(m.text());
+    });
+    await use(page);
+    expect(warnings, "state changed outside an action").toEqual([]);
+  },
 });
 
 /**

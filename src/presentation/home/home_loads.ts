@@ -3,6 +3,7 @@
  * avatar and the job, each failure through the home's one failure popup; and the follow-up pieces they share.
  */
 import type { CoinInfo } from "../../domain/entities/loyalty/coin_info";
+import { runInAction } from "mobx";
 import { navigation, registry } from "../../core/framework";
 import { BaseController } from "../../core/state_management/base_controller";
 import { DataFailure, DataSuccess, type DataState } from "../../core/usecase/data_state";
@@ -54,10 +55,10 @@ export abstract class HomeLoadsController extends BaseController {
 
   getLocalData(): void {
     const steps: [string, () => void][] = [
-      ["profile", () => (this.profile = this.localUC.getProfile() ?? undefined)],
-      ["avatar", () => (this.global.avatar = this.localUC.getAvatar())],
-      ["company", () => (this.company = this.localUC.getCompany() ?? undefined)],
-      ["job", () => (this.job = this.localUC.getJob() ?? undefined)],
+      ["profile", () => runInAction(() => (this.profile = this.localUC.getProfile() ?? undefined))],
+      ["avatar", () => runInAction(() => (this.global.avatar = this.localUC.getAvatar()))],
+      ["company", () => runInAction(() => (this.company = this.localUC.getCompany() ?? undefined))],
+      ["job", () => runInAction(() => (this.job = this.localUC.getJob() ?? undefined))],
     ];
     for (const [name, step] of steps) {
       try {
@@ -77,7 +78,7 @@ export abstract class HomeLoadsController extends BaseController {
     const state = await this.companyUC.getCompaniesVerified();
     if (state instanceof DataSuccess) {
       const first = (state as DataSuccess<(typeof this.company)[]>).data[0];
-      if (first) this.company = first;
+      if (first) runInAction(() => (this.company = first));
     } else if (state instanceof DataFailure) this.onError(state);
   }
 
@@ -85,7 +86,8 @@ export abstract class HomeLoadsController extends BaseController {
   async getCoinInfo(): Promise<boolean> {
     const state = await this.loyaltyUC.getCoinInfo();
     if (state instanceof DataSuccess) {
-      this.global.coinInfo = (state as DataSuccess<CoinInfo>).data;
+      const info = (state as DataSuccess<CoinInfo>).data;
+      runInAction(() => (this.global.coinInfo = info));
       return true;
     }
     return !(state instanceof DataFailure);
@@ -101,21 +103,23 @@ export abstract class HomeLoadsController extends BaseController {
 
   async getProfile(): Promise<void> {
     const state = await this.userUC.getProfile();
-    if (state instanceof DataSuccess) this.profile = state.data as typeof this.profile;
+    if (state instanceof DataSuccess) runInAction(() => (this.profile = state.data as typeof this.profile));
     else if (state instanceof DataFailure) this.onError(state);
   }
 
   async getAvatar(): Promise<void> {
     const state = await this.userUC.getAvatar();
-    if (state instanceof DataSuccess) this.global.avatar = (state as DataSuccess<string>).data;
-    else if (state instanceof DataFailure) this.onError(state);
+    if (state instanceof DataSuccess) {
+      const avatar = (state as DataSuccess<string>).data;
+      runInAction(() => (this.global.avatar = avatar));
+    } else if (state instanceof DataFailure) this.onError(state);
   }
 
   async getJob(): Promise<void> {
     const state: DataState<Job> = await this.userUC.getJob();
     if (state instanceof DataSuccess) {
       const job = (state as DataSuccess<Job>).data;
-      this.job = job;
+      runInAction(() => (this.job = job));
       this.sendMoEngageEvent(job);
       this.onJobLoaded(job);
       if (JobExt.isInactive(job)) this.gotoVerifyCompany();
@@ -132,7 +136,7 @@ export abstract class HomeLoadsController extends BaseController {
 
   /** After a pull-to-refresh: the copied mark goes, the bill and the identity-check status reload. */
   protected refreshNeighbours(): void {
-    this.global.copiedText = "";
+    runInAction(() => (this.global.copiedText = ""));
     if (registry.isRegistered(BillingComponentController))
       void registry.find(BillingComponentController).fetchData();
     refreshEkycStatus();
