@@ -10,6 +10,7 @@ import { Scenarios, type Scenario } from "./scenarios";
 import { TokenIssuer, type TokenSettings } from "./jwt";
 import { fail } from "./envelope";
 import { routeModules } from "./routes";
+import { withAbsolutePictures } from "./absolute_pictures";
 
 export type Method = "GET" | "POST" | "PUT" | "DELETE" | "PATCH";
 
@@ -147,7 +148,7 @@ export class Backend {
       }
       const response = await handler(c, { phone, backend: this });
       if (scenario?.kind === "dropAfter") throw new DropConnection(scenario.afterHead === true);
-      return response;
+      return withAbsolutePictures(c.req.raw, response);
     });
   }
 

@@ -6,6 +6,7 @@ import type { Router } from "../server";
 import { perBackend } from "../per_backend";
 import { pdfText } from "../pdf";
 import { invalidBody, readFilePart } from "./user";
+import { DRAWING_HEADERS, drawPicture } from "../drawings";
 
 // Product API, common data: banks, administrative locations, guide texts, picture upload and account removal.
 // Also the page envelopes and the made-up pictures the other areas of this group share.
@@ -23,7 +24,12 @@ interface PictureSpec {
   label: string;
   width: number;
   height: number;
+  /** A banner popup's picture: it carries the popup's close mark. */
+  popup?: boolean;
 }
+
+/** How wide the banner popup draws its picture (CSS pixels). */
+const POPUP_WIDTH = 320;
 
 interface CommonFixture {
   banks: Json[];
@@ -103,24 +109,8 @@ export function sizeParam(c: Context, fallback: number, max = 10_000): number | 
 
 export const badQuery = (c: Context) => fail(c, 400, "request/invalid-query", "Yêu cầu không hợp lệ");
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
-/** A ninth of the height, or less so that the label (about 0.6 em a letter) fits nine tenths of the width. */
-function labelSize(p: PictureSpec & { label: string }): number {
-  const fits = (p.width * 0.9) / (0.6 * Math.max(1, p.label.length));
-  return Math.max(10, Math.round(Math.min(p.height / 9, fits)));
-}
-
 function renderPicture(p: PictureSpec): string {
-  const label = p.label
-    ? `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${labelSize({ ...p, label: p.label })}" text-anchor="middle" dominant-baseline="middle">${escapeXml(p.label)}</text>`
-    : "";
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">` +
-    `<rect width="100%" height="100%" rx="8" fill="${escapeXml(p.color)}"/>${label}</svg>`
-  );
+  return drawPicture({ ...p, closeMark: p.popup ? { shownWidth: POPUP_WIDTH } : undefined });
 }
 
 /** The picture type that the bytes themselves show, or null for anything that is not a picture. */
@@ -281,11 +271,7 @@ export function commonRoutes(r: Router): void {
       const name = c.req.param("name") ?? "";
       const spec = Object.hasOwn(state.pictures, name) ? state.pictures[name] : undefined;
       if (!spec) return c.body(null, 404);
-      return c.body(renderPicture(spec), 200, {
-        "Content-Type": "image/svg+xml",
-        "Content-Security-Policy": "default-src 'none'; style-src 'unsafe-inline'",
-        "X-Content-Type-Options": "nosniff",
-      });
+      return c.body(renderPicture(spec), 200, DRAWING_HEADERS);
     },
     { auth: false },
   );

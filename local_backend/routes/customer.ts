@@ -7,6 +7,16 @@ import { loadFixture } from "../fixture_files";
 import type { Backend, RouteModule } from "../server";
 import { perBackend } from "../per_backend";
 import { readJsonBody } from "./user";
+import { DRAWING_HEADERS, drawPicture } from "../drawings";
+import { UPLOAD_PREFIX } from "../hosts";
+
+/** The photos of an identity check, as the fixtures name them ("id_front.png", "selfie_old.png"), and what each shows. */
+const EKYC_PHOTOS: Readonly<Record<string, string>> = {
+  id_front: "Mặt trước giấy tờ",
+  id_back: "Mặt sau giấy tờ",
+  selfie: "Ảnh chân dung",
+};
+const EKYC_PHOTO_FILE = /^(id_front|id_back|selfie)(_[a-z\d]{1,16})?\.png$/;
 
 // Customer API: the identity profile, the identity check (eKYC) with its requests, and the enrichment of the
 // customer record with contacts and location.
@@ -182,6 +192,22 @@ export const customerRoutes: RouteModule = (r) => {
     verdicts.set(id, status);
     return c.json({ ok: true });
   });
+
+  // The identity-check photos the fixtures name: drawings of the document sides and the portrait.
+  // The upload host takes no token (the app sends it to the API hosts only), as for statements.
+  r.add(
+    "GET",
+    "product",
+    "/:phone/:file",
+    (c) => {
+      const file = c.req.param("file") ?? "";
+      const kind = EKYC_PHOTO_FILE.exec(file)?.[1];
+      const label = kind ? EKYC_PHOTOS[kind] : undefined;
+      if (!label || !/^\d{10}$/.test(c.req.param("phone") ?? "")) return c.body(null, 404);
+      return c.body(drawPicture({ width: 320, height: 200, color: "#5b6b8c", label }), 200, DRAWING_HEADERS);
+    },
+    { auth: false, prefix: `${UPLOAD_PREFIX}ekyc` },
+  );
 
   r.add("GET", "customer", "/v1/app/customer/profile", (c, h) =>
     ok(c, customerOf(h.backend, h.phone).profile),

@@ -4,6 +4,7 @@ import { loadFixture } from "../fixture_files";
 import type { RouteModule } from "../server";
 import { perBackend } from "../per_backend";
 import { withRelativeDates } from "./loyalty";
+import { DRAWING_HEADERS, drawPicture, fileLabel, pictureLabels } from "../drawings";
 
 // The public web site: the insights (articles) API and the pictures it links to. The site is public: it takes no
 // bearer token, so a reader's saved articles are kept per device (the "kv-device-id" header).
@@ -151,7 +152,11 @@ export const eduRoutes: RouteModule = (r) => {
     { auth: false },
   );
 
-  // Pictures of articles, gifts and insurers: a plain placeholder drawing named after the file.
+  // Pictures of articles, gifts, insurers and the referral programme: a drawing with the title or
+  // name of what they show; a popup's picture carries the popup's close mark.
+  const labels = pictureLabels(
+    ["edu", "insurance", "loyalty", "realtime_db"].map((name) => loadFixture<unknown>(name)),
+  );
   r.add(
     "GET",
     "web",
@@ -159,12 +164,17 @@ export const eduRoutes: RouteModule = (r) => {
     (c) => {
       const name = c.req.path.slice(c.req.path.lastIndexOf("/") + 1);
       if (!/^[\w-]{1,80}\.(png|jpg|jpeg|svg)$/.test(name)) return c.body(null, 404);
-      const label = name.replace(/\.\w+$/, "").replace(/[-_]/g, " ");
-      const svg =
-        `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
-        `<rect width="640" height="360" fill="#e8edf7"/>` +
-        `<text x="320" y="190" font-family="sans-serif" font-size="28" fill="#214099" text-anchor="middle">${label}</text></svg>`;
-      return c.body(svg, 200, { "content-type": "image/svg+xml" });
+      const path = c.req.path;
+      const popup = /popup/i.test(name);
+      const logo = path.includes("/insurers/");
+      const svg = drawPicture({
+        width: popup ? 560 : logo ? 160 : 640,
+        height: popup ? 720 : logo ? 160 : 360,
+        color: popup ? "#f27029" : logo ? "#0b8a5b" : "#214099",
+        label: labels.get(path) ?? fileLabel(path),
+        closeMark: popup ? { shownWidth: 320 } : undefined,
+      });
+      return c.body(svg, 200, DRAWING_HEADERS);
     },
     { auth: false },
   );

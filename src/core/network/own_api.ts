@@ -24,7 +24,26 @@ export function ownHostBases(): string[] {
 }
 
 function under(bases: readonly string[], url: string): boolean {
-  return bases.some((base) => base !== "" && (url === base || url.startsWith(`${base}/`)));
+  const target = resolved(url);
+  return bases.some((b) => {
+    if (b === "") return false;
+    const base = resolved(b);
+    return target === base || target.startsWith(`${base}/`);
+  });
+}
+
+/**
+ * An address as the page would load it: a base given as a path (the local back-end's) and a
+ * picture's full address on the same host are then the same host.
+ */
+function resolved(url: string): string {
+  const page = globalThis.location?.href;
+  if (!page || /^[a-z][a-z\d+.-]*:/i.test(url)) return url;
+  try {
+    return new URL(url, page).href;
+  } catch {
+    return url;
+  }
 }
 
 export function isOwnApiUrl(url: string): boolean {
