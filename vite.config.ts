@@ -50,7 +50,7 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: "node",
           environment: "node",
-          include: ["local_backend/**/*.test.ts", "src/**/*.node.test.ts"],
+          include: ["local_backend/**/*.test.ts", "src/**/*.node.test.ts", "scripts/**/*.test.ts"],
         },
       },
     ],

@@ -1,31 +1,86 @@
-// Runs the local back-end and the Vite dev server together; Ctrl+C stops both.
+// Runs the local back-end and the Vite dev server together; Ctrl+C (or SIGTERM) stops both.
+//
+//   npm start                      the app on http://localhost:5173, the back-end on 8787
+//   PORT=5300 npm start            the app on another port (or: npm start -- --port 5300)
+//   LOCAL_BACKEND_PORT=8800 npm start
+//
+// The app is opened by host name: the biometric setting (WebAuthn) refuses an IP address.
 import { spawn } from "node:child_process";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
 
-const backendPort = process.env.LOCAL_BACKEND_PORT ?? "8787";
+const require = createRequire(import.meta.url);
+
+/** The value of `--port N` or `--port=N` on the command line, if any. */
+function portArgument(args) {
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === "--port") return args[i + 1] ?? "";
+    if (args[i].startsWith("--port=")) return args[i].slice("--port=".length);
+  }
+  return undefined;
+}
+
+function checkedPort(value, name) {
+  const port = Number(value);
+  if (!/^\d+$/.test(String(value)) || port < 1 || port > 65535) {
+    console.error(`${name} must be a port number (1–65535), not "${value}".`);
+    process.exit(2);
+  }
+  return String(port);
+}
+
+const appPort = checkedPort(
+  portArgument(process.argv.slice(2)) ?? process.env.PORT ?? "5173",
+  "The app's port",
+);
+const backendPort = checkedPort(process.env.LOCAL_BACKEND_PORT ?? "8787", "LOCAL_BACKEND_PORT");
 const env = {
   ...process.env,
   LOCAL_BACKEND_PORT: backendPort,
   LOCAL_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
 };
+
+// Each child is node itself (no npx in between), so that a signal sent to it reaches the server.
+const vite = join(dirname(require.resolve("vite/package.json")), "bin", "vite.js");
 const children = [
-  spawn("npx", ["tsx", "local_backend/main.ts"], { stdio: "inherit", env }),
-  spawn("npx", ["vite", "--strictPort"], { stdio: ["inherit", "pipe", "inherit"], env }),
+  spawn(process.execPath, ["--import", "tsx", "local_backend/main.ts"], { stdio: "inherit", env }),
+  spawn(process.execPath, [vite, "--port", appPort, "--strictPort", "--host", "localhost"], {
+    stdio: ["inherit", "pipe", "inherit"],
+    env,
+  }),
 ];
 
+const address = `http://localhost:${appPort}`;
+let told = false;
 children[1].stdout.on("data", (chunk) => {
   process.stdout.write(chunk);
-  if (String(chunk).includes("Local:")) {
-    console.log(
-      "\nOpen http://127.0.0.1:5173/ in a browser at a phone-sized window (for example 390 × 844).\n",
-    );
+  if (!told && String(chunk).includes("Local:")) {
+    told = true;
+    console.log(`\nOpen ${address} in a browser at a phone-sized window (for example 390 × 844).\n`);
   }
 });
 
-const stop = () => children.forEach((c) => c.kill("SIGTERM"));
+let stopping = false;
+function stop() {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children)
+    if (child.exitCode === null && child.signalCode === null) child.kill("SIGTERM");
+  // A child that does not stop in time is ended.
+  setTimeout(() => {
+    for (const child of children)
+      if (child.exitCode === null && child.signalCode === null) child.kill("SIGKILL");
+  }, 5000).unref();
+}
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
-for (const c of children)
-  c.on("exit", (code) => {
+
+let exited = 0;
+for (const child of children)
+  child.on("exit", (code) => {
+    // One that stops on its own (a port taken) takes the other with it.
+    if (!stopping && code !== 0) process.exitCode = code ?? 1;
     stop();
-    process.exitCode = code ?? 0;
+    exited += 1;
+    if (exited === children.length) process.exit();
   });
