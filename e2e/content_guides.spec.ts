@@ -146,7 +146,7 @@ test("news: a display's HTML; a hostile body is harmless", async ({ page }, test
     image: "https://img.example/a.png",
     cta_type: "NEW_PAGE",
     content:
-      '<h3>Bảo hiểm xe máy chỉ từ 66.000 VNĐ</h3><p onclick="window.__pwned=1" style="position:fixed;inset:0">Mua ngay.</p>' +
+      '<h2>Bảo hiểm xe máy chỉ từ 66.000 VNĐ</h2><p onclick="window.__pwned=1" style="position:fixed;inset:0">Mua ngay.</p>' +
       '<script>window.__pwned=1</script><img src="x" onerror="window.__pwned=1"><a href="javascript:window.__pwned=1">Xem</a>',
   });
   const news = page.locator('[data-route="/news"]');

@@ -72,7 +72,7 @@ export class CoinCashScreen {
 
   /** The month titles that stay pinned while their rows scroll. */
   headers(): Locator {
-    return this.root.locator("section[aria-label^='Tháng'] h3");
+    return this.root.locator("section[aria-label^='Tháng'] h2");
   }
 
   header(title: string): Locator {

@@ -34,15 +34,20 @@ export function HomePage(): ReactNode {
           onRefresh={() => void controller.onRefresh()}
         >
           <div className={css.list}>
-            <ProfileComponent />
-            <BalanceComponent />
-            <ProductComponent />
-            <BillingComponent />
-            <DdaComponent />
-            <IncomeComponent />
-            <HomeBannerComponent />
-            <ReferralBannerComponent />
-            <ActiveTimelineComponent />
+            {/* Landmarks that leave the list's spacing to the list: the greeting, then the rest. */}
+            <header role="banner" className={css.landmark}>
+              <ProfileComponent />
+              <BalanceComponent />
+            </header>
+            <main className={css.landmark}>
+              <ProductComponent />
+              <BillingComponent />
+              <DdaComponent />
+              <IncomeComponent />
+              <HomeBannerComponent />
+              <ReferralBannerComponent />
+              <ActiveTimelineComponent />
+            </main>
           </div>
         </CustomRefresher>
       </div>

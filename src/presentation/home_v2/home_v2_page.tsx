@@ -91,8 +91,10 @@ export function HomeV2Page(): ReactNode {
         onRefresh={() => void controller.onRefresh()}
       >
         <div className={css.scroll}>
-          <ProfileComponent />
-          <BalanceComponent />
+          <header role="banner">
+            <ProfileComponent />
+            <BalanceComponent />
+          </header>
           <HomeSheet controller={controller} />
         </div>
       </CustomRefresher>

@@ -106,7 +106,7 @@ export const SettingsPage = observer(function SettingsPage(): ReactNode {
   const device = new DeviceInfo();
   return (
     <div className={css.page} data-status-bar="dark" data-testid="settings-page">
-      <div className={css.content}>
+      <main className={css.content}>
         <Header controller={controller} />
         <div className={css.gap16} />
         {controller.ekycStatus === EkycStatus.success && (
@@ -127,7 +127,7 @@ export const SettingsPage = observer(function SettingsPage(): ReactNode {
         ))}
         <div className={css.gap16} />
         <p className={css.version}>{`Phiên bản ${device.clientVersion}(${device.buildNumber})`}</p>
-      </div>
+      </main>
     </div>
   );
 });

@@ -15,7 +15,7 @@ export function ZoConfused({ title, message }: MascotProps): ReactNode {
     <div className={css.mascot} style={{ padding: "0 32px" }} data-mascot="ZoConfused">
       <img src={icZoConfuse} alt="" draggable={false} />
       <div style={{ height: 10 }} />
-      <h3 className={css.mascotTitle}>{title}</h3>
+      <h2 className={css.mascotTitle}>{title}</h2>
       {message !== undefined && (
         <>
           <div style={{ height: 16 }} />
@@ -32,7 +32,7 @@ export function ZoSadWidget({ title, message }: MascotProps): ReactNode {
     <div className={css.mascot} style={{ padding: "0 32px" }} data-mascot="ZoSadWidget">
       <img src={icZoSad} height={146} alt="" draggable={false} />
       <div style={{ height: 10 }} />
-      <h3 className={css.mascotTitle}>{title}</h3>
+      <h2 className={css.mascotTitle}>{title}</h2>
       {message !== undefined && (
         <p className={css.mascotMessage} style={{ padding: 16 }}>
           {message}
@@ -48,7 +48,7 @@ export function ZoConfeti1({ title, message }: MascotProps): ReactNode {
     <div className={css.mascot} style={{ padding: "0 30px" }} data-mascot="ZoConfeti1">
       <img src={icZoConfeti} height={146} alt="" draggable={false} />
       <div style={{ height: 8 }} />
-      <h3 className={css.confetiTitle}>{title}</h3>
+      <h2 className={css.confetiTitle}>{title}</h2>
       {message !== undefined && (
         <p className={css.mascotMessage} style={{ padding: "16px 0" }}>
           {message}

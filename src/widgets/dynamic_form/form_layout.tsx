@@ -155,7 +155,7 @@ export function FormGroup({ title, children }: { title: string; children: ReactN
         aria-expanded={expanded}
         onClick={() => setExpanded((e) => !e)}
       >
-        <h3 className={css.groupTitle}>{title}</h3>
+        <h2 className={css.groupTitle}>{title}</h2>
         <svg
           className={css.groupChevron}
           style={{ transform: expanded ? "rotate(-90deg)" : "rotate(90deg)" }}

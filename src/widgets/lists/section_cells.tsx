@@ -48,7 +48,7 @@ export const LastCell = (p: SectionCellProps) => <Cell kind="last" {...p} />;
 const CELLS = { alone: AloneCell, first: FirstCell, middle: MiddleCell, last: LastCell } as const;
 
 export function StickyHeader({ title }: { title: string }): ReactNode {
-  return <h3 className={css.stickyHeader}>{title}</h3>;
+  return <h2 className={css.stickyHeader}>{title}</h2>;
 }
 
 export interface Section<T> {

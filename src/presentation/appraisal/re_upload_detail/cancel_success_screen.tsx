@@ -14,7 +14,7 @@ export function CancelSuccessScreen(): ReactNode {
       safeAreaTop
       safeAreaBottom
       body={
-        <main className={css.success}>
+        <div className={css.success}>
           <SvgPicture src={icZoFillForm} height={120} />
           <h1 className={css.successTitle}>{"Bạn đã huỷ yêu cầu\nthành công"}</h1>
           <p className={css.successText}>
@@ -25,7 +25,7 @@ export function CancelSuccessScreen(): ReactNode {
             {BaseButton.largeSecondary(() => void c.gotoDetailReUpLoad(), "Xem yêu cầu")}
             {BaseButton.largePrimary(() => c.gotoHomePage(), "Về trang chủ")}
           </div>
-        </main>
+        </div>
       }
     />
   );

@@ -93,9 +93,9 @@ function BillingInfo({ c, b }: { c: BillingDetailController; b: BillingDetail })
 function BillingHistory({ b }: { b: BillingDetail }) {
   return (
     <section style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-      <h3 className={css.text16b} style={{ margin: 0 }}>
+      <h2 className={css.text16b} style={{ margin: 0 }}>
         Lịch sử thanh toán ({b.payments.length})
-      </h3>
+      </h2>
       {b.payments.map((p, i) => (
         <div key={i} className={`${css.card} ${css.bordered} ${css.row}`}>
           <span className={css.grow}>

@@ -101,7 +101,7 @@ export function VirtualHistoryList({
       <div className={css.pinned} aria-hidden="true">
         {pinned?.type === "header" && (
           <div className={css.pinnedInner}>
-            <h3 className={css.header}>{pinned.title}</h3>
+            <h2 className={css.header}>{pinned.title}</h2>
           </div>
         )}
       </div>
@@ -115,7 +115,7 @@ export function VirtualHistoryList({
         {rows.slice(start, end).map((row, i) => (
           <div key={row.key} className={css.row} style={{ top: offsets[start + i] }} role="listitem">
             {row.type === "header" ? (
-              <h3 className={css.header}>{row.title}</h3>
+              <h2 className={css.header}>{row.title}</h2>
             ) : (
               <ContractCell row={row} onTap={onTap} />
             )}

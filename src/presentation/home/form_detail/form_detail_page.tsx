@@ -84,7 +84,7 @@ export const FormDetailPage = observer(function FormDetailPage(): ReactNode {
         {controller.items.map((item, i) =>
           item.kind === "group" ? (
             <section key={`g-${item.name}`} className={css.group} aria-label={item.name}>
-              <h3 className={css.groupTitle}>{item.name}</h3>
+              <h2 className={css.groupTitle}>{item.name}</h2>
               {item.rows.map((r, j) => (
                 <Row key={j} row={r} />
               ))}

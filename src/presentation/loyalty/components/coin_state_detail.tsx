@@ -45,7 +45,7 @@ export function CoinStateDetail({
       showCloseButton
       child={
         <div className={css.card}>
-          <h3 className={css.title}>{request.title}</h3>
+          <h2 className={css.title}>{request.title}</h2>
           <ol className={css.timeline}>
             {steps.map((step, i) => {
               const failed = step.status === Status.failure || step.status === Status.reject;

@@ -63,7 +63,7 @@ function NotificationItemView({
         </span>
       </div>
       <div className={css.content}>
-        <h3 className={css.title}>
+        <h2 className={css.title}>
           <button
             type="button"
             className={css.titleButton}
@@ -74,7 +74,7 @@ function NotificationItemView({
           >
             {title}
           </button>
-        </h3>
+        </h2>
         <SafeHtml className={css.body} html={notification.body} policy="content" />
         <time className={css.time} dateTime={notification.createdAt.toISOString()}>
           {toStringFormat(notification.createdAt, "dd/MM/yyyy HH:mm")}

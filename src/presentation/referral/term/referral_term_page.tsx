@@ -43,7 +43,7 @@ export const ReferralTermPage = observer(function ReferralTermPage(): ReactNode 
   const navigator = useNavigator();
   return (
     <div className={css.termPage} data-status-bar="dark">
-      <header className={css.termBar}>
+      <header className={css.termBar} role="banner">
         <button type="button" className={css.termBack} aria-label="Quay lại" onClick={() => navigator.back()}>
           <SvgPicture src={icCaretLeft} width={24} height={24} color="var(--color-primary-dark)" />
         </button>

@@ -234,7 +234,7 @@ export const FramedCameraPage = observer(function FramedCameraPage({
   if (!connection) return <div className={css.camera} data-camera-state="not-ready" />;
   const stream = connection.stream;
   return (
-    <div
+    <main
       className={`${css.camera} ${kind === "card" ? css.cameraCard : ""}`}
       data-camera-state={picture ? "review" : "preview"}
     >
@@ -296,7 +296,7 @@ export const FramedCameraPage = observer(function FramedCameraPage({
           </button>
         )}
       </div>
-    </div>
+    </main>
   );
 });
 

@@ -159,9 +159,9 @@ export const BillingPaymentMethod = observer(function BillingPaymentMethod(
   if (p.isCompact) return block;
   return (
     <section>
-      <h3 className={css.text16b} style={{ margin: "0 0 8px" }}>
+      <h2 className={css.text16b} style={{ margin: "0 0 8px" }}>
         Thông tin thanh toán
-      </h3>
+      </h2>
       {block}
     </section>
   );
