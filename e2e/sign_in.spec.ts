@@ -237,6 +237,8 @@ test.describe("one-time code", () => {
     await shot(page, testInfo, "authen-otp-server-error");
     await expectAccessible(page, "code screen, server error");
     await popup.close.click();
+    // The app opened the popup itself: the focus goes back to where it was, the code field.
+    await expect(otp.code).toBeFocused();
     await expect(otp.code).toHaveValue("");
     const missing = landing(page);
     await otp.paste(DEMO_OTP);

@@ -128,4 +128,43 @@ describe("feature tour", () => {
     expect(container.querySelector("[data-showcase]")).toBeNull();
     expect([onStart.mock.calls.length, onFinish.mock.calls.length]).toEqual([1, 1]);
   });
+
+  it("holds the focus while it runs: Enter and Space step it, Escape ends it as seen, and the focus goes back", async () => {
+    const onFinish = vi.fn();
+    const tour = (
+      <ShowCaseWidget onFinish={onFinish}>
+        <Starter />
+        <BaseShowCase showCaseKey="a" description="Số dư của bạn">
+          <span>A</span>
+        </BaseShowCase>
+        <BaseShowCase showCaseKey="b" description="Nhận lương">
+          <span>B</span>
+        </BaseShowCase>
+      </ShowCaseWidget>
+    );
+    const { unmount } = render(tour);
+    const start = screen.getByText("start");
+    start.focus();
+    await userEvent.keyboard("{Enter}");
+    const step = screen.getByRole("dialog", { name: "Số dư của bạn" });
+    expect(step).toHaveFocus();
+    // Tab does not leave the tour for the controls it covers.
+    await userEvent.tab();
+    expect(step).toHaveFocus();
+    await userEvent.keyboard(" ");
+    expect(screen.getByRole("dialog", { name: "Nhận lương" })).toHaveFocus();
+    await userEvent.keyboard("{Enter}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(start).toHaveFocus();
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    unmount();
+
+    render(tour);
+    screen.getByText("start").focus();
+    await userEvent.keyboard("{Enter}");
+    await userEvent.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByText("start")).toHaveFocus();
+    expect(onFinish).toHaveBeenCalledTimes(2);
+  });
 });

@@ -34,6 +34,26 @@ function NestedGuardsPage() {
   );
 }
 
+function TitledPage() {
+  return (
+    <>
+      <h1>Tiêu đề</h1>
+      <input aria-label="Tên" />
+      <button>Khác</button>
+    </>
+  );
+}
+
+function FormPage() {
+  return (
+    <>
+      <h2>Nhóm</h2>
+      <input aria-label="Mã" />
+      <button>Khác</button>
+    </>
+  );
+}
+
 function setup() {
   const nav = new AppNavigator({
     registry: new Registry(),
@@ -42,6 +62,8 @@ function setup() {
       { name: "/next", page: () => <CounterPage label="next" /> },
       { name: "/guarded", page: () => <GuardedPage /> },
       { name: "/nested", page: () => <NestedGuardsPage /> },
+      { name: "/titled", page: () => <TitledPage /> },
+      { name: "/form", page: () => <FormPage /> },
     ],
   });
   nav.start("/");
@@ -106,6 +128,33 @@ describe("NavigatorView", () => {
     expect(layer("home 0")).not.toContainElement(document.activeElement as HTMLElement);
     act(() => nav.back());
     expect(button).toHaveFocus();
+  });
+
+  it("gives the focus back to the field that had it when a popup the app opened comes after the field lost it", () => {
+    const nav = setup();
+    act(() => void nav.push("/form"));
+    const field = screen.getByRole("textbox", { name: "Mã" });
+    field.focus();
+    // Sent: the field lets the keyboard go, then the app reports a failure.
+    act(() => field.blur());
+    act(() => void nav.openDialog(() => <p>failed</p>, { name: "ConfirmPopup" }));
+    act(() => nav.back());
+    expect(field).toHaveFocus();
+  });
+
+  it.each([
+    ["its heading", "/titled", () => screen.getByRole("heading", { name: "Tiêu đề" })],
+    ["its first field, without a page heading", "/form", () => screen.getByRole("textbox", { name: "Mã" })],
+  ])("puts the focus of a new page on %s, once", (_, route, target) => {
+    const nav = setup();
+    act(() => void nav.push(route));
+    expect(target()).toHaveFocus();
+    // Moved on by the user, the focus stays where the user put it.
+    const other = screen.getByRole("button", { name: "Khác" });
+    other.focus();
+    act(() => void nav.openDialog(() => <p>popup</p>, { name: "ConfirmPopup" }));
+    act(() => nav.back());
+    expect(other).toHaveFocus();
   });
 
   it("names each overlay by its heading, else by the label it was opened with", async () => {

@@ -37,29 +37,94 @@ const classes = (...names: (string | false | undefined)[]) => names.filter(Boole
 
 /**
  * A layer that turns inert gives up the focus it holds, so keys and the on-screen keyboard do not
- * stay on a covered page, and takes it back when it is on top again; a new overlay takes the focus
- * itself unless its content already did.
+ * stay on a covered page, and takes it back when it is on top again: the element that had it, or,
+ * when the focus had already left it (a field blurred as its form was sent), the last element
+ * inside that had it. A new overlay takes the focus itself unless its content already did.
  */
 function useLayerFocus(ref: RefObject<HTMLElement | null>, inert: boolean, takeFocus: boolean): void {
   const saved = useRef<HTMLElement | null>(null);
+  const last = useRef<HTMLElement | null>(null);
+  // Before any other effect of the layer, so that a focus they move is remembered too.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const remember = (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement) last.current = e.target;
+    };
+    el.addEventListener("focusin", remember);
+    return () => el.removeEventListener("focusin", remember);
+  }, [ref]);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const active = el.ownerDocument.activeElement;
     const holds = active instanceof HTMLElement && el.contains(active);
     if (inert) {
-      if (holds) {
-        saved.current = active;
-        active.blur();
-      }
+      saved.current = holds ? active : null;
+      if (holds) active.blur();
       return;
     }
-    const previous = saved.current;
+    const previous = saved.current ?? (nowhere(el.ownerDocument) ? last.current : null);
     saved.current = null;
     if (holds) return;
-    if (previous?.isConnected && el.contains(previous)) previous.focus({ preventScroll: true });
+    if (previous && canTakeFocus(previous, el)) previous.focus({ preventScroll: true });
     else if (takeFocus) el.focus({ preventScroll: true });
   }, [ref, inert, takeFocus]);
+}
+
+/** The focus is on no control: the document's body, or nothing. */
+function nowhere(doc: Document): boolean {
+  return doc.activeElement === null || doc.activeElement === doc.body;
+}
+
+function canTakeFocus(target: HTMLElement, layer: HTMLElement): boolean {
+  return (
+    target.isConnected &&
+    layer.contains(target) &&
+    !target.closest("[hidden], [inert]") &&
+    !(target as HTMLElement & { disabled?: boolean }).disabled &&
+    (target.checkVisibility?.() ?? true)
+  );
+}
+
+/** What a new screen offers the focus: its heading, else its first field, else its first section heading. */
+const FIRST_FOCUS = [
+  "h1",
+  'input:not([type="hidden"]):not([disabled]), textarea:not([disabled]), select:not([disabled])',
+  "h2",
+];
+
+/**
+ * A page shown on top for the first time puts the focus on its heading or first field, once (a
+ * lazily loaded page once its content is in), unless something inside already took it.
+ */
+function useFirstFocus(ref: RefObject<HTMLElement | null>, inert: boolean): void {
+  const done = useRef(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || inert || done.current) return;
+    const settle = (): boolean => {
+      const active = el.ownerDocument.activeElement;
+      if (active instanceof HTMLElement && el.contains(active)) return (done.current = true);
+      // A control of the shell outside any page (none today) keeps what it holds.
+      if (!nowhere(el.ownerDocument) && !(active instanceof HTMLElement && active.closest("[inert]")))
+        return (done.current = true);
+      for (const selector of FIRST_FOCUS) {
+        const target = [...el.querySelectorAll<HTMLElement>(selector)].find((t) => canTakeFocus(t, el));
+        if (!target) continue;
+        if (/^H\d$/.test(target.tagName) && !target.hasAttribute("tabindex")) target.tabIndex = -1;
+        target.focus({ preventScroll: true });
+        return (done.current = true);
+      }
+      return false;
+    };
+    if (settle()) return;
+    const observer = new MutationObserver(() => {
+      if (settle()) observer.disconnect();
+    });
+    observer.observe(el, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [ref, inert]);
 }
 
 /** Follows the route's content, which a lazily loaded page replaces once its chunk arrives. */
@@ -98,6 +163,7 @@ const RouteContent = observer(function RouteContent({
 function PageLayer({ navigator, route, hidden, inert, entering }: LayerProps) {
   const element = useRef<HTMLElement>(null);
   useLayerFocus(element, inert, false);
+  useFirstFocus(element, inert || hidden);
   // No animation to wait for (none runs, or the platform has none): done at once.
   useLayoutEffect(() => {
     const el = element.current;

@@ -1,6 +1,16 @@
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from "react";
 import css from "./base_show_case.module.css";
 
 interface Target {
@@ -23,6 +33,7 @@ export class ShowCaseController {
       start: action,
       next: action,
       dismiss: action,
+      skip: action,
       advance: action,
     });
   }
@@ -52,6 +63,12 @@ export class ShowCaseController {
     this.current = null;
   }
 
+  /** Ends the tour at the user's wish (Escape): the rest is passed over and the tour counts as seen. */
+  skip(): void {
+    this.queue = [];
+    this.advance();
+  }
+
   private advance(): void {
     // Keys whose target is not on screen are passed over.
     let key = this.queue.shift();
@@ -74,7 +91,39 @@ const ROOM = 8;
 const Spotlight = observer(function Spotlight({ controller }: { controller: ShowCaseController }) {
   const key = controller.current;
   const target = key ? controller.target(key) : undefined;
+  const box = useRef<HTMLDivElement>(null);
+  const textId = useId();
+  const running = target !== undefined;
+  // The tour holds the focus while it runs, and gives it back to where it was when it ends.
+  useLayoutEffect(() => {
+    if (!running) return;
+    const before = document.activeElement;
+    const el = box.current;
+    el?.focus({ preventScroll: true });
+    return () => {
+      const active = document.activeElement;
+      const lost = !active || active === document.body || (el !== null && el.contains(active));
+      if (lost && before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [running]);
+  // Each step is a new bubble: the focus stays on the tour.
+  useLayoutEffect(() => {
+    if (key && document.activeElement !== box.current) box.current?.focus({ preventScroll: true });
+  }, [key]);
   if (!target) return null;
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === "Escape") {
+      e.preventDefault();
+      e.stopPropagation();
+      controller.skip();
+    } else if (e.key === "Enter" || e.key === " ") {
+      e.preventDefault();
+      controller.next();
+    } else if (e.key === "Tab") {
+      // Nothing else takes keys while the tour covers the screen.
+      e.preventDefault();
+    }
+  };
   const r = target.element.getBoundingClientRect();
   const radius = Math.max(r.width, r.height) / 2 + ROOM;
   const cx = r.left + r.width / 2;
@@ -82,23 +131,37 @@ const Spotlight = observer(function Spotlight({ controller }: { controller: Show
   const below = cy < window.innerHeight / 2;
   const arrowLeft = Math.min(Math.max(cx - 16 - 8, 8), window.innerWidth - 48);
   return (
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a pointer guide over controls that keys reach directly; a tap anywhere moves it on
+    // A tap anywhere moves the tour on; Enter and Space do it from the keyboard, Escape ends it.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the keys are handled on the dialog inside
     <div className={css.overlay} onClick={() => controller.next()} data-showcase={key}>
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- a modal step of the tour takes Escape, Enter and Space */}
       <div
-        className={css.hole}
-        style={{ left: cx - radius, top: cy - radius, width: radius * 2, height: radius * 2 }}
-      />
-      <div
-        className={css.bubble}
-        style={
-          below
-            ? { top: cy + radius + 4, transformOrigin: `${cx}px 0` }
-            : { bottom: window.innerHeight - (cy - radius) + 4, transformOrigin: `${cx}px 100%` }
-        }
+        ref={box}
+        className={css.step}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={textId}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
       >
-        {below && <span className={`${css.arrow} ${css.arrowUp}`} style={{ marginLeft: arrowLeft }} />}
-        <div className={css.text}>{target.description}</div>
-        {!below && <span className={`${css.arrow} ${css.arrowDown}`} style={{ marginLeft: arrowLeft }} />}
+        <div
+          className={css.hole}
+          style={{ left: cx - radius, top: cy - radius, width: radius * 2, height: radius * 2 }}
+        />
+        <div
+          className={css.bubble}
+          style={
+            below
+              ? { top: cy + radius + 4, transformOrigin: `${cx}px 0` }
+              : { bottom: window.innerHeight - (cy - radius) + 4, transformOrigin: `${cx}px 100%` }
+          }
+        >
+          {below && <span className={`${css.arrow} ${css.arrowUp}`} style={{ marginLeft: arrowLeft }} />}
+          <div id={textId} className={css.text}>
+            {target.description}
+          </div>
+          {!below && <span className={`${css.arrow} ${css.arrowDown}`} style={{ marginLeft: arrowLeft }} />}
+        </div>
       </div>
     </div>
   );
