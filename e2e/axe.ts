@@ -18,13 +18,13 @@ export type Finding = {
   colours?: { foreground: string; background: string };
 };
 
-const failing = new Set(["critical", "serious"]);
+const failing = new Set(["critical", "serious", "moderate"]);
 // Half a screen a step: enough for the longest list page (a virtualised list grows as it scrolls).
 const maxStepsPerBox = 120;
 
 /**
- * Scans the page as it is now and fails on any critical or serious violation that the kept-colour
- * file does not list. Contrast can only be checked for what is drawn, and a list draws its later rows
+ * Scans the page as it is now and fails on any critical, serious or moderate violation that the
+ * kept-colour file does not list. Contrast can only be checked for what is drawn, and a list draws its later rows
  * once it is scrolled to them, so every scroll box that holds more than it shows is stepped through
  * and the contrast check runs again at each step.
  */
@@ -36,7 +36,7 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
     const all = await findViolations(page);
     const info = test.info();
     if (info.timeout > 0) info.setTimeout(info.timeout + (Date.now() - started));
-    const findings = all.filter((f) => failing.has(f.impact) && !(f.colours && isKept(f.colours)));
+    const findings = all.filter(isFailing);
     if (findings.length > 0) {
       throw new Error(
         `${findings.length} accessibility violation(s) on "${label}":\n\n${findings.map(describe).join("\n\n")}`,
@@ -239,6 +239,11 @@ function toFinding(violation: Violation, node: ViolationNode): Finding {
   return finding;
 }
 
+/** A finding the check fails on: moderate or worse, and not a kept colour pair. */
+export function isFailing(f: Finding): boolean {
+  return failing.has(f.impact) && !(f.colours && isKept(f.colours));
+}
+
 export function isKept(colours: { foreground: string; background: string }): boolean {
   return keptColours.some(
     (kept) =>
@@ -247,7 +252,7 @@ export function isKept(colours: { foreground: string; background: string }): boo
   );
 }
 
-function describe(f: Finding): string {
+export function describe(f: Finding): string {
   const colours = f.colours ? `\n  colours: ${f.colours.foreground} on ${f.colours.background}` : "";
   return `[${f.impact}] ${f.rule}: ${f.help}\n  element: ${f.target}\n  html: ${f.html}${colours}\n  fix: ${f.fix.replace(/\n/g, "\n    ")}`;
 }

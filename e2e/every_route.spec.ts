@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { describe, findViolations, isFailing } from "./axe";
 import { routeVisits, type RouteVisit } from "./route_args";
 import { home, trackRequests, visit } from "./route_walk";
 import { signIn } from "./session";
@@ -42,11 +44,11 @@ interface Outcome {
 }
 
 for (const [index, names] of groups.entries()) {
-  test(`routes ${index + 1} of ${GROUPS}: each opens its page, with no failure view and no console error`, async ({
+  test(`routes ${index + 1} of ${GROUPS}: each opens its page, accessible, its pictures loaded, with no failure view and no console error or state warning`, async ({
     page,
     backend,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(600_000);
     const visits = routeVisits(backend);
     const visitOf = (name: string): RouteVisit => visits[name] ?? {};
     // A page that ends the session goes last.
@@ -63,6 +65,14 @@ for (const [index, names] of groups.entries()) {
     };
     page.on("console", (m) => {
       if (m.type() === "error") consoleError(m.text());
+      // Strict mode: an observable changed outside an action (the fixture fails on it too, here it
+      // is told with its route).
+      else if (m.type() === "warning" && m.text().includes("[MobX]"))
+        problems.push({ route: current, problem: `MobX: ${m.text().slice(0, 300)}` });
+    });
+    page.on("response", (r) => {
+      if (r.request().resourceType() === "image" && r.status() >= 400)
+        problems.push({ route: current, problem: `picture ${r.status()}: ${r.url()}` });
     });
     page.on("pageerror", (e) => consoleError(String(e)));
     await signIn(page);
@@ -70,15 +80,40 @@ for (const [index, names] of groups.entries()) {
       // The home itself is opened by the clearing.
       current = "/home";
       await home(page, inFlight);
-      if (name === "/home") continue;
-      current = name;
-      // One route's fault is reported with the others', and the walk goes on from the home.
-      const shown = () => page.screenshot({ path: test.info().outputPath(`${name.slice(1) || "root"}.png`) });
-      const problem = await visit(page, name, visitOf(name), inFlight, shown).catch(
-        (e: unknown) => String(e instanceof Error ? e.message : e).split("\n")[0]!,
-      );
-      if (problem) problems.push({ route: name, problem });
+      if (name !== "/home") {
+        current = name;
+        // One route's fault is reported with the others', and the walk goes on from the home.
+        const shown = () =>
+          page.screenshot({ path: test.info().outputPath(`${name.slice(1) || "root"}.png`) });
+        const problem = await visit(page, name, visitOf(name), inFlight, shown).catch(
+          (e: unknown) => String(e instanceof Error ? e.message : e).split("\n")[0]!,
+        );
+        if (problem) {
+          problems.push({ route: name, problem });
+          continue;
+        }
+      }
+      problems.push(...(await screenProblems(page)).map((problem) => ({ route: name, problem })));
     }
     expect(problems).toEqual([]);
   });
+}
+
+/**
+ * What is wrong with the screen as it stands: a picture that did not load (a failed <img>, or the
+ * image widget's failure mark) and each accessibility violation the check fails on.
+ */
+async function screenProblems(page: Page): Promise<string[]> {
+  // A picture still on its way is waited for; one that fails shows the failure mark.
+  await expect(page.locator('[role="progressbar"][aria-label="Đang tải"]:visible')).toHaveCount(0);
+  const pictures = await page.evaluate(() => [
+    ...[...document.images]
+      .filter((img) => img.complete && img.naturalWidth === 0 && img.getAttribute("src"))
+      .map((img) => `picture did not load: ${img.getAttribute("src")}`),
+    ...[...document.querySelectorAll('[aria-label="Không tải được ảnh"]')]
+      .filter((el) => el.checkVisibility())
+      .map((el) => `picture failure mark: ${el.parentElement?.outerHTML.slice(0, 200) ?? ""}`),
+  ]);
+  const violations = (await findViolations(page)).filter(isFailing).map(describe);
+  return [...pictures, ...violations];
 }
