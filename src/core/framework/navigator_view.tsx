@@ -105,7 +105,11 @@ function useFirstFocus(ref: RefObject<HTMLElement | null>, inert: boolean): void
     if (!el || inert || done.current) return;
     const settle = (): boolean => {
       const active = el.ownerDocument.activeElement;
-      if (active instanceof HTMLElement && el.contains(active)) return (done.current = true);
+      if (active instanceof HTMLElement && el.contains(active)) {
+        // A modal part of the page (its feature tour) holds it for now: the screen's turn comes after.
+        if (active.closest('[aria-modal="true"]')) return false;
+        return (done.current = true);
+      }
       // A control of the shell outside any page (none today) keeps what it holds.
       if (!nowhere(el.ownerDocument) && !(active instanceof HTMLElement && active.closest("[inert]")))
         return (done.current = true);
@@ -122,7 +126,8 @@ function useFirstFocus(ref: RefObject<HTMLElement | null>, inert: boolean): void
     const observer = new MutationObserver(() => {
       if (settle()) observer.disconnect();
     });
-    observer.observe(el, { childList: true, subtree: true });
+    // Content comes as it loads, or is shown once the loads that place it are in.
+    observer.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ["hidden"] });
     return () => observer.disconnect();
   }, [ref, inert]);
 }
