@@ -399,10 +399,13 @@ export function RulesAcceptance({
         checked={accepted}
         onChange={(e) => onChange(e.target.checked)}
       />
-      <label htmlFor={id}>Tôi đã đọc và đồng ý với</label>
-      <button type="button" className={css.termsLink} onClick={onRead}>
-        quy tắc bảo hiểm
-      </button>
+      {/* One sentence beside the box: on a narrow screen the link goes on after the words, not under the box. */}
+      <span className={css.termsText}>
+        <label htmlFor={id}>Tôi đã đọc và đồng ý với</label>{" "}
+        <button type="button" className={css.termsLink} onClick={onRead}>
+          quy tắc bảo hiểm
+        </button>
+      </span>
     </div>
   );
 }
