@@ -107,6 +107,13 @@ test.describe("the payment gateway", () => {
     await toGateway(ins);
     await shot(page, testInfo, "gateway");
     await expectAccessible(page, "gateway");
+    // The check does not look into frames: the stand-in gateway's own page is checked on its own.
+    const address = await ins.gate.locator("iframe").getAttribute("src");
+    const gateway = await page.context().newPage();
+    await gateway.goto(new URL(address ?? "", page.url()).href);
+    await expect(gateway.getByRole("heading", { name: "Cổng thanh toán" })).toBeVisible();
+    await expectAccessible(gateway, "stand-in gateway page");
+    await gateway.close();
     // A gateway page whose address says "success" decides nothing.
     await ins.gatewayFrame.getByRole("link", { name: "Trang success" }).click();
     await expect(ins.gatewayFrame.getByRole("heading", { name: "Trang quảng cáo success" })).toBeVisible();

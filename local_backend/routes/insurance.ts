@@ -268,7 +268,7 @@ export const insuranceRoutes: RouteModule = (r) => {
     "insurance",
     "/v1/client/payment-gateway/return",
     (c) =>
-      c.html(page("Đang xác nhận kết quả thanh toán", ""), 200, {
+      c.html(page("Đang xác nhận kết quả thanh toán", "", false), 200, {
         "Content-Security-Policy": "default-src 'none'",
       }),
     { auth: false },
@@ -333,6 +333,14 @@ export const insuranceRoutes: RouteModule = (r) => {
   );
 };
 
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
+// The stand-in gateway's look: its buttons are full-width taps of 48 px, as a real gateway's are.
+const GATEWAY_STYLE =
+  "body{margin:0;font:16px/1.5 sans-serif;color:#080c0c}main{padding:16px}h1{font-size:20px;margin:0 0 12px}" +
+  "form{margin:12px 0}button{display:block;width:100%;min-height:48px;padding:12px 16px;border:0;border-radius:8px;" +
+  "font:inherit;font-weight:700;background:#214099;color:#fff}a{display:inline-block;padding:12px 0;color:#214099}";
+
+/** A page of the stand-in gateway; `styled` false for one whose policy allows nothing, not even a style. */
+function page(title: string, body: string, styled = true): string {
+  const style = styled ? `<style>${GATEWAY_STYLE}</style>` : "";
+  return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>${style}</head><body><main><h1>${title}</h1>${body}</main></body></html>`;
 }
