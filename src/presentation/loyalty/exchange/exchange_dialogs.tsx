@@ -6,6 +6,7 @@ import { toCurrency, toDecimalPattern } from "../../../core/utils/extensions/num
 import { BaseButton } from "../../../widgets/base/base_button";
 import { BasePopup } from "../../../widgets/base/base_popup";
 import { useOverlayClose } from "../../../widgets/base/popup_scope";
+import { ExchangeConfirmPopup } from "../components/exchange_confirm_popup";
 import css from "./exchange.module.css";
 
 export function exchangeQuestion(coins: number, money: number): string {
@@ -21,18 +22,11 @@ export function CoinToMoneyDialog({
   money: number;
   onConfirm?: () => void;
 }): ReactNode {
-  const close = useOverlayClose();
   return (
-    <BasePopup
+    <ExchangeConfirmPopup
       picture={<img src={icGift} width={80} height={80} alt="" />}
-      titleWidget={<h2 className={css.dialogTitle}>{exchangeQuestion(coins, money)}</h2>}
-      buttons={[
-        BaseButton.largeSecondary(() => close(), "Quay lại"),
-        BaseButton.largePrimary(() => {
-          close();
-          onConfirm?.();
-        }, "Đổi ngay"),
-      ]}
+      question={exchangeQuestion(coins, money)}
+      onConfirm={onConfirm}
     />
   );
 }
