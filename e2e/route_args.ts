@@ -38,10 +38,13 @@ const GIFT_TO_SEND = "Bảo hiểm TNDS xe máy 1 năm - quà số 3";
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-/** A motorbike policy asked for on the registration, which opens its confirmation. */
+/**
+ * A motorbike policy asked for on the registration, which opens its confirmation. Its plate is none
+ * of the fixture policies', so that the policy a visit buys is not taken for the one "/insuranceDetail" opens.
+ */
 async function registered(page: Page): Promise<void> {
   const ins = new InsuranceScreens(page);
-  await ins.fillRegistration();
+  await ins.fillRegistration({ plate: "51G1-246.80" });
   await ins.registerButton().click();
 }
 

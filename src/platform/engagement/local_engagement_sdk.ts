@@ -8,8 +8,16 @@ import type {
 
 type Handler<T> = ((value: T) => void) | undefined;
 
+/** How many of its latest calls of each kind the stand-in keeps: a long run must not fill the memory with them. */
+export const KEPT_RECORDS = 100;
+
+function keep<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > KEPT_RECORDS) list.splice(0, list.length - KEPT_RECORDS);
+}
+
 /**
- * Local stand-in for the engagement SDK: keeps a record of every call (events, user attributes, identity, push
+ * Local stand-in for the engagement SDK: keeps a record of the latest calls (events, user attributes, identity, push
  * hand-offs) and lets tests and the debug console play campaign clicks through the registered callbacks.
  */
 export class LocalEngagementSdk implements EngagementSdk {
@@ -29,46 +37,45 @@ export class LocalEngagementSdk implements EngagementSdk {
   private selfHandled: Handler<InAppCampaign>;
 
   configure(config: EngagementConfig): void {
-    this.calls.push("engagement.configure");
+    keep(this.calls, "engagement.configure");
     this.config = { ...config };
   }
   setPushClickHandler(handler: (click: PushCampaignClick) => void): void {
-    this.calls.push("engagement.setPushClickHandler");
+    keep(this.calls, "engagement.setPushClickHandler");
     this.pushClick = handler;
   }
   setInAppClickHandler(handler: (campaign: InAppCampaign) => void): void {
-    this.calls.push("engagement.setInAppClickHandler");
+    keep(this.calls, "engagement.setInAppClickHandler");
     this.inAppClick = handler;
   }
   setInAppShownHandler(handler: (campaign: InAppCampaign) => void): void {
-    this.calls.push("engagement.setInAppShownHandler");
+    keep(this.calls, "engagement.setInAppShownHandler");
     this.inAppShown = handler;
   }
   setInAppDismissedHandler(handler: (campaign: InAppCampaign) => void): void {
-    this.calls.push("engagement.setInAppDismissedHandler");
+    keep(this.calls, "engagement.setInAppDismissedHandler");
     this.inAppDismissed = handler;
   }
   setSelfHandledInAppHandler(handler: (campaign: InAppCampaign) => void): void {
-    this.calls.push("engagement.setSelfHandledInAppHandler");
+    keep(this.calls, "engagement.setSelfHandledInAppHandler");
     this.selfHandled = handler;
   }
   registerForPush(): void {
-    this.calls.push("engagement.registerForPush");
+    keep(this.calls, "engagement.registerForPush");
   }
   initialise(): void {
-    this.calls.push("engagement.initialise");
+    keep(this.calls, "engagement.initialise");
     this.initialised = true;
   }
   trackEvent(name: string, properties: EngagementProperties): void {
-    this.calls.push(`engagement.trackEvent:${name}`);
-    this.events.push({
+    keep(this.calls, `engagement.trackEvent:${name}`);
+    keep(this.events, {
       name,
       properties: { general: { ...properties.general }, dateTimes: { ...properties.dateTimes } },
     });
-    if (this.events.length > 1000) this.events.shift();
   }
   setUserAttribute(name: string, value: unknown): void {
-    this.userAttributes.push({ name, value });
+    keep(this.userAttributes, { name, value });
   }
   setUserName(name: string): void {
     this.identity.userName = name;
@@ -83,15 +90,15 @@ export class LocalEngagementSdk implements EngagementSdk {
     this.identity.phoneNumber = phone;
   }
   passPushToken(token: string): void {
-    this.calls.push("engagement.passPushToken");
-    this.pushTokens.push(token);
+    keep(this.calls, "engagement.passPushToken");
+    keep(this.pushTokens, token);
   }
   passPushPayload(payload: Record<string, unknown>): void {
-    this.calls.push("engagement.passPushPayload");
-    this.pushPayloads.push({ ...payload });
+    keep(this.calls, "engagement.passPushPayload");
+    keep(this.pushPayloads, { ...payload });
   }
   logout(): Promise<void> {
-    this.calls.push("engagement.logout");
+    keep(this.calls, "engagement.logout");
     return Promise.resolve();
   }
 
