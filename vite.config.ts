@@ -24,7 +24,17 @@ export default defineConfig(({ mode }) => ({
     proxy: Object.fromEntries(prefixes.map((p) => [p, { target: backend, changeOrigin: false }])),
   },
   preview: { host: "127.0.0.1" },
-  build: { sourcemap: mode === "development", chunkSizeWarningLimit: 2000 },
+  build: {
+    sourcemap: mode === "development",
+    chunkSizeWarningLimit: 2000,
+    // A lazily loaded chunk brings its styles before it runs, but its scripts are not listed for
+    // preloading: the lists of every route's files would weigh several KB in the first page's
+    // script, and the app's files are local to the device (the web build's are cached after the first visit).
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")),
+    },
+  },
   // The image cache's SQLite runs in a module worker, which loads its WebAssembly by URL.
   worker: { format: "es" },
   css: { modules: { localsConvention: "camelCaseOnly" } },

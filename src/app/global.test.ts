@@ -193,10 +193,11 @@ describe("logout", () => {
 describe("logout and the picture cache", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it("empties the cache of pictures fetched with the token", () => {
+  it("empties the cache of pictures fetched with the token", async () => {
     const empty = vi.spyOn(CustomCacheManager, "emptyAtLogout").mockResolvedValue();
     Global.current.logout();
-    expect(empty).toHaveBeenCalledTimes(1);
+    // The cache's chunk is fetched at logout.
+    await vi.waitFor(() => expect(empty).toHaveBeenCalledTimes(1));
   });
 
   it("drops the stored pictures even when no picture was shown in this run", async () => {

@@ -4,7 +4,6 @@ import { PermissionEvent } from "../core/event_tracking/permission_event";
 import { registry } from "../core/framework/registry";
 import { bindClientAppState } from "../core/network/client_context";
 import { setAppContext } from "../core/state_management/app_context";
-import { CustomCacheManager } from "../core/utils/helper/custom_cache_manager";
 import { DataFailure, DataSuccess } from "../core/usecase/data_state";
 import { EkycStatus } from "../core/utils/constants/enums";
 import { DeviceInfo } from "../data/datasource/local/device_info";
@@ -174,7 +173,10 @@ export class Global {
     this.local.logout().catch(reportUnawaited);
     platform().engagement.logout().catch(reportUnawaited);
     platform().push.deleteToken().catch(reportUnawaited);
-    CustomCacheManager.emptyAtLogout().catch(reportUnawaited);
+    // The cache's chunk (and its SQLite) is fetched here only when no picture has loaded it yet.
+    import("../core/utils/helper/custom_cache_manager")
+      .then(({ CustomCacheManager }) => CustomCacheManager.emptyAtLogout())
+      .catch(reportUnawaited);
   }
 }
 

@@ -17,7 +17,7 @@ import {
   type AppLifecycleState,
 } from "../../platform/app_shell/app_lifecycle";
 import { platform } from "../../platform/platform";
-import { FullscreenPopup, ImagePopup } from "../../widgets/popups/image_popups";
+import { FullscreenPopup, ImagePopup, preloadImagePopups } from "../../widgets/popups/lazy_image_popups";
 import { BannerEvent } from "./banner_events";
 import { pickByFrequency } from "./display_frequency";
 
@@ -83,6 +83,8 @@ export class BannerController extends BaseController {
         this.data = res.data;
         this.isLoading = false;
       });
+      // A popup among the displays shows at once when its chunk is already here.
+      if (res.data.some((g) => g.displayType === DisplayType.POPUP)) void preloadImagePopups();
       this.runPending();
     } else if (res instanceof DataFailure) {
       platform().logger.log("BANNER", res.message ?? String(res.code));
