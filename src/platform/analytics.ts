@@ -3,12 +3,19 @@ export interface Analytics {
   logEvent(name: string, params: Record<string, string>): void;
 }
 
-/** Local stand-in: keeps every event it was given. */
+/** How many of its latest records each stand-in keeps: a long run must not fill the memory with them. */
+export const KEPT_RECORDS = 200;
+
+function keep<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > KEPT_RECORDS) list.splice(0, list.length - KEPT_RECORDS);
+}
+
+/** Local stand-in: keeps the latest events it was given. */
 export class RecordingAnalytics implements Analytics {
   readonly events: { name: string; params: Record<string, string> }[] = [];
   logEvent(name: string, params: Record<string, string>): void {
-    this.events.push({ name, params: { ...params } });
-    if (this.events.length > 2000) this.events.shift();
+    keep(this.events, { name, params: { ...params } });
   }
   last(name?: string) {
     const list = name ? this.events.filter((e) => e.name === name) : this.events;
@@ -27,11 +34,13 @@ export interface CrashReporter {
   recordError(error: unknown, options: { fatal: boolean; reason?: string }): void;
 }
 
-/** Local stand-in: keeps every report it was given. */
+/** Local stand-in: keeps the latest reports it was given. */
 export class RecordingCrashReporter implements CrashReporter {
   readonly reports: CrashReport[] = [];
   recordError(error: unknown, options: { fatal: boolean; reason?: string }): void {
-    this.reports.push({ error, ...options });
-    if (this.reports.length > 500) this.reports.shift();
+    // A reporter sends the formatted stack. Formatting it lets the engine drop the frames it held
+    // until then, and with them everything those frames could reach (a whole reply, say).
+    if (error instanceof Error) void error.stack;
+    keep(this.reports, { error, ...options });
   }
 }
