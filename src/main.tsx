@@ -5,7 +5,6 @@ import { Flavor, FlavorConfig, flavorValuesFromEnv, resolveBaseUrl } from "./app
 import { FirebaseRemoteConfigService } from "./app/firebase_service";
 import { KavoApp, KavoAppState, StartupFailedView } from "./app/kavo_app";
 import { frameworkErrorHook, installPlatformErrorHook, mainCommon, realDelay } from "./app/main_common";
-import { MoEngageAnalyticHelper } from "./app/moengage_analytics";
 import { LocalDynamicLinks } from "./platform/app_links/dynamic_links";
 import { PlatformAppLifecycle } from "./platform/app_shell/app_lifecycle";
 import { BrowserSystemSetup, type SystemSetup } from "./platform/app_shell/system_setup";
@@ -20,12 +19,16 @@ import {
   httpTemplateSource,
   LocalRemoteConfig,
 } from "./platform/remote_config/local_remote_config";
-import { PushMessaging, setBackgroundContext } from "./app/push_messages";
 import { installDeveloperTools } from "./app/developer_tools";
 import { linkSourcesFromEnv } from "./app/dynamic_links";
 import { DependencyInjection } from "./app/injection";
 import { AppPages } from "./routes/app_pages";
 import { navigation } from "./core/framework";
+
+// Push handling and the engagement helper are not needed to draw the first page: their chunks load
+// while the splash is up (start-up waits for them before the first page shows).
+const pushModule = () => import("./app/push_messages");
+const engagementModule = () => import("./app/moengage_analytics");
 
 /** How often the Remote Config stand-in asks for a newer template while the app listens for updates. */
 const REMOTE_CONFIG_WATCH_MS = 60_000;
@@ -60,9 +63,13 @@ export function main(): void {
     Capacitor.isNativePlatform()
       ? import("./platform/native/native_shell").then((m) => m.nativeShellPorts(nativePushConfigured()))
       : Promise.resolve(browserShellPorts())
-  ).then((ports) => {
+  ).then(async (ports) => {
     const { messaging } = ports;
     setDefaultCloudMessaging(messaging);
+    const [{ PushMessaging, setBackgroundContext }, { MoEngageAnalyticHelper }] = await Promise.all([
+      pushModule(),
+      engagementModule(),
+    ]);
     const engagement = () => MoEngageAnalyticHelper.instance;
     setBackgroundContext({ initializeApp: () => Promise.resolve(), messaging: () => messaging, engagement });
     return { ports, push: new PushMessaging({ messaging, engagement }) };
@@ -121,7 +128,10 @@ export function main(): void {
       onFrameworkError = frameworkErrorHook;
       installPlatformErrorHook();
     },
-    moEngageInit: () => MoEngageAnalyticHelper.instance.moEngageInit(),
+    moEngageInit: () =>
+      void engagementModule().then(({ MoEngageAnalyticHelper }) =>
+        MoEngageAnalyticHelper.instance.moEngageInit(),
+      ),
   });
 }
 
