@@ -14,7 +14,7 @@ import { AppPages } from "../routes/app_pages";
 import { Routes } from "../routes/routes";
 import { openGift } from "../presentation/gift/gift_opening";
 import { isWebUrl } from "../widgets/base/base_web_view_page";
-import { RemindUpdatePopup } from "../widgets/popups/global_popups";
+import { RemindUpdatePopup } from "../widgets/popups/lazy_global_popups";
 
 /** A home controller that can lead the user to receive salary. */
 export interface SalaryReceiver {

@@ -41,7 +41,7 @@ import { platform } from "../platform/platform";
 import { AppPages, Routes } from "../routes";
 import { RouteLoadFailedPage, RouteLoadingPage } from "../widgets/state/route_load_views";
 import { CommonWidgets } from "../core/state_management/base_common_widgets";
-import { RemindUpdatePopup } from "../widgets/popups/global_popups";
+import { preloadGlobalPopups, RemindUpdatePopup } from "../widgets/popups/lazy_global_popups";
 import { BaseButton } from "../widgets/base/base_button";
 import { MSG_SERVER_ERROR } from "../core/network/base_response";
 import styles from "./kavo_app.module.css";
@@ -211,6 +211,8 @@ export function KavoApp({ initialRoute, navigator, appState }: KavoAppProps) {
   useEffect(() => state.onInit(), [state]);
   useEffect(() => connectBrowserHistory(nav), [nav]);
   useEffect(() => connectAndroidBackButton(nav), [nav]);
+  // The global popups' chunk comes once the first page is drawn, ahead of any popup.
+  useEffect(() => void preloadGlobalPopups(), []);
   return (
     <div className={styles.app} data-testid="app-root">
       <NavigatorView navigator={nav} />

@@ -1,15 +1,19 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppNavigator, NavigatorView, Registry, setFrameScheduler } from "../../core/framework";
 import { globalPopupHost } from "../../core/network/global_popups";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { ConfirmPopup } from "./confirm_popup";
 import { CommonWidgets } from "../../core/state_management/base_common_widgets";
 import { installGlobalPopups } from "./global_popup_host";
+import { preloadGlobalPopups } from "./lazy_global_popups";
 
 let nav: AppNavigator;
 let widgets: CommonWidgets;
+
+// The popups' chunk is here, as it is in the app once its first page is drawn.
+beforeAll(() => preloadGlobalPopups());
 
 beforeEach(() => {
   setPlatform(memoryPlatform());

@@ -6,7 +6,7 @@ import {
   ForceUpdatePopup,
   MaintainPopup,
   SessionTimeoutPopup,
-} from "./global_popups";
+} from "./lazy_global_popups";
 import { commonWidgets, type CommonWidgets } from "../../core/state_management/base_common_widgets";
 
 /**
