@@ -1,5 +1,6 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { fileURLToPath } from "node:url";
 
 // In development the API prefixes go to the local back-end started beside Vite.
 const backend = process.env.LOCAL_BACKEND_URL ?? "http://127.0.0.1:8787";
@@ -34,6 +35,33 @@ export default defineConfig(({ mode }) => ({
       polyfill: false,
       resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")),
     },
+    // The start-up script names every lazily loaded file: shared chunks and styles go by their hash
+    // alone (a route's chunk keeps its name, which the bench and the network panel read).
+    rollupOptions: {
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.name.endsWith("_route") ? "assets/[name]-[hash].js" : "assets/c-[hash].js",
+        assetFileNames: (asset) =>
+          asset.names.some((n) => n.endsWith(".css"))
+            ? "assets/s-[hash][extname]"
+            : "assets/[name]-[hash][extname]",
+      },
+    },
+  },
+  // The production build takes MobX's own production bundle (smaller than the bundler's pass over
+  // its development source); tests and the local build keep its messages.
+  resolve: {
+    alias:
+      mode === "production"
+        ? [
+            {
+              find: /^mobx$/,
+              replacement: fileURLToPath(
+                new URL("node_modules/mobx/dist/mobx.esm.production.min.js", import.meta.url),
+              ),
+            },
+          ]
+        : [],
   },
   // The image cache's SQLite runs in a module worker, which loads its WebAssembly by URL.
   worker: { format: "es" },

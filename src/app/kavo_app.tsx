@@ -42,6 +42,7 @@ import { AppPages, Routes } from "../routes";
 import { RouteLoadFailedPage, RouteLoadingPage } from "../widgets/state/route_load_views";
 import { CommonWidgets } from "../core/state_management/base_common_widgets";
 import { preloadGlobalPopups, RemindUpdatePopup } from "../widgets/popups/lazy_global_popups";
+import { preloadCommonWidgetViews } from "../widgets/common_widget_views";
 import { BaseButton } from "../widgets/base/base_button";
 import { MSG_SERVER_ERROR } from "../core/network/base_response";
 import styles from "./kavo_app.module.css";
@@ -211,8 +212,11 @@ export function KavoApp({ initialRoute, navigator, appState }: KavoAppProps) {
   useEffect(() => state.onInit(), [state]);
   useEffect(() => connectBrowserHistory(nav), [nav]);
   useEffect(() => connectAndroidBackButton(nav), [nav]);
-  // The global popups' chunk comes once the first page is drawn, ahead of any popup.
-  useEffect(() => void preloadGlobalPopups(), []);
+  // The popups' and the snack bar's chunks come once the first page is drawn, ahead of any showing.
+  useEffect(() => {
+    void preloadGlobalPopups();
+    void preloadCommonWidgetViews();
+  }, []);
   return (
     <div className={styles.app} data-testid="app-root">
       <NavigatorView navigator={nav} />

@@ -41,9 +41,25 @@ function pageOrigin(): string | undefined {
   return typeof location !== "undefined" && location.origin !== "null" ? location.origin : undefined;
 }
 
+// The settings read here, each by its name: the whole `import.meta.env` would put every setting of
+// the build into the start-up script.
+const BUILD_SETTINGS: Env = {
+  VITE_PRODUCT_API_URL: import.meta.env.VITE_PRODUCT_API_URL as string | undefined,
+  VITE_LOYALTY_API_URL: import.meta.env.VITE_LOYALTY_API_URL as string | undefined,
+  VITE_CUSTOMER_API_URL: import.meta.env.VITE_CUSTOMER_API_URL as string | undefined,
+  VITE_PROMOTION_API_URL: import.meta.env.VITE_PROMOTION_API_URL as string | undefined,
+  VITE_WEB_URL: import.meta.env.VITE_WEB_URL as string | undefined,
+  VITE_APP_BFF_API_URL: import.meta.env.VITE_APP_BFF_API_URL as string | undefined,
+  VITE_KYC_WORKFLOW_ID: import.meta.env.VITE_KYC_WORKFLOW_ID as string | undefined,
+  VITE_KYC_APP_KEY: import.meta.env.VITE_KYC_APP_KEY as string | undefined,
+  VITE_KYC_APP_ID: import.meta.env.VITE_KYC_APP_ID as string | undefined,
+  VITE_INSURANCE_API_URL: import.meta.env.VITE_INSURANCE_API_URL as string | undefined,
+  VITE_UPLOAD_URL: import.meta.env.VITE_UPLOAD_URL as string | undefined,
+};
+
 /** The flavour values from the build's `VITE_…` settings. */
 export function flavorValuesFromEnv(
-  env: Env = import.meta.env,
+  env: Env = BUILD_SETTINGS,
   origin: string | undefined = pageOrigin(),
 ): FlavorValues {
   const url = (name: string) => resolveBaseUrl(setting(env, name), origin);

@@ -6,7 +6,7 @@ import type { CommonWidgets } from "../../core/state_management/base_common_widg
 import { Routes } from "../../routes/routes";
 import ob0 from "../../assets/lottie/ob0.json?url";
 import ob1 from "../../assets/lottie/ob1.json?url";
-import { Authen1StEvent } from "../authen/authen_events";
+import { Authen1StEvent } from "../authen/authen_first_events";
 import { widgetsOn } from "../authen/authen_components/screen_widgets";
 import { easeIn, PageController } from "./components/page_controller";
 
