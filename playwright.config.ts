@@ -8,6 +8,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
+  // A loaded machine (other builds, a second run of the suite) makes each step slower: the waits
+  // are for states, and their limits leave room for a machine several times slower than a quiet one.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [["list"]],
   use: {
     ...devices["Pixel 7"],

@@ -49,6 +49,18 @@ export class HomeScreen {
     await this.root.locator('[data-testid="home-v2"], [data-testid="home-v1"]').first().waitFor();
   }
 
+  /**
+   * Waits for the home's first loads: the new home marks its sheet once they are in and what they
+   * open (the tour, a popup) is open, however long the machine takes.
+   */
+  async waitForLoads(): Promise<void> {
+    // Attached, not visible: another tab may be on top of the home tab.
+    await this.root
+      .locator('[data-testid="home-v2"] [data-loaded], [data-testid="home-v1"]')
+      .first()
+      .waitFor({ state: "attached" });
+  }
+
   /** Clicks through the feature tour when it is showing. */
   async dismissTour(): Promise<void> {
     const overlay = this.page.locator("[data-showcase]");
@@ -67,6 +79,7 @@ export class HomeScreen {
 
   /** Closes the banner feature's popups (picture popups), leaving any other dialog open. */
   async closeBannerPopups(): Promise<void> {
+    await this.waitForLoads();
     await this.page.waitForLoadState("networkidle");
     for (let i = 0; i < 4; i++) {
       const popup = this.page.locator('[data-route="ImagePopup"], [data-route="FullscreenPopup"]').last();
@@ -81,6 +94,7 @@ export class HomeScreen {
   /** Everything that may cover the home after its loads (the tour, a banner popup, the bank notice), dismissed. */
   async settle(): Promise<void> {
     await this.waitForContent();
+    await this.waitForLoads();
     await this.page.waitForLoadState("networkidle");
     for (let i = 0; i < 4; i++) {
       await this.dismissTour();

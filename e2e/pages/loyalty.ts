@@ -37,13 +37,14 @@ export class LoyaltyIntroScreen {
     this.scroller = this.root.locator("[data-intro-scroll]");
   }
 
-  /** The screen's server-driven popup, closed when it shows. */
+  /**
+   * The screen's server-driven popup, which the fixtures show at the first entry of a browser context
+   * (once in twelve hours): waited for and closed, however long it takes to come.
+   */
   async closePopup(): Promise<void> {
-    const close = this.page.getByRole("dialog").getByRole("button", { name: /Đóng/ });
-    await close
-      .first()
-      .click({ timeout: 3000 })
-      .catch(() => undefined);
+    const popup = this.page.locator('[data-route="ImagePopup"]');
+    await popup.getByRole("button", { name: /Đóng/ }).first().click();
+    await popup.waitFor({ state: "detached" });
   }
 
   async scrollToEnd(): Promise<void> {

@@ -70,7 +70,8 @@ const HomeSheet = observer(function HomeSheet({ controller }: { controller: Home
   }, [ready]);
   const visible = shown || ready;
   return (
-    <div className={css.sheet}>
+    // `data-loaded`: the first loads are in, and what they open (the tour, a popup) is open.
+    <div className={css.sheet} data-loaded={visible && controller.firstLoadDone ? "" : undefined}>
       {visible ? null : <SheetPlaceholder />}
       <div className={css.sheetSections} hidden={!visible}>
         {SECTIONS.slice(0, built).map((Section, i) => (
