@@ -30,10 +30,11 @@ const WALKS = 3;
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_LIMIT_MS = 100;
 /**
- * Growth of the page's own values from one walk to the next, after the first, above which a walk
- * counts as growing. Walks over the same data on a page that keeps nothing differ by a few KB
- * (what the engine itself keeps: caches of compiled shapes and strings); a leak of one screen's
- * controller or of one list's rows a walk is tens of KB and more.
+ * Growth of the page's own values from the second walk to the third above which the page counts as
+ * growing. The first walk fetches and builds every screen; the second still adds what the engine
+ * keeps as code warms up (type feedback, object shapes: some tens of KB that the third walk no
+ * longer adds, measured at +0.01 to +0.03 MB). A leak adds its share at every walk: one profile
+ * record a home visit was +0.11 MB a walk.
  */
 const GROWTH_LIMIT_MB = 0.05;
 
@@ -280,9 +281,10 @@ export async function runWalkBench(): Promise<{ ok: boolean }> {
         problems.push(...done.problems.map((p) => `walk ${i + 1}: ${p}`));
         after.push(await memory(cdp));
       }
-      // The first walk fetches and builds every screen once; a leak shows as growth in the later ones.
+      // The first walk fetches and builds every screen once; a leak shows as growth in the later ones,
+      // and the last is the one the engine's own warming up no longer blurs.
       const growth = after.slice(1).map((m, i) => mb(m.objects - after[i]!.objects));
-      const grows = growth.some((g) => g > GROWTH_LIMIT_MB);
+      const grows = growth.at(-1)! > GROWTH_LIMIT_MB;
       ok = ok && problems.length === 0 && !grows;
       console.log(
         `walk: ${routes.length} routes a walk, ${WALKS} walks: ` +
@@ -296,7 +298,7 @@ export async function runWalkBench(): Promise<{ ok: boolean }> {
       );
       console.log(
         `walk: the page's own values ${growth.map((g) => `${g >= 0 ? "+" : ""}${g.toFixed(3)}`).join(", ")} MB a walk after the first ` +
-          `(limit +${GROWTH_LIMIT_MB} MB a walk): ${grows ? "GROW" : "flat ok"}`,
+          `(limit +${GROWTH_LIMIT_MB} MB for the last): ${grows ? "GROW" : "flat ok"}`,
       );
     } finally {
       await local.close();
