@@ -49,15 +49,20 @@ export default defineConfig(({ mode }) => ({
     },
   },
   // The production build takes MobX's own production bundle (smaller than the bundler's pass over
-  // its development source); tests and the local build keep its messages.
+  // its development source). The local build and the dev server take its development bundle, whose
+  // checks a build in production mode would drop: its strict-mode warning tells of an observable
+  // changed outside an action, and the browser tests fail on it.
   resolve: {
     alias:
-      mode === "production"
+      mode === "production" || mode === "development"
         ? [
             {
               find: /^mobx$/,
               replacement: fileURLToPath(
-                new URL("node_modules/mobx/dist/mobx.esm.production.min.js", import.meta.url),
+                new URL(
+                  `node_modules/mobx/dist/mobx.esm.${mode === "production" ? "production.min" : "development"}.js`,
+                  import.meta.url,
+                ),
               ),
             },
           ]

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { navigation, registry } from "../../../core/framework";
 import { DataFailure, type DataState } from "../../../core/usecase/data_state";
 import type { Edu } from "../../../domain/entities/edu/edu";
@@ -36,7 +37,7 @@ export class EduLikedController extends PagedListController<Edu> {
   }
 
   private remove(edu: Edu): void {
-    this.items = this.items.filter((e) => e !== edu);
+    runInAction(() => (this.items = this.items.filter((e) => e !== edu)));
     this.updateUI();
   }
 

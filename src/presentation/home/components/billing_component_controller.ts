@@ -36,7 +36,13 @@ export class BillingComponentController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { billing: observable.ref, status: observable, updateUI: action });
+    makeObservable(this, {
+      billing: observable.ref,
+      status: observable,
+      updateUI: action,
+      keepBill: action,
+      onCopy: action,
+    });
   }
 
   override onInit(): void {
@@ -52,12 +58,15 @@ export class BillingComponentController extends BaseController {
     if (company && company.debtCollection !== PARTNER_IN_CHARGE) {
       const state = await this.useCase.getBillingReport();
       if (state instanceof DataSuccess) {
-        const bill = (state as DataSuccess<BillingDetail>).data;
-        this.billing = bill;
-        this.isOverdue = bill.overdueDayNumber >= 1;
+        this.keepBill((state as DataSuccess<BillingDetail>).data);
       }
     }
     this.updateUI();
+  }
+
+  keepBill(bill: BillingDetail): void {
+    this.billing = bill;
+    this.isOverdue = bill.overdueDayNumber >= 1;
   }
 
   updateUI(): void {
