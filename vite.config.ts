@@ -51,7 +51,8 @@ export default defineConfig(({ mode }) => ({
   // The production build takes MobX's own production bundle (smaller than the bundler's pass over
   // its development source). The local build and the dev server take its development bundle, whose
   // checks a build in production mode would drop: its strict-mode warning tells of an observable
-  // changed outside an action, and the browser tests fail on it.
+  // changed outside an action, and the browser tests fail on it. MobX's React binding takes React's
+  // own useSyncExternalStore in place of the stand-in package it asks for (made for older Reacts).
   resolve: {
     alias:
       mode === "production" || mode === "development"
@@ -63,6 +64,12 @@ export default defineConfig(({ mode }) => ({
                   `node_modules/mobx/dist/mobx.esm.${mode === "production" ? "production.min" : "development"}.js`,
                   import.meta.url,
                 ),
+              ),
+            },
+            {
+              find: /^use-sync-external-store\/shim$/,
+              replacement: fileURLToPath(
+                new URL("src/core/framework/use_sync_external_store_shim.ts", import.meta.url),
               ),
             },
           ]

@@ -1,7 +1,7 @@
 // The first screen, measured on the production build: what it costs to download (JavaScript and CSS
 // after gzip, the largest chunk, the whole build) and how long a phone-speed Chromium (4× CPU
 // slowdown) takes to paint and to show the first page, with the longest main-thread task meanwhile.
-// Fails when the first page needs more than 150 KB of gzip JavaScript.
+// Fails when the first page needs more than 130 KB of gzip JavaScript.
 import { chromium } from "@playwright/test";
 import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
@@ -12,7 +12,7 @@ import { startBackend } from "../local_backend/server";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const DIST = join(ROOT, "dist");
-const BUDGET_KB = 150;
+const BUDGET_KB = 130;
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 

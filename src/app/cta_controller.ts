@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { navigation, registry, type RegistryKey } from "../core/framework";
 import { BaseCommonWidgets } from "../core/state_management/base_common_widgets";
 import { DataFailure, DataSuccess } from "../core/usecase/data_state";
-import { CTAType, EkycStatus } from "../core/utils/constants/enums";
+import { CTAType, EkycStatus } from "../core/utils/constants/enums_core";
 import type { GiftModel } from "../data/models/loyalty/gift_model";
 import type { Display } from "../domain/entities/promotion/display";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";

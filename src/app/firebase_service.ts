@@ -6,7 +6,7 @@
 import { runInAction } from "mobx";
 import { navigation, registry, type AppNavigator, type Registry } from "../core/framework";
 import { DeviceInfo } from "../data/datasource/local/device_info";
-import { UpdateType } from "../core/utils/constants/enums";
+import { UpdateType } from "../core/utils/constants/enums_core";
 import { readMaintainInfo, readUpdateInfo } from "../data/models/remote_config/notice_readers";
 import type { UpdateInfo } from "../domain/entities/remote_config/app_notice";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";

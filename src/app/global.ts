@@ -1,11 +1,10 @@
 import { makeObservable, observable, action } from "mobx";
 import { EventManager, bindEventContext } from "../core/event_tracking/event_tracking";
-import { PermissionEvent } from "../core/event_tracking/permission_event";
 import { registry } from "../core/framework/registry";
 import { bindClientAppState } from "../core/network/client_context";
 import { setAppContext } from "../core/state_management/app_context";
 import { DataFailure, DataSuccess } from "../core/usecase/data_state";
-import { EkycStatus } from "../core/utils/constants/enums";
+import { EkycStatus } from "../core/utils/constants/enums_core";
 import { DeviceInfo } from "../data/datasource/local/device_info";
 import { AppBffUseCases } from "../domain/usecases/app_bff_use_cases";
 import type { MaintainInfo, UpdateInfo } from "../domain/entities/remote_config/app_notice";
@@ -27,6 +26,9 @@ export interface ShowcaseHandle {
 }
 
 /** The state many screens share while the app runs; signing out replaces the whole instance. */
+// The permission events are sent after sign-in, never by the first page.
+const permissionEvents = () => import("../core/event_tracking/permission_event");
+
 export class Global {
   /** The registered instance (replaced at every sign-out). */
   static get current(): Global {
@@ -146,6 +148,7 @@ export class Global {
         reportUnawaited(error);
       }
     }
+    const { PermissionEvent } = await permissionEvents();
     EventManager.fire(
       PermissionEvent.trackLocationPermissionStatus(status === "granted", this.position ?? null),
     );
@@ -160,6 +163,7 @@ export class Global {
       return reportUnawaited(error);
     }
     this.contactStatus = status;
+    const { PermissionEvent } = await permissionEvents();
     EventManager.fire(PermissionEvent.trackContactPermissionStatus(status === "granted"));
   }
 

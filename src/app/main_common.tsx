@@ -6,7 +6,7 @@ import type { ErrorInfo } from "react";
 import { ConnectionStatusService } from "../core/network/connection_status_service";
 import { registry } from "../core/framework";
 import { DeviceInfo } from "../data/datasource/local/device_info";
-import { DebugHelper } from "../debug_helper/debug_helper";
+import { debugRecorder } from "../debug_helper/debug_switch";
 import { LocalUseCases } from "../domain/usecases/local_use_cases";
 import { FirebaseRemoteConfigService, firstScreenRoute } from "./firebase_service";
 import { DependencyInjection } from "./injection";
@@ -57,21 +57,23 @@ function stackOf(error: unknown): string | undefined {
 
 /** The guarded zone's handler: anything nothing else handled, as a non-fatal error. */
 export function zoneErrorHandler(error: unknown): void {
-  if (DebugHelper.isRecording()) DebugHelper.recordException(error, stackOf(error));
+  const debug = debugRecorder();
+  if (debug?.isRecording()) debug.recordException(error, stackOf(error));
   platform().crash.recordError(error, { fatal: false, reason: stackOf(error) });
 }
 
 /** The UI framework's hook: a render or effect error, non-fatal, with the framework's details. */
 export function frameworkErrorHook(error: unknown, info: Pick<ErrorInfo, "componentStack">): void {
   const details = info.componentStack ?? "";
-  if (DebugHelper.isRecording())
-    DebugHelper.recordException(error, stackOf(error), { error, componentStack: details });
+  const debug = debugRecorder();
+  if (debug?.isRecording()) debug.recordException(error, stackOf(error), { error, componentStack: details });
   platform().crash.recordError(error, { fatal: false, reason: details });
 }
 
 /** The platform's hook: an uncaught error, fatal; answers that it was handled. */
 export function platformErrorHook(error: unknown): boolean {
-  if (DebugHelper.isRecording()) DebugHelper.recordException(error, stackOf(error));
+  const debug = debugRecorder();
+  if (debug?.isRecording()) debug.recordException(error, stackOf(error));
   platform().crash.recordError(error, { fatal: true, reason: stackOf(error) });
   return true;
 }

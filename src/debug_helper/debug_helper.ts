@@ -1,4 +1,5 @@
 import { platform } from "../platform/platform";
+import { setDebugRecorder } from "./debug_switch";
 import type { ApiData, EventData, ExceptionData, FCMData } from "./src/model/debug_models";
 
 export type { ApiData, EventData, ExceptionData, FCMData } from "./src/model/debug_models";
@@ -21,7 +22,10 @@ export class DebugHelper {
   private constructor() {}
 
   static getInstance(): DebugHelper {
-    instance ??= new DebugHelper();
+    if (!instance) {
+      instance = new DebugHelper();
+      setDebugRecorder(DebugHelper);
+    }
     return instance;
   }
 
@@ -99,5 +103,6 @@ export class DebugHelper {
   /** Forgets the instance and its records, as at the start of a run. */
   static dispose(): void {
     instance = null;
+    setDebugRecorder(null);
   }
 }

@@ -13,7 +13,10 @@ interface RouteModule {
   default: RouteParts;
 }
 
-const routeModules = import.meta.glob<RouteModule>("../presentation/**/*_route.tsx");
+// Keyed from the features' folder: the keys are in the start-up script, so the shorter the better.
+const routeModules = import.meta.glob<RouteModule>("../presentation/**/*_route.tsx", {
+  base: "../presentation",
+});
 
 /** Route name, module under `src/presentation/` (without `_route.tsx`), transition. */
 type Entry = readonly [RouteName, string, Transition?];
@@ -114,7 +117,7 @@ export const ROUTE_TABLE: readonly Entry[] = [
 
 /** The loader of a route module under `src/presentation/`, if that module exists. */
 export function routeModuleLoader(module: string): (() => Promise<RouteModule>) | undefined {
-  return routeModules[`../presentation/${module}_route.tsx`];
+  return routeModules[`./${module}_route.tsx`];
 }
 
 /** What a route's load waits for besides its chunk; none unless the app sets it. */

@@ -3,7 +3,7 @@ import { navigation, type AppNavigator } from "../framework";
 import { EventManager } from "../event_tracking/event_tracking";
 import { CommonEvent } from "../event_tracking/common_event";
 import type { DataFailure } from "../usecase/data_state";
-import { SnackBarType } from "../utils/constants/enums";
+import { SnackBarType } from "../utils/constants/enums_core";
 import { platform } from "../../platform/platform";
 import { Routes } from "../../routes/routes";
 import { commonWidgetViews, OverlayScope } from "./common_widget_views";

@@ -1,5 +1,5 @@
 import type { Otp } from "../entities/authen/otp";
-import { OTPType } from "../../core/utils/constants/enums";
+import { OTPType } from "../../core/utils/constants/enums_core";
 import type { DataState } from "../../core/usecase/data_state";
 import type { LoginData } from "../entities/authen/login_data";
 import type { AuthenticationRepo } from "../repositories_abst/authentication_repo";

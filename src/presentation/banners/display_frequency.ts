@@ -1,5 +1,5 @@
-import { FrequencyUnit } from "../../core/utils/constants/enums";
-import { Utils } from "../../core/utils/util";
+import { FrequencyUnit } from "../../core/utils/constants/enums_core";
+import { isValidFrequency } from "../../core/utils/frequency";
 import type { Display, DisplayContent } from "../../domain/entities/promotion/display";
 import type { DisplayFrequencyData } from "../../domain/entities/promotion/display_frequency";
 
@@ -19,6 +19,6 @@ export function pickByFrequency(
     if (d.frequencyUnit === FrequencyUnit.instant) return true;
     const entry = record.data.find((e) => e.id === d.displayId);
     if (!entry) return true;
-    return Utils.isValidFrequency(entry.lastShown, now, d.frequencyUnit, d.frequencyValue);
+    return isValidFrequency(entry.lastShown, now, d.frequencyUnit, d.frequencyValue);
   });
 }

@@ -1,5 +1,5 @@
 import { navigation, type AppNavigator } from "../../core/framework";
-import { EkycStatus, GiftStatus } from "../../core/utils/constants/enums";
+import { EkycStatus, GiftStatus } from "../../core/utils/constants/enums_core";
 import type { Gift } from "../../domain/entities/loyalty/gift";
 import { Routes } from "../../routes/routes";
 

@@ -5,6 +5,20 @@ import { platform } from "../../../platform/platform";
 import { formatNumericDate } from "../extensions/numeric_date";
 import { defineEnum, defineNamedEnum, type EnumValue } from "./define_enum";
 
+// The enumerations that start-up reads live in enums_core.ts, so the start-up script carries only them.
+export {
+  BannerPosition,
+  CTAType,
+  DisplayScreen,
+  DisplayType,
+  EkycStatus,
+  FrequencyUnit,
+  GiftStatus,
+  OTPType,
+  SnackBarType,
+  UpdateType,
+} from "./enums_core";
+
 /** State of a coin transaction, a coin state entry or a document request. */
 export const Status = defineEnum("Status", {
   none: "none",
@@ -74,56 +88,6 @@ export type FormStatus = EnumValue<typeof FormStatus>;
 export const GuideType = defineNamedEnum("GuideType", ["listed", "slide", "html", "combobox"]);
 export type GuideType = EnumValue<typeof GuideType>;
 
-/** Call to action of a banner, popup or gift. */
-export const CTAType = defineEnum("CTAType", {
-  unknown: "unknown",
-  noAction: "NO_ACTION",
-  webGame: "WEBGAME",
-  webInapp: "WEB_INAPP",
-  webOutapp: "WEB_OUTAPP",
-  action: "ACTION",
-  namedPage: "PAGE_IN_APP",
-  newsPage: "NEW_PAGE",
-});
-export type CTAType = EnumValue<typeof CTAType>;
-
-/** Screen on which banners and popups are shown. */
-export const DisplayScreen = defineEnum("DisplayScreen", {
-  none: "none",
-  formInput: "FORM_INPUT",
-  confirmForm: "FORM_VERIFY",
-  homeWait: "HOME_WAIT",
-  homeActive: "HOME_ACTIVE",
-  giftInfo: "GIFT_INFO",
-  loyaltyIntro: "LOYALTY_INTRO",
-  home: "HOME",
-  ewaHome: "EWA_HOME",
-});
-export type DisplayScreen = EnumValue<typeof DisplayScreen>;
-
-/** Unit of a popup's display frequency. */
-export const FrequencyUnit = defineEnum("FrequencyUnit", {
-  instant: "INSTANT",
-  minute: "MINUTE",
-  hour: "HOUR",
-  day: "DAY",
-});
-export type FrequencyUnit = EnumValue<typeof FrequencyUnit>;
-
-/** Where a display container sits. */
-export const BannerPosition = defineNamedEnum("BannerPosition", [
-  "TOP",
-  "MIDDLE",
-  "BOTTOM",
-  "FULL_SCREEN",
-  "CENTER",
-]);
-export type BannerPosition = EnumValue<typeof BannerPosition>;
-
-/** Kind of display container. */
-export const DisplayType = defineNamedEnum("DisplayType", ["BANNER", "POPUP"]);
-export type DisplayType = EnumValue<typeof DisplayType>;
-
 /** Kind of document-update request. */
 export const RequestUploadType = defineEnum("RequestUploadType", {
   appraisal: "APPRAISAL",
@@ -176,20 +140,6 @@ export const PaymentStatus = defineEnum("PaymentStatus", {
 });
 export type PaymentStatus = EnumValue<typeof PaymentStatus>;
 
-/** State of the identity check. */
-export const EkycStatus = defineEnum("EkycStatus", {
-  none: "none",
-  success: "SUCCESS",
-  failed: "FAILED",
-  manualReview: "MANUAL_REVIEW",
-  waitingUpdate: "WAITING_UPDATE",
-});
-export type EkycStatus = EnumValue<typeof EkycStatus>;
-
-/** State of a loyalty gift. */
-export const GiftStatus = defineNamedEnum("GiftStatus", ["NONE", "NOT_USE", "PROCESSING", "USED", "EXPIRED"]);
-export type GiftStatus = EnumValue<typeof GiftStatus>;
-
 /** Kind of a loyalty gift. */
 export const GiftType = defineNamedEnum("GiftType", ["NONE", "INSURANCE"]);
 export type GiftType = EnumValue<typeof GiftType>;
@@ -219,10 +169,6 @@ export type PaymentMethod = EnumValue<typeof PaymentMethod>;
 
 // Enumerations that never travel in JSON; a member is its name.
 
-/** Style of a snack-bar message; `success` when the caller names none. */
-export const SnackBarType = defineNamedEnum("SnackBarType", ["info", "success", "error"]);
-export type SnackBarType = EnumValue<typeof SnackBarType>;
-
 /** Display state of an onboarding task; the name is sent as the tracking parameter "task_status". */
 export const TaskStatus = defineNamedEnum("TaskStatus", [
   "none",
@@ -232,10 +178,6 @@ export const TaskStatus = defineNamedEnum("TaskStatus", [
   "needUpdate",
 ]);
 export type TaskStatus = EnumValue<typeof TaskStatus>;
-
-/** Channel of a one-time-code request. */
-export const OTPType = defineNamedEnum("OTPType", ["sms"]);
-export type OTPType = EnumValue<typeof OTPType>;
 
 /** Why a biometric prompt is shown: to open the app, or to switch the feature on. */
 export const BiometricReason = defineNamedEnum("BiometricReason", ["login", "active"]);
@@ -290,7 +232,3 @@ export const HyperKycResultExt = {
     };
   },
 } as const;
-
-/** Kind of app update. */
-export const UpdateType = defineEnum("UpdateType", { forced: "FORCED", remind: "REMIND" });
-export type UpdateType = EnumValue<typeof UpdateType>;

@@ -2,7 +2,7 @@
  * The two notices that start-up reads before the first screen, checked by hand (see `light_reader`):
  * they accept exactly what `MaintainInfoModel` and `UpdateInfoModel` accept.
  */
-import { UpdateType } from "../../../core/utils/constants/enums";
+import { UpdateType } from "../../../core/utils/constants/enums_core";
 import type { MaintainInfo, UpdateInfo } from "../../../domain/entities/remote_config/app_notice";
 import { dateTime, flag, member, object, text, textOr, texts, type Json } from "../light_reader";
 
