@@ -43,7 +43,7 @@ function pageOrigin(): string | undefined {
 
 // The settings read here, each by its name: the whole `import.meta.env` would put every setting of
 // the build into the start-up script.
-const BUILD_SETTINGS: Env = {
+const buildSettings = (): Env => ({
   VITE_PRODUCT_API_URL: import.meta.env.VITE_PRODUCT_API_URL as string | undefined,
   VITE_LOYALTY_API_URL: import.meta.env.VITE_LOYALTY_API_URL as string | undefined,
   VITE_CUSTOMER_API_URL: import.meta.env.VITE_CUSTOMER_API_URL as string | undefined,
@@ -55,11 +55,11 @@ const BUILD_SETTINGS: Env = {
   VITE_KYC_APP_ID: import.meta.env.VITE_KYC_APP_ID as string | undefined,
   VITE_INSURANCE_API_URL: import.meta.env.VITE_INSURANCE_API_URL as string | undefined,
   VITE_UPLOAD_URL: import.meta.env.VITE_UPLOAD_URL as string | undefined,
-};
+});
 
 /** The flavour values from the build's `VITE_…` settings. */
 export function flavorValuesFromEnv(
-  env: Env = BUILD_SETTINGS,
+  env: Env = buildSettings(),
   origin: string | undefined = pageOrigin(),
 ): FlavorValues {
   const url = (name: string) => resolveBaseUrl(setting(env, name), origin);
