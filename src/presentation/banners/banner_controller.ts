@@ -4,7 +4,12 @@ import { registry } from "../../core/framework";
 import { EventManager } from "../../core/event_tracking/event_tracking";
 import { BaseController } from "../../core/state_management/base_controller";
 import { DataFailure, isSuccess } from "../../core/usecase/data_state";
-import { BannerPosition, DisplayScreen, DisplayType, FrequencyUnit } from "../../core/utils/constants/enums_core";
+import {
+  BannerPosition,
+  DisplayScreen,
+  DisplayType,
+  FrequencyUnit,
+} from "../../core/utils/constants/enums_core";
 import { shouldSkip } from "../../core/utils/extensions/app_lifecycle_ext";
 import { RequestGeneration } from "../../core/utils/helper/request_generation";
 import { remoteUrl } from "../../core/utils/helper/remote_url";
