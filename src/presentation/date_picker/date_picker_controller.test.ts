@@ -89,6 +89,17 @@ describe("DatePickerController", () => {
     expect(c.day).toBe(30);
   });
 
+  it("corrects once when the month wheel reports its stop twice", async () => {
+    const c = picker(new Date(2026, 2, 31));
+    turn(c, "month", 3);
+    c.onSelectedMonth();
+    await vi.advanceTimersByTimeAsync(150);
+    // The view reports the day wheel's row as it moves.
+    c.dayController.jumpToItem(29);
+    await vi.advanceTimersByTimeAsync(400);
+    expect([c.day, c.dayController.selectedItem]).toEqual([30, 29]);
+  });
+
   it("in the month-and-year mode keeps the initial day, cut to the month's last day", async () => {
     const c = picker(new Date(2026, 0, 31), CustomDatePickerMode.monthAndYear);
     turn(c, "month", 1);

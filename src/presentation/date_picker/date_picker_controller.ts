@@ -130,6 +130,8 @@ export class DatePickerController extends Controller {
   async correctDay(): Promise<void> {
     if (this.busy) return;
     await new Promise((resolve) => setTimeout(resolve, DAY_CORRECTION_DELAY_MS));
+    // A wheel may report its stop more than once: the first correction under way is the one.
+    if (this.busy) return;
     const days = daysInMonth(new Date(this.year, this.month - 1, 1));
     if (this.day <= days) return;
     if (this.mode === CustomDatePickerMode.monthAndYear) {
@@ -137,7 +139,8 @@ export class DatePickerController extends Controller {
       return;
     }
     this.setCorrecting(true);
-    const target = this.dayController.selectedItem - (this.day - days);
+    // The month's last day, whatever row the wheel reports meanwhile.
+    const target = days - 1;
     await this.dayController.animateToItem(target, DAY_CORRECTION_MS);
     this.onChangedDay(target);
     this.setCorrecting(false);
