@@ -1,27 +1,12 @@
-import type { Page } from "@playwright/test";
 import { test, expect, openDeveloperRoute } from "./fixtures";
 import { expectAccessible } from "./axe";
 import { shot } from "./gallery";
 import { HomeScreen } from "./pages/home";
 import { InsuranceScreens } from "./pages/insurance";
+import { NO_POLICY, startPurchase } from "./insurance_roads";
 import { signIn } from "./session";
 
-const NO_POLICY = "0911000004";
 const WITH_POLICIES = "0911000003";
-
-/** From the account tab of an employee without a policy, through the introduction, to a filled registration. */
-async function startPurchase(page: Page): Promise<InsuranceScreens> {
-  await signIn(page, NO_POLICY);
-  const home = new HomeScreen(page);
-  await home.settle();
-  await home.openTab("Tài khoản");
-  await page.getByRole("button", { name: "Quản lý bảo hiểm" }).click();
-  const ins = new InsuranceScreens(page);
-  await ins.list.getByRole("button", { name: "Mua ngay" }).click();
-  await ins.intro.getByRole("button", { name: "Đóng" }).click();
-  await ins.fillRegistration();
-  return ins;
-}
 
 async function toGateway(ins: InsuranceScreens): Promise<void> {
   await ins.registerButton().click();

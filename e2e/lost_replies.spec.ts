@@ -17,6 +17,7 @@ import {
   SentContractScreen,
   VerifyContractScreen,
 } from "./pages/salary_advance";
+import { NO_POLICY, startPurchase } from "./insurance_roads";
 import { signIn, USERS } from "./session";
 
 // Every road a user can take after a reply lost once the back-end had done the work ends on one contract, one order,
@@ -165,19 +166,10 @@ test("a 503 on the token refresh fails the request as a server error; the retry 
 
 // ---- insurance
 
-const NO_POLICY = "0911000004";
 const orders = (backend: RunningBackend) => insuranceState(backend.backend).orders[NO_POLICY] ?? [];
 
 async function toPayment(page: Page): Promise<InsuranceScreens> {
-  await signIn(page, NO_POLICY);
-  const home = new HomeScreen(page);
-  await home.settle();
-  await home.openTab("Tài khoản");
-  await page.getByRole("button", { name: "Quản lý bảo hiểm" }).click();
-  const ins = new InsuranceScreens(page);
-  await ins.list.getByRole("button", { name: "Mua ngay" }).click();
-  await ins.intro.getByRole("button", { name: "Đóng" }).click();
-  await ins.fillRegistration();
+  const ins = await startPurchase(page);
   await ins.registerButton().click();
   await ins.confirm.getByRole("button", { name: "Xác nhận" }).click();
   await expect(ins.payment.getByRole("button", { name: "Thanh toán", exact: true })).toBeVisible();
