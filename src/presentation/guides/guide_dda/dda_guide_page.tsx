@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import type { PDFDocumentProxy } from "pdfjs-dist";
 import icCarretLeft from "../../../assets/svg/ic_carret_left.svg";
 import { useController } from "../../../core/framework";
@@ -15,6 +15,7 @@ import { RetryView } from "../../shared/retry_view";
 import { ScrollRegion } from "../../shared/scroll_region";
 import { usePdfPages } from "../../view_and_download_pdf/use_pdf_pages";
 import { GuideDDAController } from "./dda_guide_controller";
+import { guidePageOnScreen } from "./guide_page_on_screen";
 import css from "./dda_guide_page.module.css";
 
 type Doc = { state: "loading" } | { state: "failed" } | { state: "ready"; doc: PDFDocumentProxy };
@@ -51,21 +52,24 @@ function useGuideDocument(url: string): [Doc, () => void] {
 const GuidePages = observer(function GuidePages({
   doc,
   controller,
+  frame,
 }: {
   doc: PDFDocumentProxy;
   controller: GuideDDAController;
+  frame: RefObject<HTMLDivElement | null>;
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   usePdfPages(ref, doc, controller);
   const onScroll = () => {
     const box = ref.current;
     if (!box) return;
-    // The last page counts as reached once the document is scrolled to its end.
-    const atEnd = box.scrollHeight - box.scrollTop - box.clientHeight < 4;
-    const first = box.querySelector("canvas");
-    const index = atEnd
-      ? doc.numPages - 1
-      : Math.min(doc.numPages - 1, Math.floor((box.scrollTop + 1) / ((first?.clientHeight ?? 1) + 8)));
+    const index = guidePageOnScreen({
+      scrollTop: box.scrollTop,
+      scrollHeight: box.scrollHeight,
+      fullHeight: frame.current?.clientHeight ?? box.clientHeight,
+      pageStride: (box.querySelector("canvas")?.clientHeight ?? 1) + 8,
+      pages: doc.numPages,
+    });
     if (index + 1 !== controller.currentPage) controller.onPageChanged(index);
   };
   return (
@@ -91,6 +95,7 @@ export const GuideDDAPage = observer(function GuideDDAPage(): ReactNode {
     controller.retry();
     reload();
   };
+  const frame = useRef<HTMLDivElement>(null);
   const hasGuide = controller.guideLink !== "";
   let document: ReactNode;
   if (!hasGuide)
@@ -106,14 +111,14 @@ export const GuideDDAPage = observer(function GuideDDAPage(): ReactNode {
         <LoadingIndicator />
       </div>
     );
-  else document = <GuidePages doc={doc.doc} controller={controller} />;
+  else document = <GuidePages doc={doc.doc} controller={controller} frame={frame} />;
   // Without a document to read there is no last page to wait for.
   const expanded =
     !hasGuide || doc.state === "failed" || (doc.state === "ready" && controller.isBottomExpanded);
   return (
     <BaseScaffold
       body={
-        <div className={css.page}>
+        <div ref={frame} className={css.page}>
           <div className={css.document}>
             <button
               type="button"
