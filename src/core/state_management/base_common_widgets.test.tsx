@@ -83,6 +83,15 @@ describe("popups", () => {
     expect(onCompleted).not.toHaveBeenCalled();
   });
 
+  it("dismissLoading returns when the overlay is the only route and cannot be popped", () => {
+    const bare = new AppNavigator({ registry: new Registry(), routes: [] });
+    const early = new CommonWidgets(() => bare);
+    early.showLoading();
+    expect(bare.isDialogOpen).toBe(true);
+    early.dismissLoading();
+    expect(bare.isDialogOpen).toBe(true);
+  });
+
   it("a popup above the loading overlay: dismissLoading closes both and reports the hide", async () => {
     act(() => widgets.showLoading());
     let done: Promise<unknown> = Promise.resolve();

@@ -73,7 +73,12 @@ export class CommonWidgets {
 
   /** Closes every open dialog, the loading overlay and popups alike; never a page. */
   dismissLoading(): void {
-    while (this.nav.isDialogOpen) this.nav.back();
+    const nav = this.nav;
+    for (let depth = nav.depth; nav.isDialogOpen; depth = nav.depth) {
+      nav.back();
+      // A dialog with no page under it cannot be popped; it stays rather than the loop spinning.
+      if (nav.depth === depth) break;
+    }
   }
 
   /** True while a session, update, access or maintenance popup is open: `showPopup` then shows nothing. */
