@@ -114,6 +114,27 @@ test("direct debit with a guide link: introduction, the guide to its last page, 
   await expect(d.intro).toHaveCount(0);
 });
 
+test("direct debit: a guide that fits on a tall screen offers its buttons once drawn", async ({
+  page,
+  backend,
+}) => {
+  await page.setViewportSize({ width: 390, height: 2000 });
+  await signIn(page, USERS.activated);
+  await openDeveloperRoute(page, "/viewDDAGuide", [
+    "Đăng ký thanh toán tự động",
+    {
+      dda_condition: "REQUIRED",
+      customer_bank_dda_supported: true,
+      dda_guide_link: `${backend.url}/product/api/guides/dda/vcb-3.pdf`,
+      bank_require_dda_code: false,
+    },
+  ]);
+  const d = new DdaScreens(page);
+  await expect(d.viewer).toHaveAttribute("data-pages", "3");
+  await expect(d.gotIt).toBeVisible();
+  expect(await d.viewer.evaluate((el) => el.scrollTop)).toBe(0);
+});
+
 test("direct debit without a guide link: the guide says so and still offers its buttons", async ({
   page,
 }, testInfo) => {

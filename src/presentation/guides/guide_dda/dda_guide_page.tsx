@@ -49,6 +49,23 @@ function useGuideDocument(url: string): [Doc, () => void] {
   return [doc, retry];
 }
 
+function followPage(
+  box: HTMLElement | null,
+  frame: HTMLElement | null,
+  pages: number,
+  controller: GuideDDAController,
+): void {
+  if (!box) return;
+  const index = guidePageOnScreen({
+    scrollTop: box.scrollTop,
+    scrollHeight: box.scrollHeight,
+    fullHeight: frame?.clientHeight ?? box.clientHeight,
+    pageStride: (box.querySelector("canvas")?.clientHeight ?? 1) + 8,
+    pages,
+  });
+  if (index + 1 !== controller.currentPage) controller.onPageChanged(index);
+}
+
 const GuidePages = observer(function GuidePages({
   doc,
   controller,
@@ -60,18 +77,12 @@ const GuidePages = observer(function GuidePages({
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   usePdfPages(ref, doc, controller);
-  const onScroll = () => {
-    const box = ref.current;
-    if (!box) return;
-    const index = guidePageOnScreen({
-      scrollTop: box.scrollTop,
-      scrollHeight: box.scrollHeight,
-      fullHeight: frame.current?.clientHeight ?? box.clientHeight,
-      pageStride: (box.querySelector("canvas")?.clientHeight ?? 1) + 8,
-      pages: doc.numPages,
-    });
-    if (index + 1 !== controller.currentPage) controller.onPageChanged(index);
-  };
+  const onScroll = () => followPage(ref.current, frame.current, doc.numPages, controller);
+  // A document that fits on a tall screen is never scrolled: its last page is on screen once drawn.
+  const drawn = controller.totalPages > 0;
+  useEffect(() => {
+    if (drawn) followPage(ref.current, frame.current, doc.numPages, controller);
+  }, [drawn, frame, doc, controller]);
   return (
     <ScrollRegion
       ref={ref}
