@@ -6,18 +6,13 @@ import type { RunningBackend } from "../local_backend/server";
 import { expectAccessible } from "./axe";
 import { expect, test } from "./fixtures";
 import { ConfirmPopupView } from "./pages/confirm_popup";
-import { HomeScreen } from "./pages/home";
 import { InsuranceScreens } from "./pages/insurance";
 import { MemberFormScreen } from "./pages/member_form";
 import { NoInternetScreen } from "./pages/no_internet";
 import { ConfirmScreen, WelcomeScreen } from "./pages/onboarding_forms";
-import {
-  EwaHomeScreen,
-  ReceiveSalaryScreen,
-  SentContractScreen,
-  VerifyContractScreen,
-} from "./pages/salary_advance";
+import { ReceiveSalaryScreen, SentContractScreen, VerifyContractScreen } from "./pages/salary_advance";
 import { NO_POLICY, startPurchase } from "./insurance_roads";
+import { noBanners, noPermissionAsked, openEwaHome } from "./salary_roads";
 import { signIn, USERS } from "./session";
 
 // Every road a user can take after a reply lost once the back-end had done the work ends on one contract, one order,
@@ -33,8 +28,6 @@ const SUBMIT_FORM = "POST /bff/api/v1/app/onboarding";
 const DROPS = [1, 3] as const;
 // Cut once the reply's head is out: the browser does not send the request again by itself, the app sees each loss.
 const LOST = { kind: "dropAfter", afterHead: true } as const;
-
-const success = { kind: "envelope", status: 200, code: "200", message: "success" } as const;
 
 async function state(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
@@ -76,22 +69,9 @@ async function untilDone(
 
 const contracts = (backend: RunningBackend) => contractsOf(backend.backend).of(USERS.activated).length;
 
-function quietSalaryScreens(backend: RunningBackend): void {
-  backend.backend.setScenario("GET /bff/api/v4/client/create-contract/permission", {
-    ...success,
-    result: { location: "NON", contact: "NON" },
-  });
-  backend.backend.setScenario("GET /promotion/api/v1/app/promotion/banner-popup", { ...success, result: [] });
-}
-
 /** From the home to the verification of the amount proposed. */
 async function toVerification(page: Page): Promise<VerifyContractScreen> {
-  const home = new HomeScreen(page);
-  await home.settle();
-  await home.tapShortcut(/Nhận lương\s+linh hoạt/);
-  const ewa = new EwaHomeScreen(page);
-  await expect(ewa.receive).toBeVisible();
-  await ewa.dismissTour();
+  const ewa = await openEwaHome(page);
   await ewa.receive.click();
   // An amount that stays open after one advance, so that it can be asked again.
   const receive = new ReceiveSalaryScreen(page, "v2");
@@ -109,7 +89,8 @@ for (const drops of DROPS) {
       page,
       backend,
     }, info) => {
-      quietSalaryScreens(backend);
+      noPermissionAsked(backend);
+      noBanners(backend);
       await signIn(page, USERS.activated);
       const verify = await toVerification(page);
       const before = contracts(backend);
@@ -143,7 +124,8 @@ test("a 503 on the token refresh fails the request as a server error; the retry 
   page,
   backend,
 }, info) => {
-  quietSalaryScreens(backend);
+  noPermissionAsked(backend);
+  noBanners(backend);
   await page.clock.install();
   await signIn(page, USERS.activated);
   const verify = await toVerification(page);

@@ -3,14 +3,9 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { expectAccessible } from "./axe";
 import { expect, test } from "./fixtures";
-import { HomeScreen } from "./pages/home";
 import { LoginScreen } from "./pages/login";
-import {
-  EwaHomeScreen,
-  ReceiveSalaryScreen,
-  SentContractScreen,
-  VerifyContractScreen,
-} from "./pages/salary_advance";
+import { ReceiveSalaryScreen, SentContractScreen, VerifyContractScreen } from "./pages/salary_advance";
+import { noPermissionAsked, openEwaHome } from "./salary_roads";
 import { signIn, USERS } from "./session";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -115,13 +110,7 @@ test("after a sign-in and a salary advance no name, bank account, wage or token 
   page,
   backend,
 }) => {
-  backend.backend.setScenario("GET /bff/api/v4/client/create-contract/permission", {
-    kind: "envelope",
-    status: 200,
-    code: "200",
-    message: "success",
-    result: { location: "NON", contact: "NON" },
-  });
+  noPermissionAsked(backend);
   const tokens: string[] = [];
   page.on("response", (r) => {
     if (r.request().method() !== "POST" || !/\/auth\/(login\/otp|login\/password|token)$/.test(r.url()))
@@ -137,12 +126,7 @@ test("after a sign-in and a salary advance no name, bank account, wage or token 
   });
 
   await signIn(page, USERS.activated);
-  const home = new HomeScreen(page);
-  await home.settle();
-  await home.tapShortcut(/Nhận lương\s+linh hoạt/);
-  const ewa = new EwaHomeScreen(page);
-  await expect(ewa.receive).toBeVisible();
-  await ewa.dismissTour();
+  const ewa = await openEwaHome(page);
   await ewa.showAmounts();
   await expectAccessible(page, "salary-advance home");
   await ewa.receive.click();

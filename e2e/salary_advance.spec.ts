@@ -8,13 +8,13 @@ import { PromotionsScreen } from "./pages/promotions";
 import {
   BillingDetailScreen,
   ContractDetailScreen,
-  EwaHomeScreen,
   HistoryFilterScreen,
   HistoryScreen,
   ReceiveSalaryScreen,
   SentContractScreen,
   VerifyContractScreen,
 } from "./pages/salary_advance";
+import { noBanners, noPermissionAsked, openEwaHome } from "./salary_roads";
 import { signIn, USERS } from "./session";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -23,28 +23,6 @@ test.setTimeout(120_000);
 const HEAVY = "0911000004";
 const PERMISSION = "GET /bff/api/v4/client/create-contract/permission";
 const CREATE = "POST /product/api/v7/client/contracts";
-
-/** Nothing asked of the device for a new contract (the road without the permission screen). */
-function noPermissionAsked(backend: RunningBackend): void {
-  backend.backend.setScenario(PERMISSION, {
-    kind: "envelope",
-    status: 200,
-    code: "200",
-    message: "success",
-    result: { location: "NON", contact: "NON" },
-  });
-}
-
-/** No banners or popups over these screens (the popups of the salary-advance home are the banners' own road). */
-function noBanners(backend: RunningBackend): void {
-  backend.backend.setScenario("GET /promotion/api/v1/app/promotion/banner-popup", {
-    kind: "envelope",
-    status: 200,
-    code: "200",
-    message: "success",
-    result: [],
-  });
-}
 
 /** The previous generation for this user: the server's UI flag off. */
 function previousGeneration(backend: RunningBackend): void {
@@ -66,16 +44,6 @@ async function state(page: Page, info: TestInfo, name: string, narrow = false): 
     await page.setViewportSize(size);
   }
   await expectAccessible(page, name);
-}
-
-async function openEwaHome(page: Page): Promise<EwaHomeScreen> {
-  const home = new HomeScreen(page);
-  await home.settle();
-  await home.tapShortcut(/Nhận lương\s+linh hoạt/);
-  const ewa = new EwaHomeScreen(page);
-  await expect(ewa.receive).toBeVisible();
-  await ewa.dismissTour();
-  return ewa;
 }
 
 const count = (backend: RunningBackend, phone: string) => contractsOf(backend.backend).of(phone).length;

@@ -4,14 +4,10 @@ import { backendDown, backendUp } from "../device";
 import { expect, test } from "../fixtures";
 import { shot } from "../gallery";
 import { HomeScreen } from "../pages/home";
+import { openEwaHome } from "../salary_roads";
 import { NoInternetScreen } from "../pages/no_internet";
 import { AskPermissionScreen } from "../pages/permission";
-import {
-  EwaHomeScreen,
-  ReceiveSalaryScreen,
-  SentContractScreen,
-  VerifyContractScreen,
-} from "../pages/salary_advance";
+import { ReceiveSalaryScreen, SentContractScreen, VerifyContractScreen } from "../pages/salary_advance";
 import { signIn, USERS } from "../session";
 
 // A whole road of several screens; a loaded machine takes its time over each.
@@ -27,10 +23,7 @@ test("the back-end goes down on the way to an advance and comes back: the road p
 
   await backendDown(page);
   // The salary-advance home draws from what was stored while the back-end answered.
-  await home.tapShortcut(/Nhận lương\s+linh hoạt/);
-  const ewa = new EwaHomeScreen(page);
-  await expect(ewa.receive).toBeVisible();
-  await ewa.dismissTour();
+  const ewa = await openEwaHome(page, { settle: false });
   await shot(page, testInfo, "down-ewa-home");
   await ewa.receive.click();
   const offline = new NoInternetScreen(page);

@@ -12,6 +12,7 @@ import {
   SentContractScreen,
   VerifyContractScreen,
 } from "../pages/salary_advance";
+import { noBanners } from "../salary_roads";
 import { SmsOtpScreen } from "../pages/sms_otp";
 import { DEMO_OTP, USERS } from "../session";
 
@@ -23,13 +24,7 @@ test("keys only: the first start to the home, the tour ended by Escape, then a s
   backend,
 }) => {
   // The banner popups are their own road; here nothing covers the screens but the tour.
-  backend.backend.setScenario("GET /promotion/api/v1/app/promotion/banner-popup", {
-    kind: "envelope",
-    status: 200,
-    code: "200",
-    message: "success",
-    result: [],
-  });
+  noBanners(backend);
   const phone = USERS.activated;
   const before = contractsOf(backend.backend).of(phone).length;
 

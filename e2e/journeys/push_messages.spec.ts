@@ -11,9 +11,9 @@ import { AppraisalHistoryScreen } from "../pages/appraisal";
 import { EkycScreen } from "../pages/ekyc";
 import { GiftScreens } from "../pages/gifts";
 import { HomeScreen } from "../pages/home";
+import { openEwaHome } from "../salary_roads";
 import { NotificationsScreen } from "../pages/notifications";
 import { ReferralHistoryScreen, ReferralHomeScreen, ReferralIntroScreen } from "../pages/referral";
-import { EwaHomeScreen } from "../pages/salary_advance";
 import { SettingsScreen } from "../pages/settings";
 import { signIn, USERS } from "../session";
 
@@ -76,10 +76,7 @@ test("each message of the back-end refreshes what its type names on the screens 
 
   // The salary-advance home shows the advance paid since it was drawn.
   await home.openTab("Trang chủ");
-  await home.tapShortcut(/Nhận lương\s+linh hoạt/);
-  const ewa = new EwaHomeScreen(page);
-  await expect(ewa.receive).toBeVisible();
-  await ewa.dismissTour();
+  const ewa = await openEwaHome(page, { settle: false });
   await ewa.showAmounts();
   await expect(ewa.received).toHaveText("1.000.000 VNĐ");
   const people = employeesOf(b);
