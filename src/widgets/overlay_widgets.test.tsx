@@ -105,20 +105,23 @@ describe("feature tour", () => {
     return <button onClick={() => tour?.start(["a", "missing", "b"])}>start</button>;
   }
 
+  /** Two targets and a button that starts the tour over them and over one that is not on screen. */
+  const tourOf = (props: { onStart?: () => void; onFinish?: () => void }) => (
+    <ShowCaseWidget {...props}>
+      <Starter />
+      <BaseShowCase showCaseKey="a" description="Số dư của bạn">
+        <span>A</span>
+      </BaseShowCase>
+      <BaseShowCase showCaseKey="b" description="Nhận lương">
+        <span>B</span>
+      </BaseShowCase>
+    </ShowCaseWidget>
+  );
+
   it("spotlights the targets in turn, passing over those not on screen, and reports start and end", async () => {
     const onFinish = vi.fn();
     const onStart = vi.fn();
-    const { container } = render(
-      <ShowCaseWidget onStart={onStart} onFinish={onFinish}>
-        <Starter />
-        <BaseShowCase showCaseKey="a" description="Số dư của bạn">
-          <span>A</span>
-        </BaseShowCase>
-        <BaseShowCase showCaseKey="b" description="Nhận lương">
-          <span>B</span>
-        </BaseShowCase>
-      </ShowCaseWidget>,
-    );
+    const { container } = render(tourOf({ onStart, onFinish }));
     await userEvent.click(screen.getByText("start"));
     expect(screen.getByText("Số dư của bạn")).toBeInTheDocument();
     expect([onStart.mock.calls.length, onFinish.mock.calls.length]).toEqual([1, 0]);
@@ -131,17 +134,7 @@ describe("feature tour", () => {
 
   it("holds the focus while it runs: Enter and Space step it, Escape ends it as seen, and the focus goes back", async () => {
     const onFinish = vi.fn();
-    const tour = (
-      <ShowCaseWidget onFinish={onFinish}>
-        <Starter />
-        <BaseShowCase showCaseKey="a" description="Số dư của bạn">
-          <span>A</span>
-        </BaseShowCase>
-        <BaseShowCase showCaseKey="b" description="Nhận lương">
-          <span>B</span>
-        </BaseShowCase>
-      </ShowCaseWidget>
-    );
+    const tour = tourOf({ onFinish });
     const { unmount } = render(tour);
     const start = screen.getByText("start");
     start.focus();

@@ -3,27 +3,10 @@ import { useEffect, useState, type ReactNode } from "react";
 import { registry } from "../../core/framework";
 import { useNavigator } from "../../core/framework/route_context";
 import { SvgPicture } from "../../widgets/base/svg_picture";
-import { CameraUnavailable } from "../../widgets/state/camera_unavailable";
+import { CameraIcon, CameraUnavailable } from "../../widgets/state/camera_unavailable";
 import icChangeCamera from "../../assets/svg/ic_change_camera.svg";
 import { CameraPictureController } from "./camera_picture_controller";
 import css from "./camera_picture_page.module.css";
-
-function CameraIcon(): ReactNode {
-  return (
-    <svg
-      width={28}
-      height={28}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.6}
-      aria-hidden
-    >
-      <path d="M4 8h3l1.5-2h7L17 8h3v11H4z" strokeLinejoin="round" />
-      <circle cx="12" cy="13" r="3.5" />
-    </svg>
-  );
-}
 
 /** Takes one photo and closes with its file (or with nothing when cancelled). */
 export const CameraPicturePage = observer(function CameraPicturePage(): ReactNode {
@@ -96,7 +79,7 @@ export const CameraPicturePage = observer(function CameraPicturePage(): ReactNod
               aria-label="Chụp ảnh"
               onClick={() => void controller.onTakePicture()}
             >
-              <CameraIcon />
+              <CameraIcon size={28} />
             </button>
             <button
               type="button"

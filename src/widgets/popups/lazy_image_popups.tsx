@@ -1,23 +1,9 @@
-import { lazyPopup } from "./lazy_popup";
+import { lazyPopupChunk } from "./lazy_popup";
 
-type Module = typeof import("./image_popups");
-
-let loading: Promise<Module> | undefined;
-let here: Module | undefined;
+const chunk = lazyPopupChunk(() => import("./image_popups"));
 
 /** Fetches the picture popups' chunk ahead of a showing (the first page does without it). */
-export function preloadImagePopups(): Promise<Module> {
-  loading ??= import("./image_popups").then((m) => (here = m));
-  return loading;
-}
+export const preloadImagePopups = chunk.preload;
 
-export const ImagePopup = lazyPopup(
-  "ImagePopup",
-  () => preloadImagePopups().then((m) => m.ImagePopup),
-  () => here?.ImagePopup,
-);
-export const FullscreenPopup = lazyPopup(
-  "FullscreenPopup",
-  () => preloadImagePopups().then((m) => m.FullscreenPopup),
-  () => here?.FullscreenPopup,
-);
+export const ImagePopup = chunk.popup("ImagePopup");
+export const FullscreenPopup = chunk.popup("FullscreenPopup");

@@ -32,3 +32,22 @@ export function lazyPopup<P extends object>(
   (View as { displayName?: string }).displayName = name;
   return View;
 }
+
+/**
+ * The popups of one chunk: `preload` fetches the chunk (once), and `popup(name)` is the chunk's view of
+ * that name as a lazy popup, drawn at once when the chunk has come.
+ */
+export function lazyPopupChunk<M extends object>(load: () => Promise<M>) {
+  let loading: Promise<M> | undefined;
+  let here: M | undefined;
+  const preload = (): Promise<M> => (loading ??= load().then((m) => (here = m)));
+  const popup = <K extends keyof M & string>(name: K) =>
+    lazyPopup(
+      name,
+      () => preload().then((m) => m[name] as ComponentType<PropsOf<M[K]>>),
+      () => here?.[name] as ComponentType<PropsOf<M[K]>> | undefined,
+    );
+  return { preload, popup };
+}
+
+type PropsOf<V> = V extends ComponentType<infer P> ? P & object : never;

@@ -1,5 +1,4 @@
-// The app's enumerations. A member is its wire text; `X.textOf(m)` gives "X.member". `UpdateType` lives with the
-// update notice (data/models/remote_config).
+// The app's enumerations. A member is its wire text; `X.textOf(m)` gives "X.member".
 import type { HyperKycResult, HyperKycStatus } from "../../../platform/identity_check/identity_check";
 import { platform } from "../../../platform/platform";
 import { formatNumericDate } from "../extensions/numeric_date";
