@@ -109,6 +109,19 @@ test("direct debit with a guide link: introduction, the guide to its last page, 
   await d.viewer.evaluate((el) => el.scrollTo(0, 0));
   await expect(d.gotIt).toBeHidden();
   await d.viewer.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(d.gotIt).toBeVisible();
+  // On the narrowest phones the two buttons' labels go onto two lines rather than being cut.
+  await page.setViewportSize({ width: 320, height: 640 });
+  await d.viewer.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  for (const button of [d.hotline, d.gotIt]) {
+    const cut = await button.evaluate((el) => {
+      const label = el.querySelector("span span:last-child")!;
+      const [b, l] = [el.getBoundingClientRect(), label.getBoundingClientRect()];
+      return label.scrollWidth > label.clientWidth || l.top < b.top || l.bottom > b.bottom;
+    });
+    expect(cut, (await button.textContent()) ?? "").toBe(false);
+  }
+  await shot(page, testInfo, "dda-guide-last-page-320");
   await d.gotIt.click();
   await expect(d.guide).toHaveCount(0);
   await expect(d.intro).toHaveCount(0);

@@ -23,6 +23,8 @@ const LARGE = {
   radius: 12,
   icon: 20,
 };
+// Two buttons share a narrow row: a label that does not fit goes onto two lines instead of being cut.
+const PAIR_LABEL: LabelStyle = { ...LARGE.label, lineHeight: 1.25 };
 const MEDIUM = {
   height: 38,
   label: { fontSize: 14, fontWeight: 700, lineHeight: 1.5 },
@@ -219,7 +221,7 @@ function large(
   kind: "primary" | "secondary",
   onTap: TapAction | undefined,
   text: string | undefined,
-  o: { leadIcon?: ButtonIcon; width?: number | "full"; ariaLabel?: string } = {},
+  o: { leadIcon?: ButtonIcon; width?: number | "full"; ariaLabel?: string; label?: LabelStyle } = {},
 ) {
   const Kind = kind === "primary" ? PrimaryButton : SecondaryButton;
   return (
@@ -229,7 +231,7 @@ function large(
         text={text}
         leadIcon={o.leadIcon}
         padding={LARGE.padding}
-        label={LARGE.label}
+        label={o.label ?? LARGE.label}
         radius={LARGE.radius}
         iconSize={LARGE.icon}
         ariaLabel={o.ariaLabel}
@@ -331,9 +333,13 @@ BaseButton.fixBottom2 = (
 ) =>
   make(() => (
     <BottomBackground>
-      <div className={css.row} style={{ gap: 16 }}>
-        <div className={css.rowFlex}>{large("secondary", onSecondary, secondaryText, { width: "full" })}</div>
-        <div className={css.rowFlex}>{large("primary", onPrimary, primaryText, { width: "full" })}</div>
+      <div className={`${css.row} ${css.pair}`} style={{ gap: 16 }}>
+        <div className={css.rowFlex}>
+          {large("secondary", onSecondary, secondaryText, { width: "full", label: PAIR_LABEL })}
+        </div>
+        <div className={css.rowFlex}>
+          {large("primary", onPrimary, primaryText, { width: "full", label: PAIR_LABEL })}
+        </div>
       </div>
     </BottomBackground>
   ));
