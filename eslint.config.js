@@ -15,6 +15,7 @@ export default tseslint.config(
       "playwright-report/**",
       "test-results/**",
       "android/**",
+      ".css_types/**",
     ],
   },
   js.configs.recommended,

@@ -30,12 +30,12 @@ const GeneralInfo = observer(function GeneralInfo({ c }: { c: BillingDetailContr
     <section className={css.row} style={{ padding: "12px 0" }}>
       <div className={css.grow} style={{ textAlign: "center" }}>
         <p className={css.text14}>Đã nhận</p>
-        <p className={css.text16b}>{toCurrency(c.totalRequestAmount)}</p>
+        <p className={css.text16Bold}>{toCurrency(c.totalRequestAmount)}</p>
       </div>
       <span style={{ width: 1, height: 40, background: "#F0F0F0" }} />
       <div className={css.grow} style={{ textAlign: "center" }}>
         <p className={css.text14}>Đã thanh toán</p>
-        <p className={css.text16b}>{toCurrency(c.paidAmount)}</p>
+        <p className={css.text16Bold}>{toCurrency(c.paidAmount)}</p>
       </div>
     </section>
   );
@@ -59,7 +59,7 @@ function BillingInfo({ c, b }: { c: BillingDetailController; b: BillingDetail })
           <span className={`${css.text14} ${css.grow}`}>Số dư cần thanh toán</span>
           <span className={bill.statusChip}>{b.paymentStatusAsText}</span>
         </div>
-        <p className={css.text24b}>{toCurrency(b.needToPaidAmount)}</p>
+        <p className={css.text24Bold}>{toCurrency(b.needToPaidAmount)}</p>
         <p className={css.text14}>
           Vui lòng thanh toán trước <b>{toStringFormat(b.principalDue, "dd/MM/yyyy")}</b>
         </p>
@@ -93,7 +93,7 @@ function BillingInfo({ c, b }: { c: BillingDetailController; b: BillingDetail })
 function BillingHistory({ b }: { b: BillingDetail }) {
   return (
     <section style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-      <h2 className={css.text16b} style={{ margin: 0 }}>
+      <h2 className={css.text16Bold} style={{ margin: 0 }}>
         Lịch sử thanh toán ({b.payments.length})
       </h2>
       {b.payments.map((p, i) => (

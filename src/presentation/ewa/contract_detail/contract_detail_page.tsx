@@ -78,7 +78,7 @@ function Header({ k }: { k: Contract }) {
       <SvgPicture src={look.icon} width={40} height={40} color="#fff" />
       <div>
         <p className={css.text14}>{look.title}</p>
-        <p className={css.text24b}>{toCurrency(k.actualAmount)}</p>
+        <p className={css.text24Bold}>{toCurrency(k.actualAmount)}</p>
         <p className={css.text14}>{ContractHeaderComponent.getDate(k)}</p>
       </div>
     </section>

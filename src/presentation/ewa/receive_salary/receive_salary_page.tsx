@@ -36,7 +36,7 @@ const Cell = ({ label, value, strong }: { label: string; value: string; strong?:
 const Title = ({ icon, text, children }: { icon: string; text: string; children?: ReactNode }) => (
   <div className={css.row}>
     <SvgPicture src={icon} width={24} height={24} />
-    <span className={`${css.text16b} ${css.grow}`}>{text}</span>
+    <span className={`${css.text16Bold} ${css.grow}`}>{text}</span>
     {children}
   </div>
 );
@@ -118,7 +118,7 @@ export const ReceiveSalaryPage = observer(function ReceiveSalaryPage(): ReactNod
             <section>
               <button type="button" className={css.tapRow} onClick={() => void c.onTappedPromotion()}>
                 <SvgPicture src={icGift} width={24} height={24} />
-                <span className={`${css.text16b} ${css.grow}`}>Ưu đãi</span>
+                <span className={`${css.text16Bold} ${css.grow}`}>Ưu đãi</span>
                 {c.selectedPromotion && <span className={css.orange}>Đã áp dụng</span>}
                 <SvgPicture src={icCaretRight} width={20} height={20} />
               </button>
@@ -179,7 +179,7 @@ export const ReceiveSalaryPage = observer(function ReceiveSalaryPage(): ReactNod
             <FooterPattern>
               <div className={css.row} style={{ padding: "0 16px" }}>
                 <span className={`${css.text14} ${css.grow}`}>Thực nhận</span>
-                <span className={`${css.text18b} ${css.dark}`}>{toCurrency(c.caculateActualReceive)}</span>
+                <span className={`${css.text18Bold} ${css.dark}`}>{toCurrency(c.caculateActualReceive)}</span>
               </div>
               {c.confirmBlockReason && (
                 <p className={css.note} role="status">

@@ -63,7 +63,7 @@ const ReceiverCard = observer(function ReceiverCard({ c }: { c: ReceiveSalaryNew
         header={
           <span className={css.row}>
             <SvgPicture src={icUser} width={24} height={24} />
-            <span className={css.text16b}>Chuyển đến</span>
+            <span className={css.text16Bold}>Chuyển đến</span>
           </span>
         }
         trailing={<span className={css.value}>{account}</span>}

@@ -93,7 +93,7 @@ export const SalaryDetailPage = observer(function SalaryDetailPage(): ReactNode 
       body={
         <div className={css.page}>
           <ScrollArea label="Chi tiết kỳ lương" style={{ gap: 0 }}>
-            <h2 className={css.text18b}>{getPayPeriod(job)}</h2>
+            <h2 className={css.text18Bold}>{getPayPeriod(job)}</h2>
             <section
               style={{
                 marginTop: 12,

@@ -30,7 +30,7 @@ function NewUI({ c }: { c: SentContractController }) {
   return (
     <div className={css.page}>
       <ScrollArea label="Yêu cầu đã gửi" style={{ alignItems: "center" }}>
-        <h1 className={css.text24b} style={{ marginTop: 44, textAlign: "center" }}>
+        <h1 className={css.text24Bold} style={{ marginTop: 44, textAlign: "center" }}>
           Đã gửi yêu cầu giao dịch
         </h1>
         <p style={paragraph}>
@@ -54,7 +54,7 @@ function OldUI({ c }: { c: SentContractController }) {
     <BottomPattern>
       <div className={css.page}>
         <ScrollArea label="Yêu cầu đã gửi" style={{ alignItems: "center", gap: 40 }}>
-          <h1 className={css.text24b} style={{ marginTop: 44, textAlign: "center" }}>
+          <h1 className={css.text24Bold} style={{ marginTop: 44, textAlign: "center" }}>
             Đã gửi yêu cầu nhận lương của bạn
           </h1>
           <SvgPicture src={icZoSend} width={120} height={120} />

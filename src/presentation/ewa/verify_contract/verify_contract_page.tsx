@@ -48,7 +48,7 @@ const NewUI = observer(function NewUI({ c }: { c: VerifyContractController }) {
         <div className={css.page}>
           <ScrollArea label="Thông tin giao dịch" style={{ gap: 12 }}>
             <p className={css.text14}>Số tiền thực nhận</p>
-            <p className={css.text32b}>
+            <p className={css.text32Bold}>
               {net === null ? MISSING_VALUE : toDecimalPattern(net)}
               <span className={css.unit}> VNĐ</span>
             </p>

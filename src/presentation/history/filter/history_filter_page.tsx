@@ -32,7 +32,7 @@ export const HistoryFilterPage = observer(function HistoryFilterPage(): ReactNod
       body={
         <div className={css.page}>
           <div className={css.scroll}>
-            <h2 className={css.text16b}>Năm</h2>
+            <h2 className={css.text16Bold}>Năm</h2>
             <div style={{ display: "flex", flexWrap: "wrap", gap: 16 }} role="group" aria-label="Năm">
               {years.map((year) => {
                 const selected = year === c.selectedYear;
@@ -61,7 +61,7 @@ export const HistoryFilterPage = observer(function HistoryFilterPage(): ReactNod
             </div>
             {c.selectedYear !== ALL_YEARS && (
               <>
-                <h2 className={css.text16b}>Kỳ lương</h2>
+                <h2 className={css.text16Bold}>Kỳ lương</h2>
                 <button
                   type="button"
                   className={`${css.tapRow} ${css.card} ${css.bordered}`}

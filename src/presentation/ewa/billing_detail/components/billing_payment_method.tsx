@@ -159,7 +159,7 @@ export const BillingPaymentMethod = observer(function BillingPaymentMethod(
   if (p.isCompact) return block;
   return (
     <section>
-      <h2 className={css.text16b} style={{ margin: "0 0 8px" }}>
+      <h2 className={css.text16Bold} style={{ margin: "0 0 8px" }}>
         Thông tin thanh toán
       </h2>
       {block}

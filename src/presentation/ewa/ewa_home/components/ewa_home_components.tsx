@@ -75,7 +75,7 @@ export const EwaBalanceComponent = observer(function EwaBalanceComponent({ c }: 
       <div className={home.halves}>
         <div className={home.half}>
           <span className={css.text14}>Đã nhận</span>
-          <span className={css.text16b}>{getAmount(job?.advancedAmount, show)} VNĐ</span>
+          <span className={css.text16Bold}>{getAmount(job?.advancedAmount, show)} VNĐ</span>
         </div>
         <span className={home.rule} />
         <div className={home.half}>
@@ -88,7 +88,7 @@ export const EwaBalanceComponent = observer(function EwaBalanceComponent({ c }: 
               "Thu nhập tích lũy"
             )}
           </span>
-          <span className={css.text16b}>{getAmount(job?.totalAmount, show)} VNĐ</span>
+          <span className={css.text16Bold}>{getAmount(job?.totalAmount, show)} VNĐ</span>
         </div>
       </div>
     </section>
@@ -129,14 +129,14 @@ export const BillingComponentV2 = observer(function BillingComponentV2() {
         <span className={css.text14} style={{ display: "block" }}>
           Cần thanh toán kỳ {getPeriod(bill.startDate, bill.endDate, { suffix: "" })}
         </span>
-        <span className={css.text18b}>{toCurrency(bill.needToPaidAmount)}</span>
+        <span className={css.text18Bold}>{toCurrency(bill.needToPaidAmount)}</span>
         <span className={css.text14} style={{ display: "block" }}>
           Xem chi tiết
         </span>
       </span>
       <span className={home.badge} style={{ background: holder.isOverdue ? "#FDEDEA" : "#ECF5FE" }}>
         <small>{holder.isOverdue ? "Quá hạn" : "Đến hạn"}</small>
-        <b className={css.text24b}>
+        <b className={css.text24Bold}>
           {holder.isOverdue ? bill.overdueDayNumber : bill.principalDue.getDate()}
         </b>
         <small>{holder.isOverdue ? "Ngày" : `Tháng ${bill.principalDue.getMonth() + 1}`}</small>
@@ -161,7 +161,7 @@ export const DdaComponent = observer(function DdaComponent({ c }: { c: EwaHomeCo
           {toCurrency(job.rule.maxValue)}
         </s>
       )}
-      <span className={css.text32b}>{toCurrency(job.wage)}</span>
+      <span className={css.text32Bold}>{toCurrency(job.wage)}</span>
       {job.customerBankDdaSupported ? (
         <div className={css.stretch}>{BaseButton.mediumPrimary(() => c.viewDDAGuide(), "Đăng ký ngay")}</div>
       ) : (

@@ -53,7 +53,7 @@ export function SpeedBottomSheet({
                 />
                 <span className={css.grow}>
                   <span className={css.row} style={{ minHeight: 0, flexWrap: "wrap" }}>
-                    <span className={css.text16b}>{SPEED_NAME[speed]}</span>
+                    <span className={css.text16Bold}>{SPEED_NAME[speed]}</span>
                     {fee !== null && <span className={css.red}>-{toCurrency(fee)}</span>}
                   </span>
                   <span
