@@ -111,6 +111,8 @@ export class Backend {
     if (!this.routeKeys.has(key)) throw new Error(`No such route: ${key}`);
     if ((scenario.kind === "status" || scenario.kind === "envelope") && !answerableStatus(scenario.status))
       throw new RangeError(`${scenario.status} is not a status a reply can carry (200 to 599)`);
+    if (scenario.kind === "delay" && !(scenario.ms >= 0 && scenario.ms <= MAX_DELAY_MS))
+      throw new RangeError(`a delay of ${scenario.ms} ms is outside 0 to ${MAX_DELAY_MS}`);
     this.scenarios.set(key, scenario, times);
   }
 
@@ -155,6 +157,12 @@ export class Backend {
   private controlRoutes(): void {
     this.app.get("/backend/health", (c) => c.json({ ok: true }));
     this.app.post("/backend/scenario", async (c) => {
+      // A form or text/plain post from another origin needs no preflight: only JSON from the app's own page (or
+      // from a tool, which sends no Origin) may switch scenarios.
+      if (!isJsonType(c.req.header("content-type")))
+        return c.json({ error: "the body must be application/json" }, 415);
+      if (!isOwnOrigin(c.req.header("origin"), c.req.header("host")))
+        return c.json({ error: "scenarios are switched from the app's own origin only" }, 403);
       const body = scenarioRequest(await c.req.json());
       if (typeof body === "string") return c.json({ error: body }, 400);
       try {
@@ -219,6 +227,19 @@ function answerableStatus(status: unknown): boolean {
   return typeof status === "number" && Number.isInteger(status) && status >= 200 && status <= 599;
 }
 
+function isJsonType(type: string | undefined): boolean {
+  return /^application\/json\s*(?:;|$)/i.test(type ?? "");
+}
+
+/** No Origin (a tool, a test) or the origin the request was addressed to (the app's page, also through a proxy). */
+function isOwnOrigin(origin: string | undefined, host: string | undefined): boolean {
+  if (origin === undefined) return true;
+  return host !== undefined && (origin === `http://${host}` || origin === `https://${host}`);
+}
+
+/** Longest delay a scenario may ask for; Node's timers fire at once beyond 2^31 - 1 ms. */
+export const MAX_DELAY_MS = 10 * 60_000;
+
 const SCENARIO_KINDS = new Set(["status", "envelope", "delay", "drop", "dropAfter"]);
 
 /** The `/backend/scenario` body when it is sound, else what is wrong with it. */
@@ -236,8 +257,11 @@ function scenarioRequest(body: unknown): { key: string; scenario: Scenario; time
     return "an envelope needs a code and a message";
   if (s.kind === "dropAfter" && s.afterHead !== undefined && typeof s.afterHead !== "boolean")
     return "afterHead must be true or false";
-  if (s.kind === "delay" && (typeof s.ms !== "number" || !Number.isFinite(s.ms) || s.ms < 0))
-    return "a delay needs ms of 0 or more";
+  if (
+    s.kind === "delay" &&
+    (typeof s.ms !== "number" || !Number.isFinite(s.ms) || s.ms < 0 || s.ms > MAX_DELAY_MS)
+  )
+    return `a delay needs ms from 0 to ${MAX_DELAY_MS}`;
   if (
     times !== undefined &&
     times !== null &&
