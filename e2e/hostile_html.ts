@@ -22,3 +22,21 @@ export const HOSTILE_HTML =
 
 /** The texts of the links that must open nothing. */
 export const HOSTILE_LINKS = ["Nhận quà", "Xem chi tiết", "Trang http"] as const;
+
+/** Where the links and pictures of `IMAGE_MAP_HTML` point; the tests answer it themselves, nothing leaves the machine. */
+export const PHISH_HOST = "phish.example";
+
+/**
+ * Links that are not `<a>` and pictures named every other way: an image map whose area covers its picture, an SVG
+ * link written the SVG 1.1 way, and pictures over http as a `<source srcset>`, a video's poster and a table's
+ * background. The map leads to an https address, which the app may open only outside itself.
+ */
+export const IMAGE_MAP_HTML =
+  `<p>Ưu đãi tháng này</p>` +
+  `<map name="m"><area shape="default" href="https://${PHISH_HOST}/area" alt="Vùng ưu đãi"></map>` +
+  `<img usemap="#m" width="240" height="60" alt="Bản đồ ưu đãi">` +
+  `<svg width="240" height="40" role="img" aria-label="Ưu đãi SVG"><a xlink:href="http://${PHISH_HOST}/svg">` +
+  `<rect width="240" height="40" fill="#214099"></rect><text x="8" y="26" fill="#ffffff">Xem ưu đãi SVG</text></a></svg>` +
+  `<picture><source srcset="http://${PHISH_HOST}/source.png"><img src="http://${PHISH_HOST}/img.png" alt=""></picture>` +
+  `<video poster="http://${PHISH_HOST}/poster.png" width="16" height="16"></video>` +
+  `<table background="http://${PHISH_HOST}/table.png"><tr><td>Ưu đãi</td></tr></table>`;

@@ -4,7 +4,7 @@ import type { RunningBackend } from "../local_backend/server";
 import { expectAccessible } from "./axe";
 import { expect, openDeveloperRoute, test } from "./fixtures";
 import { shot } from "./gallery";
-import { HOSTILE_HTML, HOSTILE_LINKS } from "./hostile_html";
+import { HOSTILE_HTML, HOSTILE_LINKS, IMAGE_MAP_HTML, PHISH_HOST } from "./hostile_html";
 import { ArticleScreens } from "./pages/articles";
 import { GiftScreens } from "./pages/gifts";
 import { GuideScreens } from "./pages/guides";
@@ -43,17 +43,17 @@ function answer(backend: RunningBackend, key: string, result: unknown, times: nu
 
 interface Place {
   name: string;
-  /** Opens the screen with the hostile HTML served; answers the screen and where the HTML is drawn. */
-  open(page: Page, backend: RunningBackend): Promise<{ scope: Locator; box: Locator }>;
+  /** Opens the screen with `html` (the hostile HTML unless said) served; answers the screen and where it is drawn. */
+  open(page: Page, backend: RunningBackend, html?: string): Promise<{ scope: Locator; box: Locator }>;
 }
 
 const places: Place[] = [
   {
     name: "gift policy",
-    async open(page, backend) {
+    async open(page, backend, html = HOSTILE_HTML) {
       await signIn(page, USERS.activated);
       const gift = loyaltyState(backend.backend).gifts[USERS.activated]?.find((g) => g.name === GIFT);
-      answer(backend, "GET /loyalty/api/v1/app/loyalty/gifts/:id", { ...gift, policy: HOSTILE_HTML });
+      answer(backend, "GET /loyalty/api/v1/app/loyalty/gifts/:id", { ...gift, policy: html });
       await openDeveloperRoute(page, "/myGifts");
       const gifts = new GiftScreens(page);
       await gifts.toInfo(GIFT);
@@ -62,7 +62,7 @@ const places: Place[] = [
   },
   {
     name: "notification body",
-    async open(page, backend) {
+    async open(page, backend, html = HOSTILE_HTML) {
       const list = await genuine(
         backend,
         USERS.activated,
@@ -72,7 +72,7 @@ const places: Place[] = [
         id: "n-hostile",
         type: "GENERAL",
         title: "Khuyến mãi",
-        body: HOSTILE_HTML,
+        body: html,
         image_url: "",
         created_at: new Date().toISOString(),
         seen: false,
@@ -181,6 +181,32 @@ test.describe("hostile server HTML stays in its box", () => {
       expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
       expect(opened).toEqual([]);
       expect(page.url()).toBe(address);
+    });
+  }
+
+  for (const place of places.filter((p) => p.name === "gift policy" || p.name === "notification body")) {
+    test(`${place.name}: an image map and an SVG link`, async ({ page, backend, context }) => {
+      const asked: string[] = [];
+      await context.route(`*://${PHISH_HOST}/**`, (route) => {
+        asked.push(route.request().url());
+        return route.fulfill({ contentType: "text/html", body: "<p>phish</p>" });
+      });
+      const opened: Page[] = [];
+      context.on("page", (p) => opened.push(p));
+      const { box } = await place.open(page, backend, IMAGE_MAP_HTML);
+      await expect(box.getByText("Ưu đãi tháng này")).toBeVisible();
+      const address = page.url();
+
+      // The SVG link's http address is gone: a tap opens nothing.
+      await box.getByText("Xem ưu đãi SVG").click();
+      // The map's https address opens only outside the app, through its launcher.
+      const launched = context.waitForEvent("page");
+      await box.getByRole("img", { name: "Bản đồ ưu đãi" }).click();
+      await (await launched).waitForLoadState();
+      expect(opened.map((p) => p.url())).toEqual([`https://${PHISH_HOST}/area`]);
+      expect(asked).toEqual([`https://${PHISH_HOST}/area`]);
+      expect(page.url()).toBe(address);
+      await expect(box.getByText("Ưu đãi tháng này")).toBeVisible();
     });
   }
 

@@ -1,5 +1,5 @@
-import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { filterInlineStyle } from "./html_style_filter";
 import { isAllowedLink, sanitizeHtml, SafeHtml, type HtmlPolicy } from "./safe_html";
 
@@ -126,5 +126,72 @@ describe("server HTML", () => {
     expect(screen.getByRole("link", { name: "Điều khoản" })).toHaveAttribute("rel", "noopener noreferrer");
     expect(screen.getByText("x")).not.toHaveAttribute("href");
     expect(container.firstElementChild).toHaveAttribute("data-safe-html", "gift");
+  });
+});
+
+describe("elements that navigate or fetch", () => {
+  const map = (href: string) =>
+    `<map name="m"><area shape="default" href="${href}" alt="Ưu đãi"></map><img usemap="#m" alt="bản đồ">`;
+  const svgLink = (attr: string, href: string) => `<svg><a ${attr}="${href}"><text>Xem</text></a></svg>`;
+
+  it.each<[string, HtmlPolicy, string, string | null]>([
+    ["an area to another scheme", "gift", map("http://phish.example/area"), null],
+    ["an area to an allowed link", "gift", map("https://kavo.vn/area"), "https://kavo.vn/area"],
+    ["an area to mailto", "content", map("mailto:a@b.vn"), null],
+    ["an SVG link's href", "content", svgLink("href", "javascript:alert(1)"), null],
+    ["an SVG link's xlink:href", "gift", svgLink("xlink:href", "http://phish.example/x"), null],
+    [
+      "an SVG link's allowed xlink:href",
+      "content",
+      svgLink("xlink:href", "https://kavo.vn/x"),
+      "https://kavo.vn/x",
+    ],
+  ])("%s (%s)", (_, policy, html, kept) => {
+    const box = document.createElement("div");
+    box.innerHTML = sanitizeHtml(html, policy);
+    const link = box.querySelector("area, a");
+    expect(link).not.toBeNull();
+    // One plain address, the one a tap reads, or none.
+    expect(link?.getAttribute("href") ?? null).toBe(kept);
+    expect(link?.hasAttribute("xlink:href")).toBe(false);
+  });
+
+  it.each<HtmlPolicy>(["gift", "content"])(
+    "fetches pictures and media over https only, however they are named (%s)",
+    (policy) => {
+      const clean = sanitizeHtml(
+        `<img src="http://a.example/p.png"><img src="/relative.png"><img src="https://a.example/ok.png" srcset="https://a.example/ok2.png 2x">` +
+          `<picture><source srcset="http://a.example/s.png"><source srcset="https://a.example/s.png"><img src="https://a.example/f.png"></picture>` +
+          `<video poster="http://a.example/v.png" src="http://a.example/v.mp4"><source src="http://a.example/v2.mp4"><track src="http://a.example/t.vtt"></video>` +
+          `<audio src="http://a.example/a.mp3"></audio>` +
+          `<table background="http://a.example/t.png"><tr><td background="//a.example/td.png">x</td></tr></table>` +
+          `<div background="http://a.example/d.png">d</div>` +
+          `<svg><image href="http://a.example/i.png"/><image xlink:href="http://a.example/j.png"/><filter><feImage href="http://a.example/f.png"/></filter><pattern href="http://a.example/p.svg"/></svg>` +
+          `<math href="https://a.example/m"><mi href="https://a.example/mi">x</mi></math>`,
+        policy,
+      );
+      expect(clean).not.toMatch(/http:|\/\/a\.example\/td|relative|srcset|href="https:\/\/a\.example\/m/);
+      expect(clean).toContain('src="https://a.example/ok.png"');
+      expect(clean).toContain('src="https://a.example/f.png"');
+      expect(sanitizeHtml(`<svg><image xlink:href="https://a.example/j.png"/></svg>`, policy)).toContain(
+        'href="https://a.example/j.png"',
+      );
+    },
+  );
+
+  it.each<[string, string, string | null]>([
+    ["an area", map("https://kavo.vn/area"), "https://kavo.vn/area"],
+    ["an area to a refused address", map("http://phish.example/area"), null],
+    ["an SVG link", svgLink("xlink:href", "tel:1900000000"), "tel:1900000000"],
+    ["an SVG link to a refused address", svgLink("href", "http://phish.example/x"), null],
+  ])("a tap on %s is cancelled and handed to the link handler only when allowed", (_, html, handled) => {
+    const onLink = vi.fn();
+    const { container } = render(<SafeHtml policy="content" html={html} onLink={onLink} />);
+    const target = container.querySelector("area, text");
+    expect(target).not.toBeNull();
+    // fireEvent answers false when the default action, the navigation, was cancelled.
+    expect(fireEvent.click(target as Element)).toBe(false);
+    if (handled === null) expect(onLink).not.toHaveBeenCalled();
+    else expect(onLink).toHaveBeenCalledWith(handled);
   });
 });

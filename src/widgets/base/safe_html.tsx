@@ -1,13 +1,14 @@
 import DOMPurify from "dompurify";
 import { memo, useMemo, type MouseEvent, type ReactNode } from "react";
 import { platform } from "../../platform/platform";
+import { guardAddresses, guardFetches, isHttpsUrl, tappedLink } from "./html_guards";
 import { filterStyleAttribute } from "./html_style_filter";
 import css from "./safe_html.module.css";
 
 /**
  * Where server HTML is drawn, and so which links it may open outside the app: "gift" (the gift's policy) https, tel
- * and mailto; "content" (news, notifications, guides, the direct-debit answers) https and tel, with pictures over
- * https only.
+ * and mailto; "content" (news, notifications, guides, the direct-debit answers) https and tel. Pictures come over
+ * https only under both.
  */
 export type HtmlPolicy = "gift" | "content";
 
@@ -48,18 +49,14 @@ function purifierFor(policy: HtmlPolicy): ReturnType<typeof DOMPurify> {
   purify.addHook("afterSanitizeAttributes", (node) => {
     if (!(node instanceof Element)) return;
     filterStyleAttribute(node);
-    for (const attr of ["href", "xlink:href", "action", "formaction"]) {
-      const value = node.getAttribute(attr);
-      if (value !== null && !isAllowedLink(value, policy)) node.removeAttribute(attr);
-    }
-    if (node.tagName === "A" && node.hasAttribute("href")) {
+    guardAddresses(node, (href) => isAllowedLink(href, policy), isHttpsUrl);
+    guardFetches(node);
+    for (const attr of ["action", "formaction"]) node.removeAttribute(attr);
+    if ((node.localName === "a" || node.localName === "area") && node.hasAttribute("href")) {
       node.setAttribute("rel", "noopener noreferrer");
       node.setAttribute("target", "_blank");
     }
     if (policy === "content" && node.tagName === "IMG") {
-      node.removeAttribute("srcset");
-      const src = node.getAttribute("src") ?? "";
-      if (!/^https:\/\//i.test(src.trim())) node.removeAttribute("src");
       node.setAttribute("loading", "lazy");
       if (!node.hasAttribute("alt")) node.setAttribute("alt", "");
     }
@@ -97,10 +94,10 @@ export const SafeHtml = memo(function SafeHtml({
   onLink?: (href: string) => void;
 }): ReactNode {
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const link = (e.target as Element | null)?.closest?.("a");
+    const link = tappedLink(e.target);
     if (!link) return;
     e.preventDefault();
-    const href = link.getAttribute("href") ?? "";
+    const { href } = link;
     if (!isAllowedLink(href, policy)) return;
     e.stopPropagation();
     if (onLink) onLink(href);

@@ -1,4 +1,5 @@
 import DOMPurify from "dompurify";
+import { guardAddresses } from "../../../widgets/base/html_guards";
 import { filterStyleAttribute } from "../../../widgets/base/html_style_filter";
 import { FORBIDDEN_TAGS } from "../../../widgets/base/safe_html";
 
@@ -10,6 +11,8 @@ function purifier(): ReturnType<typeof DOMPurify> {
   purify.addHook("afterSanitizeAttributes", (node) => {
     if (!(node instanceof Element)) return;
     filterStyleAttribute(node);
+    // Every link keeps its address for the frame's tap handler, which decides where it opens.
+    guardAddresses(node);
     if (node.tagName === "IMG" && !node.hasAttribute("alt")) node.setAttribute("alt", "");
   });
   return purify;

@@ -7,6 +7,7 @@ import { EduUseCases } from "../../../domain/usecases/edu_use_cases";
 import { Flavor, FlavorConfig, flavorValuesFromEnv } from "../../../app/flavor";
 import { memoryPlatform, setPlatform } from "../../../platform/platform";
 import { RecordingUrlLauncher } from "../../../platform/url_launcher";
+import { tappedLink } from "../../../widgets/base/html_guards";
 import { sanitizeArticle } from "./article_html";
 import { isLoadableArticleUrl, isSameHost } from "./article_url";
 import { EduDetailController } from "./edu_detail_controller";
@@ -81,6 +82,54 @@ describe("article page", () => {
     expect(fetchPage).toHaveBeenLastCalledWith("https://kavo.example/web/vi/api/v1/insights/102");
     c.onLink("https://other.example/x");
     expect(launcher.launched).toEqual([{ url: "https://other.example/x", mode: "externalApplication" }]);
+  });
+
+  it.each<[string, string, "inside" | "outside" | "nowhere"]>([
+    [
+      "an area off the site",
+      '<map name="m"><area shape="default" href="https://phish.example/area"></map>',
+      "outside",
+    ],
+    [
+      "an area off the site over http",
+      '<map name="m"><area href="http://phish.example/area"></map>',
+      "nowhere",
+    ],
+    ["an area of the site", '<map name="m"><area href="/web/vi/api/v1/insights/102"></map>', "inside"],
+    [
+      "an SVG link's xlink:href off the site",
+      '<svg><a xlink:href="https://phish.example/x"><text>t</text></a></svg>',
+      "outside",
+    ],
+    [
+      "an SVG link's href over http",
+      '<svg><a href="http://phish.example/x"><text>t</text></a></svg>',
+      "nowhere",
+    ],
+    [
+      "an SVG link's xlink:href to javascript",
+      '<svg><a xlink:href="javascript:alert(1)"><text>t</text></a></svg>',
+      "nowhere",
+    ],
+    [
+      "an SVG link of the site",
+      '<svg><a xlink:href="/web/vi/api/v1/insights/102"><text>t</text></a></svg>',
+      "inside",
+    ],
+  ])("a tap on %s follows the article's link rule (%s)", async (_, body, where) => {
+    const fetchPage = vi.fn(() => Promise.resolve("<p>ok</p>"));
+    const c = new EduDetailController(edu(), fetchPage);
+    c.currentUrl = "https://kavo.example/web/vi/api/v1/insights/101";
+    const doc = new DOMParser().parseFromString(sanitizeArticle(body, c.currentUrl), "text/html");
+    const target = doc.querySelector("area, text");
+    expect(target).not.toBeNull();
+    const link = tappedLink(target);
+    expect(link).not.toBeNull();
+    expect(doc.querySelector("[xlink\\:href]")).toBeNull();
+    if (link?.href) c.onLink(link.href);
+    await Promise.resolve();
+    expect(fetchPage.mock.calls.length > 0).toBe(where === "inside");
+    expect(launcher.launched.map((l) => l.url)).toEqual(where === "outside" ? [link?.href] : []);
   });
 
   it("leaving hands the article back only when its saved state changed", async () => {

@@ -4,6 +4,7 @@ import icSaved from "../../../assets/svg/ic_saved.svg";
 import icSavedFill from "../../../assets/svg/ic_saved_fill.svg";
 import icShare from "../../../assets/svg/ic_share.svg";
 import { useController } from "../../../core/framework";
+import { tappedLink } from "../../../widgets/base/html_guards";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { LoadingIndicator } from "../../../widgets/state/loading_indicator";
 import { RetryView } from "../../shared/retry_view";
@@ -23,10 +24,10 @@ const ArticleWebView = observer(function ArticleWebView({
   const onLoad = () => {
     const doc = frame.current?.contentDocument;
     doc?.addEventListener("click", (e) => {
-      const link = (e.target as Element | null)?.closest?.("a[href]");
+      const link = tappedLink(e.target);
       if (!link) return;
       e.preventDefault();
-      controller.onLink(link.getAttribute("href") ?? "");
+      if (link.href !== "") controller.onLink(link.href);
     });
     controller.onPageFinished();
   };
