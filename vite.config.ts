@@ -91,7 +91,18 @@ export default defineConfig(({ mode }) => ({
           environment: "jsdom",
           setupFiles: ["./src/test_setup.ts"],
           include: ["src/**/*.test.{ts,tsx}"],
-          exclude: ["src/**/*.node.test.ts"],
+          exclude: ["src/**/*.node.test.ts", "src/**/*.style.test.tsx"],
+        },
+      },
+      // Views whose test reads the styles their CSS modules give: the modules' CSS is put in the document.
+      {
+        extends: true,
+        test: {
+          name: "styles",
+          environment: "jsdom",
+          setupFiles: ["./src/test_setup.ts"],
+          include: ["src/**/*.style.test.tsx"],
+          css: { include: [/\.css$/] },
         },
       },
       // The back-end and anything that talks to it over real HTTP run under Node.
