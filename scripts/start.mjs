@@ -51,16 +51,33 @@ const children = [
 ];
 
 const address = `http://localhost:${appPort}`;
-let told = false;
-children[1].stdout.on("data", (chunk) => {
-  process.stdout.write(chunk);
-  if (!told && String(chunk).includes("Local:")) {
-    told = true;
-    console.log(`\nOpen ${address} in a browser at a phone-sized window (for example 390 × 844).\n`);
-  }
-});
+children[1].stdout.on("data", (chunk) => process.stdout.write(chunk));
 
 let stopping = false;
+
+/** Whether the back-end answers its health check through the dev server's proxy. */
+async function bothAnswer() {
+  try {
+    const reply = await fetch(`${address}/backend/health`, { signal: AbortSignal.timeout(5000) });
+    return reply.ok && (await reply.json()).ok === true;
+  } catch {
+    return false;
+  }
+}
+
+// Vite says "Local:" as soon as it listens, while the back-end may still be starting: the first
+// calls through the proxy would then fail. The address is told once both answer.
+async function tellWhenReady() {
+  while (!stopping) {
+    if (await bothAnswer()) {
+      console.log(`\nOpen ${address} in a browser at a phone-sized window (for example 390 × 844).\n`);
+      return;
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
+void tellWhenReady();
+
 function stop() {
   if (stopping) return;
   stopping = true;
