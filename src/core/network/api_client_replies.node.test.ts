@@ -1,9 +1,12 @@
 import { AxiosError, AxiosHeaders } from "axios";
 import { describe, expect, it } from "vitest";
 import type { Scenario } from "../../../local_backend/scenarios";
+import { ManualClock } from "../../platform/clock";
+import { platform, setPlatform } from "../../platform/platform";
 import { BaseClient } from "./base_client";
 import { BaseService } from "./base_service";
 import { ProductService, clientWorldForEachTest } from "./client_test_kit";
+import { serverClock } from "./server_clock";
 
 const ROUTE = "GET /product/api/__local/echo/*";
 const SERVER_LINE = "Đã có lỗi xảy ra, vui lòng thực hiện lại hoặc liên hệ 1900000000 để được trợ giúp.";
@@ -258,5 +261,23 @@ describe("transport failures", () => {
     const res = new BaseClient("http://127.0.0.1:9/api")._handleClientError(error);
     expect(res).toMatchObject({ code: expectedCode, message, statusCode: undefined, result: undefined });
     expect(env.world.logger.lines.at(-1)?.tag).toBe("API");
+  });
+});
+
+describe("the back-end's clock", () => {
+  it.each([
+    ["3 minutes fast", 3 * 60_000],
+    ["2 hours slow", -2 * 3_600_000],
+  ])("a reply, a failure among them, tells it on a phone %s", async (_, wrong) => {
+    setPlatform({ ...platform(), clock: new ManualClock(Date.now() + wrong) });
+    for (const scenario of [
+      { kind: "status", status: 200 },
+      { kind: "status", status: 503 },
+    ] as const) {
+      serverClock.noteReply(new Date(0).toUTCString());
+      await reply(scenario);
+      // The header has whole seconds.
+      expect(Math.abs(serverClock.now() - Date.now())).toBeLessThan(2_000);
+    }
   });
 });

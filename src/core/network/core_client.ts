@@ -14,6 +14,7 @@ import { platform } from "../../platform/platform";
 import { currentIdempotencyKey, sessionEpoch, type ClientSession } from "./client_context";
 import { globalPopupHost } from "./global_popups";
 import { isExpired as jwtIsExpired } from "./jwt";
+import { serverClock } from "./server_clock";
 import { runTokenRefresh } from "./token_refresher";
 
 declare module "axios" {
@@ -45,6 +46,11 @@ const localUnauthorized: AxiosAdapter = (config) =>
     request: null,
   });
 
+/** The back-end's clock as a reply of one of the app's own hosts tells it. */
+function noteServerTime(reply: AxiosResponse): void {
+  if (isOwnHostUrl(reply.config.url ?? "")) serverClock.noteReply(reply.headers["date"]);
+}
+
 /** One request's client: the prepared time-out and company id travel with it. */
 export interface PreparedClient {
   request(config: AxiosRequestConfig): Promise<AxiosResponse<string>>;
@@ -70,8 +76,12 @@ export class CoreClient {
     this.httpClient = axios.create();
     this.httpClient.interceptors.request.use((config) => this.enqueue(config));
     this.httpClient.interceptors.response.use(
-      (reply) => reply,
+      (reply) => {
+        noteServerTime(reply);
+        return reply;
+      },
       (error: unknown) => {
+        if (axios.isAxiosError(error) && error.response) noteServerTime(error.response);
         this.log("CoreAPI", `ERROR => ${describeError(error)}`);
         return Promise.reject(error as Error);
       },

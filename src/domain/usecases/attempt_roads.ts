@@ -1,3 +1,4 @@
+import { z } from "zod";
 import { DataSuccess, type DataState } from "../../core/usecase/data_state";
 import {
   DisbursementTime,
@@ -31,6 +32,29 @@ export function canonicalJson(value: unknown): string {
   );
 }
 
+/** The one form of a contract's and an onboarding form's key: a version-4 UUID, as the app draws it. */
+export const UUID_KEY_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** Whether a key handed over (between screens, from the store) is in its one form. */
+export const isUuidKey = (key: unknown): key is string => typeof key === "string" && UUID_KEY_FORM.test(key);
+
+/** The one form of an insurance order's key: the time it was made in whole ms, 13 digits. */
+export const ORDER_KEY_FORM = /^\d{13}$/;
+
+/** An insurance order's key for a moment, in its form even from a clock that is far out. */
+export function orderKey(ms: number): string {
+  const whole = Number.isFinite(ms) ? Math.trunc(ms) : 0;
+  return String(Math.min(Math.max(whole, 1e12), 1e13 - 1));
+}
+
+/** A stored body read through its schema; null when it does not fit. */
+const reader =
+  <B>(schema: z.ZodType<B>) =>
+  (json: unknown): B | null => {
+    const read = schema.safeParse(json);
+    return read.success ? read.data : null;
+  };
+
 // ---- salary advance
 
 /** What a contract request asks for. */
@@ -42,20 +66,19 @@ export interface ContractRequest {
   readonly ruleId: number;
 }
 
-function reviveContractRequest(json: unknown): ContractRequest | null {
-  if (!isRecord(json)) return null;
-  const { amount, disbursement, periodId, promotionId, ruleId } = json;
-  if (typeof amount !== "number" || typeof ruleId !== "number") return null;
-  if (disbursement !== DisbursementTime.INSTANT && disbursement !== DisbursementTime.H24) return null;
-  const optionalNumber = (v: unknown) => (typeof v === "number" ? v : null);
-  return {
-    amount,
-    disbursement,
-    periodId: optionalNumber(periodId),
-    promotionId: optionalNumber(promotionId),
-    ruleId,
-  };
-}
+const optionalId = z
+  .number()
+  .int()
+  .nullish()
+  .transform((v) => v ?? null);
+
+const contractRequestSchema: z.ZodType<ContractRequest> = z.object({
+  amount: z.number().positive(),
+  disbursement: z.enum([DisbursementTime.INSTANT, DisbursementTime.H24]),
+  periodId: optionalId,
+  promotionId: optionalId,
+  ruleId: z.number().int(),
+});
 
 /** Makes one contract for a request, however many times its reply is lost. */
 export function createContractOnce(
@@ -86,7 +109,8 @@ export function createContractOnce(
       return uc.getContractById(made.id);
     },
     newKey,
-    revive: reviveContractRequest,
+    keyForm: UUID_KEY_FORM,
+    revive: reader(contractRequestSchema),
   };
   return attempts.run(road);
 }
@@ -102,12 +126,29 @@ export interface OrderToPay {
   readonly paymentInfo: PaymentInfo;
 }
 
-function reviveRequestPurchase(json: unknown): RequestPurchase | null {
-  if (!isRecord(json) || typeof json.startDate !== "string") return null;
-  const startDate = new Date(json.startDate);
-  if (Number.isNaN(startDate.getTime()) || typeof json.paymentMethod !== "string") return null;
-  return { ...(json as unknown as RequestPurchase), startDate };
-}
+const text = z.string();
+
+// Loose: the body is compared whole with the new request, so nothing of it is dropped in the reading.
+const requestPurchaseSchema: z.ZodType<RequestPurchase> = z.looseObject({
+  paymentMethod: z.enum(PaymentMethod.values),
+  motorbikeType: text,
+  insuranceCompanyId: z.number(),
+  insuranceDateFrom: text,
+  insuranceDateTo: text,
+  licensePlates: text,
+  chassisNumber: text,
+  engineNumber: text,
+  receiverPhoneNumber: text,
+  receiverName: text,
+  receiverEmail: text,
+  ownerName: text,
+  ownerAddress: text,
+  orderCode: text.optional(),
+  insurerName: text,
+  insurancePackage: text,
+  fee: z.number(),
+  startDate: text.refine((v) => !Number.isNaN(Date.parse(v))).transform((v) => new Date(v)),
+});
 
 /** Whether an order of the list is the one a request asked for (any method: the method may be changed later). */
 export function isOrderOf(order: InsuranceOrder, request: RequestPurchase): boolean {
@@ -128,7 +169,7 @@ export function isOrderOf(order: InsuranceOrder, request: RequestPurchase): bool
 
 /**
  * Makes (or edits) one order for a purchase request, however many times its reply is lost. The key is the present
- * time in whole milliseconds, made once per attempt.
+ * time in whole milliseconds (13 digits), made once per attempt.
  */
 export function purchaseOnce(
   uc: InsuranceUseCases,
@@ -162,8 +203,9 @@ export function purchaseOnce(
         return new DataSuccess(null);
       return new DataSuccess<OrderToPay>(order);
     },
-    newKey: () => String(Math.trunc(now())),
-    revive: reviveRequestPurchase,
+    newKey: () => orderKey(now()),
+    keyForm: ORDER_KEY_FORM,
+    revive: reader(requestPurchaseSchema),
   };
   return attempts.run(road);
 }
@@ -176,10 +218,10 @@ export interface FormSubmission {
   readonly raw: Record<string, unknown>;
 }
 
-function reviveSubmission(json: unknown): FormSubmission | null {
-  if (!isRecord(json) || typeof json.step !== "number" || !isRecord(json.raw)) return null;
-  return { step: json.step, raw: json.raw };
-}
+const submissionSchema: z.ZodType<FormSubmission> = z.object({
+  step: z.number().int(),
+  raw: z.record(z.string(), z.unknown()),
+});
 
 /** Local "yyyy-MM-ddTHH:mm(:ss)" as ms, NaN when it is not one. */
 function localStamp(text: string | null | undefined): number {
@@ -223,7 +265,8 @@ export function submitFormOnce(
       return new DataSuccess(submittedSince(list, pending.body.step, since) ? true : null);
     },
     newKey,
-    revive: reviveSubmission,
+    keyForm: UUID_KEY_FORM,
+    revive: reader(submissionSchema),
   };
   return attempts.run(road);
 }

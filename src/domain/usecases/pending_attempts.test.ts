@@ -16,6 +16,8 @@ import {
 } from "./pending_attempts";
 
 const AN = "0911000001";
+/** The back-end's time at the first attempt. */
+const T0 = Date.UTC(2026, 11, 31, 3, 0, 0);
 const BINH = "0911000002";
 
 interface Body {
@@ -48,6 +50,7 @@ function road(amount: number): AttemptRoad<Body, string> {
       return Promise.resolve(held);
     },
     newKey: () => `key-${++keys}`,
+    keyForm: /^key-\d+$/,
     revive: (json) =>
       typeof json === "object" && json !== null && typeof (json as Body).amount === "number"
         ? (json as Body)
@@ -55,13 +58,13 @@ function road(amount: number): AttemptRoad<Body, string> {
   };
 }
 
-const pendingKey = async () => (await attempts.pending("contract", (json) => json as Body))?.key ?? null;
+const pendingKey = async () => (await attempts.pending(road(0)))?.key ?? null;
 
 beforeEach(async () => {
   creds = new MemoryCredentialStorage();
   prefs = new MemoryPreferencesStore();
   await signIn(AN);
-  clock = 1_000;
+  clock = T0;
   attempts = new PendingAttempts(
     () => creds,
     () => prefs.getString("kavo-phone-key"),
@@ -112,7 +115,7 @@ describe("an attempt without a definite answer", () => {
     const stored = JSON.parse((await creds.get(PENDING_ATTEMPTS_KEY))!) as Record<string, unknown>;
     expect(stored).toEqual({
       owner: AN,
-      attempts: { contract: { key: "key-1", body: { amount: 100 }, at: 1_000 } },
+      attempts: { contract: { key: "key-1", body: { amount: 100 }, at: T0 } },
     });
   });
 
@@ -216,12 +219,48 @@ describe("another request while one is pending", () => {
   });
 });
 
-it("drops a stored attempt it cannot read", async () => {
-  await creds.set(
-    PENDING_ATTEMPTS_KEY,
-    JSON.stringify({ owner: AN, attempts: { contract: { key: "k", body: "?", at: 1 } } }),
+describe("a stored attempt that does not fit its forms", () => {
+  const fit = { key: "key-7", body: { amount: 100 }, at: T0 };
+  it.each<[string, unknown]>([
+    ["a body it cannot read", { ...fit, body: "?" }],
+    ["no time", { key: "key-7", body: { amount: 100 } }],
+    ["a time as text", { ...fit, at: "2026-12-31T03:00:00Z" }],
+    ["a time that is not whole ms", { ...fit, at: T0 + 0.5 }],
+    ["a time before the app", { ...fit, at: 1_000 }],
+    ["a time more than a day ahead", { ...fit, at: T0 + 25 * 3_600_000 }],
+    ["no key", { body: { amount: 100 }, at: T0 }],
+    ["a key of another form", { ...fit, key: "k" }],
+    ["a long key", { ...fit, key: `key-${"7".repeat(20_000)}x` }],
+    ["a key with a newline", { ...fit, key: "key-7\n" }],
+    ["a key that is not text", { ...fit, key: 7 }],
+    ["an attempt that is not an object", "key-7"],
+    ["nothing", null],
+  ])(
+    "%s: dropped without a throw, and the next request goes out once under a new key",
+    async (_, attempt) => {
+      await creds.set(
+        PENDING_ATTEMPTS_KEY,
+        JSON.stringify({ owner: AN, attempts: { contract: attempt, onboarding: fit } }),
+      );
+      // The amount differs: a fitting attempt would be looked up first.
+      const outcome = await attempts.run(road(200));
+      expect(outcome).toMatchObject({ fromEarlier: false, state: new DataSuccess("made 200") });
+      expect(sent).toEqual([{ body: { amount: 200 }, key: "key-1" }]);
+      expect(readBacks).toHaveLength(0);
+      // Only that attempt goes: another kind's stays to be settled.
+      const stored = JSON.parse((await creds.get(PENDING_ATTEMPTS_KEY))!) as { attempts: object };
+      expect(stored.attempts).toEqual({ onboarding: fit });
+    },
   );
-  await attempts.run(road(100));
-  expect(sent).toEqual([{ body: { amount: 100 }, key: "key-1" }]);
-  expect(readBacks).toHaveLength(0);
+
+  it.each([
+    ["text that is not JSON", "{"],
+    ["attempts that are not a map", JSON.stringify({ owner: AN, attempts: [1] })],
+    ["no owner", JSON.stringify({ attempts: { contract: fit } })],
+  ])("a store of %s is no attempt at all", async (_, text) => {
+    await creds.set(PENDING_ATTEMPTS_KEY, text);
+    await attempts.run(road(200));
+    expect(sent).toEqual([{ body: { amount: 200 }, key: "key-1" }]);
+    expect(readBacks).toHaveLength(0);
+  });
 });

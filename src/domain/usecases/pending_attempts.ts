@@ -1,3 +1,5 @@
+import { z } from "zod";
+import { serverClock } from "../../core/network/server_clock";
 import { DataFailure, DataSuccess, type DataState } from "../../core/usecase/data_state";
 import type { CredentialStorage } from "../../platform/credential_storage";
 import { platform } from "../../platform/platform";
@@ -13,14 +15,38 @@ export type AttemptKind = "contract" | "insuranceOrder" | "onboarding";
 export interface PendingAttempt<B> {
   readonly key: string;
   readonly body: B;
-  /** When it was first sent, in ms since the epoch (read-backs look for what was made since). */
+  /**
+   * When it was first sent, in ms since the epoch by the back-end's clock (read-backs look for what the back-end
+   * made since, so a wrong phone clock does not move it).
+   */
   readonly at: number;
 }
 
-interface StoredAttempts {
+/** The stored attempts: whose they are, and each kind's attempt as found (read through its road's forms). */
+const storedSchema = z.object({
   /** The phone of the customer who made them. */
+  owner: z.string(),
+  attempts: z.record(z.string(), z.unknown()),
+});
+interface StoredAttempts {
   owner: string;
-  attempts: Partial<Record<AttemptKind, PendingAttempt<unknown>>>;
+  attempts: Partial<Record<string, unknown>>;
+}
+
+/** The earliest time an attempt may carry; a later one than a day past the back-end's present is unreadable too. */
+const EARLIEST_AT = Date.UTC(2020, 0, 1);
+const DAY_MS = 24 * 3_600_000;
+
+function attemptSchema(keyForm: RegExp, now: number) {
+  return z.object({
+    key: z.string().regex(keyForm),
+    body: z.unknown(),
+    at: z
+      .number()
+      .int()
+      .min(EARLIEST_AT)
+      .max(now + DAY_MS),
+  });
 }
 
 // Client codes for a request that may or may not have reached the back-end, and the 5xx family.
@@ -51,7 +77,10 @@ export interface AttemptRoad<B, T> {
    * nothing, a failure when that cannot be read now.
    */
   readBack(pending: PendingAttempt<B>): Promise<DataState<T | null>>;
+  /** A new key, in `keyForm`. */
   newKey(): string;
+  /** The one form of this road's keys: a stored attempt under any other key is dropped. */
+  readonly keyForm: RegExp;
   /** The stored body as this road's value; null when it cannot be read (the attempt is then dropped). */
   revive(json: unknown): B | null;
 }
@@ -79,7 +108,7 @@ export class PendingAttempts {
   constructor(
     private readonly storage: () => CredentialStorage = () => platform().credentials,
     private readonly owner: () => string | null = () => platform().preferences.getString(KEYS.phone),
-    private readonly now: () => number = () => platform().clock.now(),
+    private readonly now: () => number = () => serverClock.now(),
   ) {}
 
   /** One attempt of a kind at a time: a second waits until the first has settled or been kept. */
@@ -94,7 +123,7 @@ export class PendingAttempts {
   }
 
   async #run<B, T>(road: AttemptRoad<B, T>): Promise<AttemptOutcome<T>> {
-    const pending = await this.pending(road.kind, (json) => road.revive(json));
+    const pending = await this.pending(road);
     let attempt: PendingAttempt<B>;
     if (pending && road.sameRequest(pending.body, road.body)) {
       attempt = pending;
@@ -108,7 +137,7 @@ export class PendingAttempts {
         const made = (held as DataSuccess<T | null>).data;
         if (made !== null) return { state: new DataSuccess(made), fromEarlier: true, earlier };
       }
-      attempt = { key: road.newKey(), body: road.body, at: this.now() };
+      attempt = { key: road.newKey(), body: road.body, at: Math.trunc(this.now()) };
       // Kept before it leaves: a reload while it is under way meets it too.
       await this.keep(road.kind, attempt);
     }
@@ -117,20 +146,23 @@ export class PendingAttempts {
     return { state, fromEarlier: false };
   }
 
-  /** The pending attempt of a kind, for the signed-in customer only. */
+  /**
+   * The pending attempt of a road's kind, for the signed-in customer only. One that does not fit the road's forms
+   * (its key, its time, its body) is dropped: it can be neither sent again as it was nor looked up.
+   */
   async pending<B>(
-    kind: AttemptKind,
-    revive: (json: unknown) => B | null,
+    road: Pick<AttemptRoad<B, unknown>, "kind" | "keyForm" | "revive">,
   ): Promise<PendingAttempt<B> | null> {
     const stored = await this.read();
-    const attempt = stored?.attempts[kind];
-    if (!attempt) return null;
-    const body = revive(attempt.body);
-    if (body === null) {
-      await this.drop(kind);
+    const found = stored?.attempts[road.kind];
+    if (found === undefined) return null;
+    const attempt = attemptSchema(road.keyForm, this.now()).safeParse(found);
+    const body = attempt.success ? road.revive(attempt.data.body) : null;
+    if (!attempt.success || body === null) {
+      await this.drop(road.kind);
       return null;
     }
-    return { ...attempt, body };
+    return { key: attempt.data.key, at: attempt.data.at, body };
   }
 
   /** A sign-in: the attempts of another customer go; the customer's own stay to be settled. */
@@ -148,7 +180,7 @@ export class PendingAttempts {
 
   private async drop(kind: AttemptKind): Promise<void> {
     const stored = await this.read();
-    if (!stored?.attempts[kind]) return;
+    if (!stored || !(kind in stored.attempts)) return;
     delete stored.attempts[kind];
     if (Object.keys(stored.attempts).length === 0) await this.storage().remove(PENDING_ATTEMPTS_KEY);
     else await this.storage().set(PENDING_ATTEMPTS_KEY, JSON.stringify(stored));
@@ -163,15 +195,14 @@ export class PendingAttempts {
   private async readRaw(): Promise<StoredAttempts | null> {
     const text = await this.storage().get(PENDING_ATTEMPTS_KEY);
     if (!text) return null;
+    let value: unknown;
     try {
-      const value = JSON.parse(text) as unknown;
-      if (typeof value !== "object" || value === null) return null;
-      const { owner, attempts } = value as Partial<StoredAttempts>;
-      if (typeof owner !== "string" || typeof attempts !== "object" || attempts === null) return null;
-      return { owner, attempts };
+      value = JSON.parse(text);
     } catch {
       return null;
     }
+    const stored = storedSchema.safeParse(value);
+    return stored.success ? stored.data : null;
   }
 }
 

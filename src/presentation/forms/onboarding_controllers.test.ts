@@ -248,11 +248,13 @@ describe("company search", () => {
 });
 
 describe("confirmation", () => {
+  /** The `n`th key a visit draws, in the keys' one form. */
+  const formKey = (visit: string, n: number) => `0000000${n}-0000-4000-8000-${visit.padStart(12, "0")}`;
   type Reply = DataSuccess<unknown> | DataFailure<unknown>;
   function confirmation({
     check = [],
     submit = [],
-    keys = "key",
+    keys = "1",
   }: {
     check?: Reply[];
     submit?: Reply[];
@@ -275,7 +277,7 @@ describe("confirmation", () => {
       userUC: () => userUC as never,
       appBffUC: () => appBffUC as never,
       nav,
-      makeKey: () => `${keys}-${++n}`,
+      makeKey: () => formKey(keys, ++n),
     });
     const popups: string[] = [];
     c.showLoading = () => {};
@@ -347,9 +349,9 @@ describe("confirmation", () => {
     expect(popups).toEqual(["failed:SERVER_ERROR"]);
     await c.onConfirm();
     expect(sent.map((s) => [s.body.form_id, s.key])).toEqual([
-      [1, "key-1"],
-      [2, "key-2"],
-      [2, "key-2"],
+      [1, formKey("1", 1)],
+      [2, formKey("1", 2)],
+      [2, formKey("1", 2)],
     ]);
     expect(popups).toEqual(["failed:SERVER_ERROR", "welcome"]);
     expect(registry.find(Global).idempotencyKey).toBe("");
@@ -361,17 +363,17 @@ describe("confirmation", () => {
     await first.c.onConfirm();
     expect(first.popups).toEqual(["failed:INTERNET_ERROR"]);
     // The no-internet page's back, the member form again, a new confirmation.
-    const again = confirmation({ keys: "visit-2" });
+    const again = confirmation({ keys: "2" });
     again.c._start();
     await again.c.onConfirm();
     expect(again.popups).toEqual(["welcome"]);
-    const third = confirmation({ keys: "visit-3" });
+    const third = confirmation({ keys: "3" });
     third.c._start();
     await third.c.onConfirm();
     expect([...first.sent, ...again.sent, ...third.sent].map((s) => s.key)).toEqual([
-      "key-1",
-      "key-1",
-      "visit-3-1",
+      formKey("1", 1),
+      formKey("1", 1),
+      formKey("3", 1),
     ]);
   });
 

@@ -24,6 +24,7 @@ const MSG_CONFIRM_DDA =
   "Vui lòng thanh toán cho KAVO số tiền đã yêu cầu vào ngày nhận lương tiếp theo. Xem hướng dẫn thanh toán ở dịch vụ 'Nhận lương linh hoạt'";
 const MSG_CONFIRM_DEFAULT = "Số tiền yêu cầu sẽ được thanh toán tự động vào ngày nhận lương tiếp theo";
 
+const KEY = "0b6f9d4e-3c1a-4f7e-9a2b-5d8c7e6f1a0b";
 const request: ContractNavData = {
   requestAmount: 1_000_000,
   ruleId: 7,
@@ -36,7 +37,7 @@ const request: ContractNavData = {
   disbursement: DisbursementTime.INSTANT,
   point: 0,
   periodId: 2412,
-  idempotencyKey: "key-1",
+  idempotencyKey: KEY,
 };
 
 let kit: Kit;
@@ -88,7 +89,7 @@ describe("contract creation", () => {
     const c = await opened({ ...request, promotion: { id: 9 } as ContractNavData["promotion"] });
     await c.onConfirm();
     await flush();
-    expect(creates).toEqual([[1_000_000, "INSTANT", 2412, 9, 7, "key-1"]]);
+    expect(creates).toEqual([[1_000_000, "INSTANT", 2412, 9, 7, KEY]]);
     expect(kit.nav.currentRoute).toBe("/sentContract");
     expect(kit.events("Withdrawal")).toEqual([
       "init_screen_withdrawal_confirm",
@@ -109,7 +110,7 @@ describe("contract creation", () => {
     await vi.advanceTimersByTimeAsync(1000);
     createReply = () => Promise.resolve(ok({ id: 2 } as Contract));
     await c.onConfirm();
-    expect(creates.map((a) => a[5])).toEqual(["key-1", "key-1"]);
+    expect(creates.map((a) => a[5])).toEqual([KEY, KEY]);
     expect(kit.nav.currentRoute).toBe("/sentContract");
   });
 
@@ -134,7 +135,7 @@ describe("contract creation", () => {
     kit.global.shouldAskPermission = false;
     await c.onConfirm();
     expect(kit.events("Withdrawal").filter((e) => e === "click_button_transaction_confirm")).toHaveLength(2);
-    expect(creates.map((a) => a[5])).toEqual(failing === "create" ? ["key-1", "key-1"] : ["key-1"]);
+    expect(creates.map((a) => a[5])).toEqual(failing === "create" ? [KEY, KEY] : [KEY]);
     expect(kit.nav.currentRoute).toBe("/sentContract");
   });
 
@@ -145,9 +146,13 @@ describe("contract creation", () => {
     expect(kit.nav.stack.map((r) => r.name)).toEqual(["/home", "ConfirmPopup"]);
   });
 
-  it("gives a resumed request without a key one of its own, for all its attempts", async () => {
-    const c = await opened({ ...request, idempotencyKey: undefined });
-    expect(c.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
+  it.each([
+    ["without a key", undefined],
+    ["with a key of another form", "key-1"],
+    ["with a key and a newline", `${KEY}\n`],
+  ])("gives a resumed request %s one of its own, for all its attempts", async (_, key) => {
+    const c = await opened({ ...request, idempotencyKey: key });
+    expect(c.idempotencyKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
   it.each([[null], [1], [{ requestAmount: 1 }]])("refuses %o as argument", (arg) => {
@@ -175,7 +180,7 @@ describe("permissions", () => {
     expect(kit.nav.currentRoute).toBe("/askMultiPermission");
     expect(kit.nav.top?.arguments).toBe(screenArgument);
     // Parked while the permission screen is open, gone as soon as it closes.
-    expect(c.localUC.getPendingContract()?.idempotencyKey).toBe("key-1");
+    expect(c.localUC.getPendingContract()?.idempotencyKey).toBe(KEY);
     kit.nav.back(false);
     await done;
     expect(c.localUC.getPendingContract()).toBeNull();

@@ -11,7 +11,7 @@ import type { ContractNavData } from "../../../domain/entities/contract/contract
 import { AppBffUseCases } from "../../../domain/usecases/app_bff_use_cases";
 import { ContractUseCases } from "../../../domain/usecases/contract_use_cases";
 import { CustomerUsecases } from "../../../domain/usecases/customer_usecases";
-import { createContractOnce } from "../../../domain/usecases/attempt_roads";
+import { createContractOnce, isUuidKey } from "../../../domain/usecases/attempt_roads";
 import { platform } from "../../../platform/platform";
 import { Routes } from "../../../routes/routes";
 import { ConfirmPopup } from "../../../widgets/popups/confirm_popup";
@@ -45,7 +45,8 @@ export class VerifyContractController extends EwaController {
     navigator?: AppNavigator,
   ) {
     super(navigator);
-    this.idempotencyKey = navData.idempotencyKey || uuidV4();
+    // A key handed over in another form (an old or altered store) is not sent: a fresh one is drawn.
+    this.idempotencyKey = isUuidKey(navData.idempotencyKey) ? navData.idempotencyKey : uuidV4();
   }
 
   override onInit(): void {

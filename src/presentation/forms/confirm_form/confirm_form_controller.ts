@@ -10,6 +10,7 @@ import { AppBffUseCases } from "../../../domain/usecases/app_bff_use_cases";
 import { FORM_CACHE_PREFIX } from "../../../domain/usecases/local_use_cases";
 import { UserUseCases } from "../../../domain/usecases/user_use_cases";
 import { submitFormOnce } from "../../../domain/usecases/attempt_roads";
+import { uuidV4 } from "../../../platform/device_info";
 import { DisplayScreen } from "../../../core/utils/constants/enums";
 import type { EventTracking } from "../../../core/event_tracking/event_tracking";
 import { BaseWebViewPage } from "../../../widgets/base/base_web_view_page";
@@ -27,11 +28,8 @@ export const REFERRAL_TRIES = 3;
 
 export const shouldIgnore = (name: string): boolean => name === "referral_phone" || name === "sale_code";
 
-/** A fresh key per form submission; a retry of the same form reuses it. */
-const newKey = (): string =>
-  typeof crypto !== "undefined" && "randomUUID" in crypto
-    ? crypto.randomUUID()
-    : `${Date.now()}-${Math.random().toString(16).slice(2)}`;
+/** A fresh key per form submission (a version-4 UUID, its one form); a retry of the same form reuses it. */
+const newKey = (): string => uuidV4();
 
 export interface ConfirmFormDeps {
   userUC?: () => UserUseCases;
