@@ -14,6 +14,12 @@ export interface Drawing {
    * picture `shownWidth` wide and closes on a tap of its 50 × 50 corner.
    */
   closeMark?: { shownWidth: number };
+  /**
+   * A full-screen popup's picture, drawn `shownWidth` wide on a phone of its shape: the screen
+   * covers it, cutting a little off the sides or the top and bottom of other phones, so the label
+   * keeps to the middle three quarters and the close mark sits inside the top-right corner.
+   */
+  fullScreen?: { shownWidth: number };
 }
 
 const CLOSE_SPOT = 50;
@@ -41,14 +47,17 @@ function lines(label: string, perLine: number, maxLines: number): string[] {
 
 function label(d: Drawing): string {
   if (!d.label) return "";
-  // Letters are about 0.6 em wide; the label takes nine tenths of the width, up to three lines.
+  // Letters are about 0.6 em wide; the label takes nine tenths of the width (three quarters on a
+  // full-screen picture), up to three lines, and never more than a ninth of the height.
+  const room = d.width * (d.fullScreen ? 0.75 : 0.9);
+  const tallest = Math.min(d.height / 9, d.fullScreen ? d.width / 8 : Infinity);
   const longest = Math.max(...d.label.split(/\s+/).map((w) => w.length), 1);
-  const single = Math.min(d.height / 9, (d.width * 0.9) / (0.6 * Math.max(1, d.label.length)));
+  const single = Math.min(tallest, room / (0.6 * Math.max(1, d.label.length)));
   let size = Math.round(single);
   let text = [d.label];
-  if (size < Math.min(d.height / 9, 22) && d.label.includes(" ")) {
-    size = Math.round(Math.min(d.height / 7, (d.width * 0.9) / (0.6 * Math.max(longest, 14))));
-    text = lines(d.label, Math.floor((d.width * 0.9) / (0.6 * size)), 3);
+  if (size < Math.min(tallest, 22) && d.label.includes(" ")) {
+    size = Math.round(Math.min(d.height / 7, tallest, room / (0.6 * Math.max(longest, 14))));
+    text = lines(d.label, Math.floor(room / (0.6 * size)), 3);
   }
   size = Math.max(10, size);
   const lead = size * 1.25;
@@ -59,12 +68,23 @@ function label(d: Drawing): string {
   return `<text fill="${escapeXml(d.ink ?? "#ffffff")}" font-family="sans-serif" font-size="${size}" font-weight="700" text-anchor="middle" dominant-baseline="middle">${spans}</text>`;
 }
 
+/** Where the close mark's centre is, in CSS pixels from the top-right corner of a full-screen picture. */
+const FULL_SCREEN_MARK = { right: 40, top: 72 };
+
 function closeMark(d: Drawing): string {
-  if (!d.closeMark) return "";
-  // The closing square in the picture's own units; the mark sits in its middle.
-  const spot = (CLOSE_SPOT * d.width) / d.closeMark.shownWidth;
-  const cx = d.width - spot / 2;
-  const cy = spot / 2;
+  let spot: number, cx: number, cy: number;
+  if (d.closeMark) {
+    // The closing square in the picture's own units; the mark sits in its middle.
+    spot = (CLOSE_SPOT * d.width) / d.closeMark.shownWidth;
+    cx = d.width - spot / 2;
+    cy = spot / 2;
+  } else if (d.fullScreen) {
+    // A tap anywhere closes it; the mark says so, far enough in to stay on a screen that cuts the edges.
+    const scale = d.width / d.fullScreen.shownWidth;
+    spot = CLOSE_SPOT * scale;
+    cx = d.width - FULL_SCREEN_MARK.right * scale;
+    cy = FULL_SCREEN_MARK.top * scale;
+  } else return "";
   const r = spot * 0.32;
   const arm = r * 0.45;
   return (
@@ -76,7 +96,7 @@ function closeMark(d: Drawing): string {
 export function drawPicture(d: Drawing): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${d.width}" height="${d.height}" viewBox="0 0 ${d.width} ${d.height}">` +
-    `<rect width="100%" height="100%" rx="8" fill="${escapeXml(d.color)}"/>${label(d)}${closeMark(d)}</svg>`
+    `<rect width="100%" height="100%" rx="${d.fullScreen ? 0 : 8}" fill="${escapeXml(d.color)}"/>${label(d)}${closeMark(d)}</svg>`
   );
 }
 

@@ -58,6 +58,30 @@ describe("pictures", () => {
     expect(Number(cy)).toBeLessThan(50 * scale);
   });
 
+  it("draws the full-screen popup for the phone it covers: the label clear of the cut edges, the close mark on screen", async () => {
+    const svg = await (await fetch(`${kit.running.url}${pictureUrl("popup-ewa-fullscreen.svg")}`)).text();
+    const num = (re: RegExp) => Number(re.exec(svg)?.[1]);
+    const [width, height] = [num(/width="(\d+)"/), num(/height="(\d+)"/)];
+    const [cx, cy, r] = [num(/<circle cx="([\d.]+)"/), num(/cy="([\d.]+)"/), num(/ r="([\d.]+)"/)];
+    const size = num(/font-size="(\d+)"/);
+    const longest = Math.max(...[...svg.matchAll(/<tspan[^>]*>([^<]*)</g)].map((m) => m[1]!.length));
+    // Phones from the widest to the tallest shape the app is tested at.
+    for (const [w, h] of [
+      [320, 640],
+      [390, 844],
+      [412, 915],
+    ] as const) {
+      const scale = Math.max(w / width, h / height);
+      const [cutX, cutY] = [(width * scale - w) / 2, (height * scale - h) / 2];
+      const mark = { x: cx * scale - cutX, y: cy * scale - cutY, r: r * scale };
+      expect(mark.x + mark.r, `${w}: mark inside the right edge`).toBeLessThanOrEqual(w - 8);
+      expect(mark.y - mark.r, `${w}: mark below the top edge`).toBeGreaterThanOrEqual(8);
+      expect(mark.r * 2, `${w}: mark big enough to see`).toBeGreaterThanOrEqual(20);
+      // Bold letters are at most about 0.7 em wide: the longest line stays inside what the screen shows.
+      expect(longest * 0.7 * size * scale, `${w}: label inside the screen`).toBeLessThanOrEqual(w - 2 * 16);
+    }
+  });
+
   it("names its pictures by full address on the host the app called", async () => {
     const reply = {
       banks: [{ icon_link: "/product/api/v4/client/common/pictures/bank-mb.svg" }],

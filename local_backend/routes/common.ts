@@ -26,10 +26,14 @@ interface PictureSpec {
   height: number;
   /** A banner popup's picture: it carries the popup's close mark. */
   popup?: boolean;
+  /** A full-screen popup's picture, in a phone's shape: its label keeps clear of the cut edges, with a close mark. */
+  fullScreen?: boolean;
 }
 
 /** How wide the banner popup draws its picture (CSS pixels). */
 const POPUP_WIDTH = 320;
+/** The phone width a full-screen popup's picture is drawn for (CSS pixels; it is twice that wide). */
+const FULL_SCREEN_WIDTH = 390;
 
 interface CommonFixture {
   banks: Json[];
@@ -110,7 +114,11 @@ export function sizeParam(c: Context, fallback: number, max = 10_000): number | 
 export const badQuery = (c: Context) => fail(c, 400, "request/invalid-query", "Yêu cầu không hợp lệ");
 
 function renderPicture(p: PictureSpec): string {
-  return drawPicture({ ...p, closeMark: p.popup ? { shownWidth: POPUP_WIDTH } : undefined });
+  return drawPicture({
+    ...p,
+    closeMark: p.popup ? { shownWidth: POPUP_WIDTH } : undefined,
+    fullScreen: p.fullScreen ? { shownWidth: FULL_SCREEN_WIDTH } : undefined,
+  });
 }
 
 /** The picture type that the bytes themselves show, or null for anything that is not a picture. */
