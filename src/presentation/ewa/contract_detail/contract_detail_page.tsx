@@ -19,6 +19,7 @@ import { ShimmerContract } from "../../../widgets/shimmer/shimmer_contract";
 import { LoyaltyCashbackComponent } from "../../loyalty/components/loyalty_cashback_component";
 import { useRegistryValue } from "../ewa_hooks";
 import { ScrollArea } from "../components/scroll_area";
+import { LabelValueRow } from "../components/label_value_row";
 import css from "../ewa.module.css";
 import { ContractDetailController } from "./contract_detail_controller";
 
@@ -165,12 +166,7 @@ function Timeline({ k }: { k: Contract }) {
 }
 
 function _Cell({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={css.row}>
-      <span className={`${css.label} ${css.grow}`}>{label}</span>
-      <span className={css.value}>{value}</span>
-    </div>
-  );
+  return <LabelValueRow label={label} value={value} />;
 }
 
 function Body({ k, shortName }: { k: Contract; shortName: string | undefined }) {

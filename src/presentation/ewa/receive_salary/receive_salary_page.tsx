@@ -21,16 +21,14 @@ import { MoneyInput } from "../../../widgets/inputs/money_input";
 import { LoyaltyCashbackComponent } from "../../loyalty/components/loyalty_cashback_component";
 import { LimitInfoAction } from "../components/limit_info_action";
 import { useRegistryValue } from "../ewa_hooks";
+import { LabelValueRow } from "../components/label_value_row";
 import css from "../ewa.module.css";
 import { MoneySuggestionComponent } from "./components/money_suggestion";
 import { SPEED_NAME } from "./components/speed_bottom_sheet";
 import { moneySuggestions, ReceiveSalaryController } from "./receive_salary_controller";
 
 const Cell = ({ label, value, strong }: { label: string; value: string; strong?: boolean }) => (
-  <div className={css.row}>
-    <span className={`${css.label} ${css.grow}`}>{label}</span>
-    <span className={`${css.value} ${strong ? css.dark : ""}`}>{value}</span>
-  </div>
+  <LabelValueRow label={label} value={value} valueClassName={strong ? css.dark : ""} />
 );
 
 const Title = ({ icon, text, children }: { icon: string; text: string; children?: ReactNode }) => (

@@ -23,6 +23,7 @@ import { LimitInfoAction } from "../components/limit_info_action";
 import { useRegistryValue } from "../ewa_hooks";
 import { SPEED_NAME } from "../receive_salary/components/speed_bottom_sheet";
 import { WithdrawalEvent } from "../withdrawal_event";
+import { LabelValueRow } from "../components/label_value_row";
 import css from "../ewa.module.css";
 import { ReceiveSalaryNewController } from "./receive_salary_new_controller";
 
@@ -32,12 +33,7 @@ export function maskedAccount(number: string | null | undefined, shown: boolean)
   return shown || number.length <= 4 ? number : secureBankNumber(number, 4);
 }
 
-const Cell = ({ label, value }: { label: string; value: ReactNode }) => (
-  <div className={css.row}>
-    <span className={`${css.label} ${css.grow}`}>{label}</span>
-    <span className={css.value}>{value}</span>
-  </div>
-);
+const Cell = LabelValueRow;
 
 const ReceiverCard = observer(function ReceiverCard({ c }: { c: ReceiveSalaryNewController }) {
   const global = useRegistryValue(Global);

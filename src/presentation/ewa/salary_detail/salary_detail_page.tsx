@@ -27,7 +27,7 @@ export function getPayPeriod(job: Job | undefined): string {
 function SalaryCell({ label, value }: { label: string; value: string }) {
   return (
     <div className={css.row} style={{ minHeight: 0, color: "#304A4A" }}>
-      <span className={`${css.text14} ${css.grow}`}>{label}</span>
+      <span className={`${css.text14} ${css.keepWidth}`}>{label}</span>
       <span className={css.value}>{value}</span>
     </div>
   );

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { DDAStatus } from "../../../../core/utils/constants/enums";
 import { Global } from "../../../../app/global";
 import { useRegistryValue } from "../../ewa_hooks";
+import { LabelValueRow } from "../../components/label_value_row";
 import css from "../../ewa.module.css";
 import bill from "./billing.module.css";
 
@@ -27,12 +28,7 @@ export function BankTransferTile({
   copied: boolean;
 }): ReactNode {
   if (!copyable) {
-    return (
-      <div className={css.row}>
-        <span className={`${css.label} ${css.grow}`}>{label}</span>
-        <span className={css.value}>{value}</span>
-      </div>
-    );
+    return <LabelValueRow label={label} value={value} />;
   }
   return (
     <button
