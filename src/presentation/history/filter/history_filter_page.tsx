@@ -42,6 +42,8 @@ export const HistoryFilterPage = observer(function HistoryFilterPage(): ReactNod
                     isSelected={selected}
                     onTap={() => c.onSelectYear(year)}
                     width="calc((100% - 32px) / 3)"
+                    // A third of a 320 px screen holds the check mark and "Tất cả" on one line.
+                    padding={{ horizontal: 4 }}
                   >
                     <span
                       style={{
