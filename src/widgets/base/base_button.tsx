@@ -152,10 +152,13 @@ export function SquareButton({
   icon,
   onTap,
   label,
+  tint,
 }: {
   icon: string;
   onTap?: TapAction;
   label: string;
+  /** Paints the 24 × 24 icon in this one colour; without it the icon keeps its own colours. */
+  tint?: string;
 }): ReactNode {
   return (
     <button
@@ -165,7 +168,11 @@ export function SquareButton({
       onClick={onTap}
       disabled={onTap === undefined}
     >
-      <SvgPicture src={icon} />
+      {tint === undefined ? (
+        <SvgPicture src={icon} />
+      ) : (
+        <SvgPicture src={icon} width={24} height={24} color={tint} />
+      )}
     </button>
   );
 }

@@ -78,7 +78,12 @@ export const MemberFormPage = observer(function MemberFormPage(): ReactNode {
           </div>
           <BottomBackground>
             <div className={css.bottomRow}>
-              <SquareButton icon={icArrowLeft} label="Quay lại" onTap={() => controller.onIconPress()} />
+              <SquareButton
+                icon={icArrowLeft}
+                tint="var(--color-primary-dark, #214099)"
+                label="Quay lại"
+                onTap={() => controller.onIconPress()}
+              />
               {current !== 1 && (
                 <div className={css.grow}>
                   {BaseButton.largePrimary(() => void controller.onNext(), "Tiếp tục")}
