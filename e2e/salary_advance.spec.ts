@@ -14,7 +14,7 @@ import {
   SentContractScreen,
   VerifyContractScreen,
 } from "./pages/salary_advance";
-import { noBanners, noPermissionAsked, openEwaHome } from "./salary_roads";
+import { noBanners, noPermissionAsked, openEwaHome, previousGeneration } from "./salary_roads";
 import { signIn, USERS } from "./session";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -23,17 +23,6 @@ test.setTimeout(120_000);
 const HEAVY = "0911000004";
 const PERMISSION = "GET /bff/api/v4/client/create-contract/permission";
 const CREATE = "POST /product/api/v7/client/contracts";
-
-/** The previous generation for this user: the server's UI flag off. */
-function previousGeneration(backend: RunningBackend): void {
-  backend.backend.setScenario("GET /bff/api/v1/app/common/flag-check/:key", {
-    kind: "envelope",
-    status: 200,
-    code: "200",
-    message: "success",
-    result: { is_enable: false },
-  });
-}
 
 async function state(page: Page, info: TestInfo, name: string, narrow = false): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });

@@ -14,6 +14,14 @@ export function noPermissionAsked(backend: RunningBackend): void {
   });
 }
 
+/** The previous generation of the screens for this user: the server's UI flag off. */
+export function previousGeneration(backend: RunningBackend): void {
+  backend.backend.setScenario("GET /bff/api/v1/app/common/flag-check/:key", {
+    ...success,
+    result: { is_enable: false },
+  });
+}
+
 /** No banners or popups over the screens (the banner popups are their own road). */
 export function noBanners(backend: RunningBackend): void {
   backend.backend.setScenario("GET /promotion/api/v1/app/promotion/banner-popup", { ...success, result: [] });
