@@ -127,6 +127,7 @@ test('history filter at 320: the chip "Tất cả" and "Thiết lập lại" on 
       const label = control.getByText(text, { exact: true });
       expect(await lines(label), `${size.width}: "${text}" on one line`).toBe(1);
       await expectWhole(label, `${size.width}: "${text}"`);
+      expect(await inkOutside(label), `${size.width}: the marks of "${text}"`).toBe(0);
     }
   }
   await bothSizes(page, info, "history-filter");
@@ -144,14 +145,24 @@ test("member form: the back arrow is tinted in the brand blue", async ({ page },
   await shot(page, info, "member-form-back", form.back);
 });
 
-/** How far the letters' full height (marks above and below included) reaches outside the box that clips them. */
-function inkOutside(label: Locator): Promise<number> {
-  return label.evaluate((el) => {
-    const box = el.getBoundingClientRect();
+/**
+ * How far the letters' full height (the marks above and below included) reaches outside the box that
+ * clips them: the element's own, or the nearest one around it that clips.
+ */
+function inkOutside(text: Locator): Promise<number> {
+  return text.evaluate((el) => {
+    let clip: Element | null = el;
+    while (clip && getComputedStyle(clip).overflowY === "visible") clip = clip.parentElement;
+    if (!clip) return 0;
+    const box = clip.getBoundingClientRect();
     const range = document.createRange();
     range.selectNodeContents(el);
     const ink = range.getBoundingClientRect();
-    return Math.max(0, box.top - ink.top, ink.bottom - box.bottom);
+    return Math.max(
+      0,
+      box.top + clip.clientTop - ink.top,
+      ink.bottom - (box.top + clip.clientTop + clip.clientHeight),
+    );
   });
 }
 
@@ -189,6 +200,18 @@ test("focus: a heading the app focuses draws no ring; a control reached by the k
   await expect(focused).not.toHaveRole("heading");
   expect(await ring(focused), "the ring of a control reached by Tab").toBeGreaterThanOrEqual(2);
   await shot(page, info, "intro-keyboard-focus");
+});
+
+test("focus after the home's tour: the heading it comes back to draws no ring", async ({ page }, info) => {
+  await signIn(page, USERS.activated);
+  const home = new HomeScreen(page);
+  await home.waitForContent();
+  await home.waitForLoads();
+  await home.dismissTour();
+  const focused = page.locator(":focus");
+  await expect(focused).toHaveRole("heading");
+  expect(await focused.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe("none");
+  await shot(page, info, "home-after-tour");
 });
 
 test("the full-screen popup: its words whole on screen and a close mark, at both sizes", async ({
