@@ -55,8 +55,8 @@ function BillingInfo({ c, b }: { c: BillingDetailController; b: BillingDetail })
   return (
     <>
       <section className={`${css.card} ${css.bordered}`}>
-        <div className={css.row}>
-          <span className={`${css.text14} ${css.grow}`}>Số dư cần thanh toán</span>
+        <div className={`${css.row} ${bill.balanceHead}`}>
+          <span className={`${css.text14} ${css.keepWidth}`}>Số dư cần thanh toán</span>
           <span className={bill.statusChip}>{b.paymentStatusAsText}</span>
         </div>
         <p className={css.text24Bold}>{toCurrency(b.needToPaidAmount)}</p>

@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import icCheck from "../../../assets/svg/check.svg";
 import icArrowDown from "../../../assets/svg/ic_arrow_down.svg";
 import { useController } from "../../../core/framework";
 import { BaseButton } from "../../../widgets/base/base_button";
 import { BaseScaffoldAppBar } from "../../../widgets/base/base_scaffold_app_bar";
 import { BaseSelection } from "../../../widgets/base/base_selection";
-import { CloseIcon } from "../../../widgets/base/icons";
+import { CheckIcon, CloseIcon } from "../../../widgets/base/icons";
 import { SvgPicture } from "../../../widgets/base/svg_picture";
 import css from "../../ewa/ewa.module.css";
 import { ALL, ALL_YEARS, HistoryFilterController } from "./history_filter_controller";
@@ -54,7 +53,8 @@ export const HistoryFilterPage = observer(function HistoryFilterPage(): ReactNod
                         color: selected ? "#fff" : "var(--color-neutral1100, #080c0c)",
                       }}
                     >
-                      {selected && <SvgPicture src={icCheck} width={16} height={16} color="#fff" />}
+                      {/* The mark alone: painted white, the circled picture would be a plain disc. */}
+                      {selected && <CheckIcon size={16} color="#fff" />}
                       {year === ALL_YEARS ? ALL : String(year)}
                     </span>
                   </BaseSelection>
