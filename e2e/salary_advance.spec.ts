@@ -3,6 +3,7 @@ import { contractsOf } from "../local_backend/routes/contract";
 import type { RunningBackend } from "../local_backend/server";
 import { expectAccessible } from "./axe";
 import { expect, test } from "./fixtures";
+import { settle } from "./gallery";
 import { HomeScreen } from "./pages/home";
 import { PromotionsScreen } from "./pages/promotions";
 import {
@@ -25,10 +26,12 @@ const PERMISSION = "GET /bff/api/v4/client/create-contract/permission";
 const CREATE = "POST /product/api/v7/client/contracts";
 
 async function state(page: Page, info: TestInfo, name: string, narrow = false): Promise<void> {
+  await settle(page);
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
   if (narrow) {
     const size = page.viewportSize()!;
     await page.setViewportSize({ width: 320, height: size.height });
+    await settle(page);
     await page.screenshot({ path: info.outputPath(`${name}-320.png`) });
     await page.setViewportSize(size);
   }
