@@ -11,7 +11,10 @@ function fit(el: HTMLElement, max: number, min: number): number {
   return s;
 }
 
-/** One line whose font size steps down (not below `min`) until it fits its box. */
+/**
+ * One line whose font size steps down (not below `min`) until it fits its box. Only its width is
+ * cut: marks above and below its letters stand past a tight line height and stay drawn.
+ */
 export function FitText({
   children,
   max,
@@ -47,7 +50,14 @@ export function FitText({
     <span
       ref={box}
       className={className}
-      style={{ ...style, fontSize: size, whiteSpace: "nowrap", overflow: "hidden", display: "block" }}
+      style={{
+        ...style,
+        fontSize: size,
+        whiteSpace: "nowrap",
+        overflowX: "clip",
+        overflowY: "visible",
+        display: "block",
+      }}
     >
       {children}
     </span>
