@@ -54,4 +54,21 @@ describe("BannerWidget", () => {
     await userEvent.click(screen.getByRole("button", { name: "Banner 2" }));
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ bannerId: 8 }));
   });
+
+  it("sizes each page from the width the strip is given, not the screen's", () => {
+    // A strip inside a padded column: 358 wide on a 390-wide screen.
+    const width = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(358);
+    try {
+      const { container } = render(
+        <ImageFileSourceContext.Provider value={pending}>
+          <BannerWidget banners={[banner(1), banner(2)]} margin={24} aspectRatio={2.725} />
+        </ImageFileSourceContext.Provider>,
+      );
+      const page = container.querySelector<HTMLElement>("[data-banner-index] > div")!;
+      expect(page.style.width).toBe("310px");
+      expect(parseFloat(page.style.height)).toBeCloseTo(310 / 2.725, 3);
+    } finally {
+      width.mockRestore();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { useCurrentRoute, useNavigator } from "../../core/framework/route_context";
 import type { DisplayModel } from "../../data/models/promotion/display_cont_model";
 import { useScreenMetrics } from "../../theme/screen_metrics";
@@ -8,6 +8,8 @@ import css from "./banner_widget.module.css";
 
 export const BANNER_AUTOPLAY_MS = 4000;
 export const BANNER_TRANSITION_MS = 800;
+/** One banner's width to its height. */
+export const DEFAULT_STRIP_ASPECT_RATIO = 2.725;
 
 /** A user's swipe: back to a lower index (or the same) is a left swipe, to a higher one a right swipe. */
 export function swipeDirection(kept: number, next: number): "left" | "right" {
@@ -28,11 +30,33 @@ export interface BannerWidgetProps {
   label?: (banner: DisplayModel, index: number) => string;
 }
 
-/** The home banner strip: neighbours peek at both sides; autoplay every 4 s while its page is on top. */
+/**
+ * The width the strip is given, measured before the first paint and again when it changes; the
+ * screen's width until then (and where nothing is laid out, as under test).
+ */
+function useOwnWidth(box: RefObject<HTMLElement | null>, fallback: number): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [box]);
+  return width > 0 ? width : fallback;
+}
+
+/**
+ * A banner strip: each page is the strip's width less a margin at each side, so the page sits in
+ * the strip's centre with both neighbours peeking; autoplay every 4 s while its page is on top.
+ */
 export function BannerWidget({
   banners,
   margin = 24,
-  aspectRatio = 2.725,
+  aspectRatio = DEFAULT_STRIP_ASPECT_RATIO,
   fit = "cover",
   onTap,
   onSwipeLeft,
@@ -44,6 +68,7 @@ export function BannerWidget({
   const nav = useNavigator();
   const route = useCurrentRoute();
   const strip = useRef<HTMLDivElement>(null);
+  const width = useOwnWidth(strip, screenWidth);
   const [index, setIndex] = useState(0);
   // Pictures load once their page is on screen or next to it; the page keeps its size meanwhile.
   const [reached, setReached] = useState(1);
@@ -53,7 +78,7 @@ export function BannerWidget({
   const autoplayTarget = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const count = banners.length;
-  const pageWidth = Math.max(0, screenWidth - 2 * margin);
+  const pageWidth = Math.max(0, width - 2 * margin);
 
   const show = (next: number, smooth: boolean) => {
     strip.current?.scrollTo?.({ left: next * pageWidth, behavior: smooth ? "smooth" : "instant" });
