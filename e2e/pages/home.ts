@@ -210,3 +210,34 @@ export function routeRequested(page: Page, route: string, timeout = 10_000): Pro
       );
   });
 }
+
+/**
+ * A banner strip (the home's, the salary-advance home's, the previous home's slot): where its pages
+ * sit in the strip's own box.
+ */
+export class BannerStrip {
+  readonly pages: Locator;
+
+  constructor(readonly strip: Locator) {
+    this.pages = strip.locator(":scope > div");
+  }
+
+  /** The page shown (its index) and the boxes of the strip, that page and its neighbours. */
+  async geometry(): Promise<{
+    index: number;
+    strip: { left: number; right: number };
+    pages: { left: number; right: number }[];
+  }> {
+    return this.strip.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return {
+        index: Number(el.getAttribute("data-banner-index")),
+        strip: { left: box.left, right: box.right },
+        pages: [...el.children].map((p) => {
+          const r = p.getBoundingClientRect();
+          return { left: r.left, right: r.right };
+        }),
+      };
+    });
+  }
+}

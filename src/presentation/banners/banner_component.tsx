@@ -2,8 +2,10 @@ import { observer } from "mobx-react-lite";
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { BannerPosition, DisplayScreen } from "../../core/utils/constants/enums";
 import type { DisplayModel } from "../../data/models/promotion/display_cont_model";
-import { BannerWidget } from "../../widgets/display/banner_widget";
+import { BannerWidget, DEFAULT_STRIP_ASPECT_RATIO } from "../../widgets/display/banner_widget";
+import { BaseShimmer, ShimmerBlock } from "../../widgets/base/base_shimmer";
 import { ShimmerBannerItem } from "../../widgets/shimmer/shimmer_widgets";
+import { LoadingPlaceholder } from "../../widgets/state/loading_placeholder";
 import { findBannerController, type BannerController } from "./banner_controller";
 import css from "./banner_component.module.css";
 
@@ -27,6 +29,8 @@ export interface BannerComponentsProps {
   position: BannerPosition;
   padding?: CSSProperties["padding"];
   header?: ReactNode;
+  /** Holds the slot's place, in the shape of a carousel of several, until the first load. */
+  placeholder?: boolean;
 }
 
 /**
@@ -38,9 +42,29 @@ export const BannerComponents = observer(function BannerComponents({
   position,
   padding,
   header,
+  placeholder = false,
 }: BannerComponentsProps): ReactNode {
   const controller = useBannerController();
   const [progress, setProgress] = useState(0);
+  if (placeholder && controller.isLoading)
+    return (
+      <section className={css.slot} style={{ padding }} aria-label="Ưu đãi nổi bật">
+        {header}
+        <LoadingPlaceholder className={css.carousel} label="Đang tải ưu đãi">
+          <div className={css.placeholderPage}>
+            <BaseShimmer>
+              <ShimmerBlock
+                width="100%"
+                radius={8}
+                color="#F9F9FC"
+                style={{ aspectRatio: BANNER_SLOT_ASPECT_RATIO }}
+              />
+            </BaseShimmer>
+          </div>
+        </LoadingPlaceholder>
+        <div className={css.track} aria-hidden="true" />
+      </section>
+    );
   const displays = controller.getBannerByScreenAndPos(screen, position) as readonly DisplayModel[];
   if (displays.length === 0) return null;
   const count = displays.length;
@@ -91,7 +115,12 @@ export const BannerCarousel = observer(function BannerCarousel({
   aspectRatio,
 }: BannerCarouselProps): ReactNode {
   const controller = useBannerController();
-  if (showPlaceholder && controller.isLoading) return <ShimmerBannerItem />;
+  if (showPlaceholder && controller.isLoading)
+    return (
+      <LoadingPlaceholder label="Đang tải ưu đãi">
+        <ShimmerBannerItem slotAspectRatio={aspectRatio ?? DEFAULT_STRIP_ASPECT_RATIO} />
+      </LoadingPlaceholder>
+    );
   const displays = controller.getBannerByScreenAndPos(screen, position) as readonly DisplayModel[];
   if (displays.length === 0) return null;
   return (

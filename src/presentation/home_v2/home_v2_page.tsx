@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type ComponentType, type ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { registry, useController } from "../../core/framework";
 import { CustomRefresher } from "../../widgets/base/custom_refresher";
 import { useStagedCount } from "../../widgets/state/staged";
@@ -28,11 +28,7 @@ const SECTIONS: readonly ComponentType[] = [
   NewsComponent,
 ];
 
-/**
- * Whether the loads that decide which sections the sheet has are in: the task card and the
- * insurance tile come with the completion status (or its failure), the warning with the bill, the
- * strip with the banners. Until then a section could still appear above another and push it down.
- */
+/** Whether the loads that decide the sheet's sections are in: the completion status, the bill, the banners. */
 function sheetKnown(controller: HomeV2Controller): boolean {
   const status = registry.find(Global).userCompletionStatus !== undefined || controller.firstLoadDone;
   const billing =
@@ -42,43 +38,21 @@ function sheetKnown(controller: HomeV2Controller): boolean {
   return status && billing && banners;
 }
 
-function SheetPlaceholder(): ReactNode {
-  return (
-    <div className={css.sheetPlaceholder} role="status" aria-label="Đang tải">
-      <span className={css.shimmerBox} style={{ width: 160, height: 26 }} />
-      <span className={css.placeholderTiles}>
-        {[0, 1, 2, 3].map((i) => (
-          <span key={i} className={css.shimmerBox} style={{ height: 88 }} />
-        ))}
-      </span>
-      <span className={css.shimmerBox} style={{ aspectRatio: 2.725 }} />
-    </div>
-  );
-}
-
 /**
- * The white sheet under the balance. Its sections are built one by one behind a placeholder and
- * shown together once the loads that decide them are in, so none moves another as it arrives.
+ * The white sheet under the balance. Its sections are built one a task, top first, and each draws
+ * at once from what is known, with its own placeholder (of the size of what it most likely shows)
+ * while its own load runs: no section waits for another's load.
  */
 const HomeSheet = observer(function HomeSheet({ controller }: { controller: HomeV2Controller }) {
   const built = useStagedCount(SECTIONS.length);
-  const ready = built === SECTIONS.length && sheetKnown(controller);
-  // Once shown the sheet stays: a reload draws each section's own placeholder instead.
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (ready) setShown(true);
-  }, [ready]);
-  const visible = shown || ready;
+  const loaded = built === SECTIONS.length && controller.firstLoadDone && sheetKnown(controller);
   return (
     // `data-loaded`: the first loads are in, and what they open (the tour, a popup) is open.
-    <div className={css.sheet} data-loaded={visible && controller.firstLoadDone ? "" : undefined}>
-      {visible ? null : <SheetPlaceholder />}
-      <div className={css.sheetSections} hidden={!visible}>
-        {SECTIONS.slice(0, built).map((Section, i) => (
-          <Section key={i} />
-        ))}
-      </div>
-    </div>
+    <main className={css.sheet} data-loaded={loaded ? "" : undefined}>
+      {SECTIONS.slice(0, built).map((Section, i) => (
+        <Section key={i} />
+      ))}
+    </main>
   );
 });
 

@@ -307,17 +307,19 @@ export function ShimmerInsurancePackage(): ReactNode {
 }
 
 /** A banner of the home strip. */
-export function ShimmerBannerItem(): ReactNode {
+/**
+ * The banner strip while its banners load: (W − 48) × ((W − 48) / 2.85), W the width it is given. With
+ * `slotAspectRatio`, it holds the height of the strip's page of that ratio, so the strip takes its
+ * place without moving what is under it.
+ */
+export function ShimmerBannerItem({ slotAspectRatio }: { slotAspectRatio?: number } = {}): ReactNode {
   return (
     <div style={{ padding: "0 24px" }}>
-      <BaseShimmer>
-        <ShimmerBlock
-          width="calc(100vw - 48px)"
-          height="calc((100vw - 48px) / 2.85)"
-          radius={8}
-          color="#F9F9FC"
-        />
-      </BaseShimmer>
+      <div style={slotAspectRatio ? { aspectRatio: slotAspectRatio } : undefined}>
+        <BaseShimmer>
+          <ShimmerBlock width="100%" radius={8} color="#F9F9FC" style={{ aspectRatio: 2.85 }} />
+        </BaseShimmer>
+      </div>
     </div>
   );
 }

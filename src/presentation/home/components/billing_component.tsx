@@ -4,10 +4,11 @@ import { useController } from "../../../core/framework";
 import { toCurrency } from "../../../core/utils/extensions/nums";
 import { getPeriod } from "../../../core/utils/helper/helper";
 import type { BillingDetail } from "../../../domain/entities/billing/billing_detail";
-import { ShimmerBillingComponent } from "../../../widgets/shimmer/shimmer_billing_component";
 import { WidgetState } from "../../../widgets/state/widget_state";
 import { BillingPaymentMethod } from "../../ewa/billing_detail/components/billing_payment_method";
 import { BillingComponentController } from "./billing_component_controller";
+import { Bar } from "./home_components";
+import { LoadingPlaceholder } from "../../../widgets/state/loading_placeholder";
 import css from "./home_cards.module.css";
 
 /** The texts of a bill card: the heading period and the detail page's title. */
@@ -40,15 +41,35 @@ export function dueBox(bill: Pick<BillingDetail, "overdueDayNumber" | "principal
   };
 }
 
+/** The bill card while the bill loads, in the frame of a bill card with its transfer details. */
+function BillPlaceholder(): ReactNode {
+  return (
+    <LoadingPlaceholder className={css.card} label="Đang tải hoá đơn">
+      <div className={css.billHead}>
+        <span className={css.billTexts}>
+          <Bar w={190} h={20} />
+          <Bar w={180} h={26} />
+        </span>
+        <Bar w={65} h={70} />
+      </div>
+      <Bar w="100%" h={80} />
+      {[0, 1, 2, 3].map((i) => (
+        <span key={i} className={css.placeholderLine}>
+          <Bar w="30%" h={16} />
+          <Bar w="40%" h={16} />
+        </span>
+      ))}
+      <span className={css.placeholderLink}>
+        <Bar w={160} h={20} />
+      </span>
+    </LoadingPlaceholder>
+  );
+}
+
 /** The unpaid-bill card of the previous home. */
 export const BillingComponent = observer(function BillingComponent(): ReactNode {
   const controller = useController(BillingComponentController);
-  if (controller.status === WidgetState.loading)
-    return (
-      <div className={css.card}>
-        <ShimmerBillingComponent />
-      </div>
-    );
+  if (controller.status === WidgetState.loading) return <BillPlaceholder />;
   const bill = controller.shownBill;
   if (!bill) return null;
   const { heading, title } = billTexts(bill);

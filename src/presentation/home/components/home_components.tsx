@@ -12,7 +12,7 @@ import { BaseShowCase } from "../../../widgets/base/base_show_case";
 import { BaseTooltip } from "../../../widgets/base/base_tooltip";
 import { SvgPicture } from "../../../widgets/base/svg_picture";
 import { UserAvatar } from "../../../widgets/display/avatars";
-import { ShimmerBalance, ShimmerIncome } from "../../../widgets/shimmer/shimmer_widgets";
+import { LoadingPlaceholder } from "../../../widgets/state/loading_placeholder";
 import { ExceptionWidget } from "../../../widgets/state/exception_widget";
 import { CustomTitle } from "../../../widgets/tables/custom_table";
 import icInfoHide from "../../../assets/ic_info_hide.svg";
@@ -55,8 +55,69 @@ function Tour({ k, children }: { k: ShowcaseKey; children: ReactNode }): ReactNo
   );
 }
 
-function Bar({ w, h }: { w: number; h: number }): ReactNode {
-  return <span className={css.placeholderBar} style={{ width: w, height: h }} aria-hidden="true" />;
+export function Bar({
+  w,
+  h,
+  onCard = false,
+}: {
+  w: number | string;
+  h: number;
+  onCard?: boolean;
+}): ReactNode {
+  return (
+    <span
+      className={`${css.placeholderBar} ${onCard ? css.placeholderOnCard : ""}`}
+      style={{ width: w, height: h }}
+      aria-hidden="true"
+    />
+  );
+}
+
+/**
+ * The balance card while the onboarding record loads, in the frame of the card it most likely
+ * becomes: the amount card of an activated employee (one who has a job on this device), with the
+ * "Nhận lương ngay" button's room when that job is accessible.
+ */
+function BalancePlaceholder({ button }: { button: boolean }): ReactNode {
+  return (
+    <LoadingPlaceholder className={css.registered}>
+      <div className={css.placeholderRow}>
+        <Bar w={200} h={22} onCard />
+        <span className={css.placeholderIcons}>
+          <Bar w={16} h={16} onCard />
+          <Bar w={16} h={16} onCard />
+        </span>
+      </div>
+      <span className={css.placeholderAmount}>
+        <Bar w={150} h={32} onCard />
+      </span>
+      {button && <span className={`${css.placeholderButton} ${css.placeholderOnCard}`} />}
+    </LoadingPlaceholder>
+  );
+}
+
+/** The income card while the job loads, in the card's own frame. */
+function IncomePlaceholder(): ReactNode {
+  return (
+    <LoadingPlaceholder className={css.income} label="Đang tải thu nhập">
+      <div className={css.incomeHead}>
+        <span className={css.placeholderLine}>
+          <Bar w={150} h={20} />
+          <Bar w={80} h={20} />
+        </span>
+      </div>
+      <div className={css.incomeHalves}>
+        <div className={css.half}>
+          <Bar w={50} h={20} />
+          <Bar w={90} h={20} />
+        </div>
+        <div className={`${css.half} ${css.halfRight}`}>
+          <Bar w={80} h={20} />
+          <Bar w={90} h={20} />
+        </div>
+      </div>
+    </LoadingPlaceholder>
+  );
 }
 
 export const ProfileComponent = observer(function ProfileComponent(): ReactNode {
@@ -75,8 +136,21 @@ export const ProfileComponent = observer(function ProfileComponent(): ReactNode 
         )}
       </Tour>
       <div className={css.greetingTexts}>
-        {name == null ? <Bar w={140} h={21} /> : <span className={css.hello}>{`Xin chào! ${name}`}</span>}
-        {company == null ? <Bar w={80} h={16} /> : <span className={css.company}>{company}</span>}
+        {/* A bar sits in a line of its text's height, so the text takes its place without a move. */}
+        {name == null ? (
+          <span className={css.helloLine}>
+            <Bar w={140} h={21} />
+          </span>
+        ) : (
+          <span className={css.hello}>{`Xin chào! ${name}`}</span>
+        )}
+        {company == null ? (
+          <span className={css.companyLine}>
+            <Bar w={80} h={16} />
+          </span>
+        ) : (
+          <span className={css.company}>{company}</span>
+        )}
       </div>
     </div>
   );
@@ -88,7 +162,8 @@ export const BalanceComponent = observer(function BalanceComponent(): ReactNode 
   const status = controller.onboardStatus;
   const activated = status ? status.isCustomerActivated === true : controller.hasNoOnboarding;
   let card: ReactNode;
-  if (!status && !controller.hasNoOnboarding) card = <ShimmerBalance />;
+  if (!status && !controller.hasNoOnboarding)
+    card = <BalancePlaceholder button={g.job?.accessible === true} />;
   else if (!activated)
     card = (
       <div className={css.pending}>
@@ -262,7 +337,7 @@ export const IncomeComponent = observer(function IncomeComponent(): ReactNode {
   const controller = useController(HomeController);
   const { isSmallScene } = useScreenMetrics();
   const g = global();
-  if (controller.isLoading) return <ShimmerIncome />;
+  if (controller.isLoading) return <IncomePlaceholder />;
   const job = g.job;
   if (g.isOnboading || !job || job.periodId == null) return null;
   const shown = g.isShowMoney;
@@ -318,6 +393,7 @@ export const HomeBannerComponent = observer(function HomeBannerComponent(): Reac
       screen={onboarding ? DisplayScreen.homeWait : DisplayScreen.homeActive}
       position={BannerPosition.MIDDLE}
       header={<CustomTitle text="Bảng tin KAVO" />}
+      placeholder
     />
   );
 });

@@ -211,7 +211,11 @@ export const OnboardingComponent = observer(function OnboardingComponent(): Reac
 export const WarningComponent = observer(function WarningComponent(): ReactNode {
   const billing = useController(BillingComponentController);
   if (billing.status === WidgetState.loading)
-    return <div className={css.progress} role="progressbar" aria-label="Đang tải hoá đơn" />;
+    return (
+      <div className={css.progressSlot}>
+        <div className={css.progress} role="progressbar" aria-label="Đang tải hoá đơn" />
+      </div>
+    );
   const bill = billing.shownBill;
   if (!bill || bill.warningMessage === "") return null;
   const overdue = bill.overdueDayNumber >= 1;
@@ -337,7 +341,15 @@ const NewsBody = observer(function NewsBody({ controller }: { controller: HomeNe
     const index = Math.round(el.scrollLeft / (first.offsetWidth + 8));
     if (index !== controller.currentNewsIndex) controller.onPageChanged(index);
   };
-  if (articles === undefined) return <ShimmerNewsItem />;
+  // In the place and of the height of the carousel's first page.
+  if (articles === undefined)
+    return (
+      <div className={css.newsStrip}>
+        <div className={css.newsPage}>
+          <ShimmerNewsItem />
+        </div>
+      </div>
+    );
   if (articles.length === 0) return <div className={css.newsEmpty} />;
   return (
     <div className={css.newsStrip} ref={strip} onScroll={onScroll}>
