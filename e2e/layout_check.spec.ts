@@ -28,29 +28,11 @@ const ALLOWED: readonly AllowedTextFault[] = [
     where: /^span\.(fullName|companyFull)$/,
     why: "a company's full name under its short name is one line, ending with an ellipsis when longer",
   },
-
   {
     kind: "ellipsis",
     route: "/home",
     where: /^span\.newsTitle$/,
     why: "a news title on the home is at most three lines, ending with an ellipsis when longer",
-  }, // Known faults, each taken off this list with its mend.
-  {
-    kind: "cut",
-    where: /^label\.label\.labelRaised/,
-    why: "known fault: a floating field label's line height of 1 cuts the marks above and below its letters",
-  },
-  {
-    kind: "overlap",
-    route: "/receiveSalary",
-    text: /^Ngân hàng/,
-    why: "known fault: at 320 px the bank's long name is drawn over its label",
-  },
-  {
-    kind: "ellipsis",
-    route: "/home",
-    where: /^span\.label$/,
-    why: "known fault: at 320 px a selected tab's bold label is cut short",
   },
 ];
 
