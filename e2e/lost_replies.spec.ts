@@ -4,7 +4,8 @@ import { insuranceState } from "../local_backend/routes/insurance";
 import { employeesOf } from "../local_backend/routes/user";
 import type { RunningBackend } from "../local_backend/server";
 import { expectAccessible } from "./axe";
-import { expect, test } from "./fixtures";
+import { formsOf } from "../local_backend/routes/form";
+import { expect, openDeveloperRoute, test } from "./fixtures";
 import { ConfirmPopupView } from "./pages/confirm_popup";
 import { InsuranceScreens } from "./pages/insurance";
 import { MemberFormScreen } from "./pages/member_form";
@@ -118,6 +119,40 @@ for (const drops of DROPS) {
       expect(contracts(backend)).toBe(before + 1);
     });
   }
+}
+
+// The read-back of a lost contract goes by the back-end's clock, whatever the phone's says.
+for (const [clock, wrong] of [
+  ["3 minutes fast", 3 * 60_000],
+  ["2 hours slow", -2 * 3_600_000],
+] as const) {
+  test(`salary advance, phone clock ${clock}: a reply lost, then another amount: one contract, the sent screen`, async ({
+    page,
+    backend,
+  }, info) => {
+    noPermissionAsked(backend);
+    noBanners(backend);
+    await page.clock.install({ time: Date.now() + wrong });
+    await signIn(page, USERS.activated);
+    const verify = await toVerification(page);
+    const before = contracts(backend);
+    backend.backend.setScenario(CREATE_CONTRACT, LOST, 1);
+    await verify.confirm.click();
+    const failure = new ConfirmPopupView(page).close;
+    await failure.click();
+    await verify.root.getByRole("button", { name: "Quay lại" }).first().click();
+    const receive = new ReceiveSalaryScreen(page, "v2");
+    await receive.enterAmount("600");
+    await receive.doneTyping();
+    await receive.confirm.click();
+    await expect(verify.confirm).toBeVisible();
+    await verify.confirm.click();
+    await expect(new SentContractScreen(page).root.getByText("Đã gửi yêu cầu giao dịch")).toBeVisible();
+    await state(page, info, "contract-sent");
+    // The made contract is found: the other amount is not sent.
+    expect(backend.backend.hits(CREATE_CONTRACT)).toBe(1);
+    expect(contracts(backend)).toBe(before + 1);
+  });
 }
 
 test("a 503 on the token refresh fails the request as a server error; the retry after recovery keeps the session", async ({
@@ -270,3 +305,50 @@ for (const drops of DROPS) {
     expect(submissions(backend)).toHaveLength(1);
   });
 }
+
+test.describe("the salary profile edited on its own", () => {
+  test.use({ build: "local" });
+
+  test("reply lost, back from the no-internet page, open it and save again: one submission, under one key", async ({
+    page,
+    backend,
+  }, info) => {
+    await signIn(page, USERS.activated);
+    const partner = employeesOf(backend.backend).find(USERS.activated)!.onboarding_partner_id!;
+    const rendered = formsOf(backend.backend).render(USERS.activated, partner, 2)!;
+    const fields = rendered.fields as Record<string, unknown>[];
+    // Its employee code only, so the page is quick to fill.
+    const form = { ...rendered, fields: fields.filter((f) => f.name === "employee_code") };
+    backend.backend.setScenario("GET /product/api/v8/client/form/onboarding/render", {
+      kind: "envelope",
+      status: 200,
+      code: "200",
+      message: "success",
+      result: form,
+    });
+    const second = page.locator('[data-route="/secondForm"]');
+    const save = second.getByRole("button", { name: "Lưu thông tin" });
+    const edit = async () => {
+      await openDeveloperRoute(page, "/secondForm");
+      await second.getByLabel("Mã nhân viên", { exact: true }).fill("SM0042");
+      await save.click();
+    };
+    backend.backend.setScenario(SUBMIT_FORM, LOST, 1);
+    await edit();
+    const offline = new NoInternetScreen(page);
+    await expect(offline.title).toBeVisible();
+    await state(page, info, "profile-reply-lost");
+    await offline.back.click();
+    await expect(offline.title).toBeHidden();
+    await edit();
+    await expect(page.getByText("Gửi thành công")).toBeVisible();
+    await state(page, info, "profile-sent");
+    const sent = backend.backend.requests.filter(
+      (r) => r.method === "POST" && r.path.endsWith("/v1/app/onboarding"),
+    );
+    expect(sent).toHaveLength(2);
+    expect(sent[0]!.headers["idempotency-key"]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sent[1]!.headers["idempotency-key"]).toBe(sent[0]!.headers["idempotency-key"]);
+    expect(submissions(backend)).toHaveLength(1);
+  });
+});

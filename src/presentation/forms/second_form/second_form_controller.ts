@@ -7,7 +7,10 @@ import type { Bank } from "../../../domain/entities/common/bank";
 import type { DynamicFormData } from "../../../domain/entities/forms/dynamic_form_data";
 import { FormWithData } from "../../../domain/entities/onboarding/form_with_data";
 import { AppBffUseCases } from "../../../domain/usecases/app_bff_use_cases";
+import { submitFormOnce } from "../../../domain/usecases/attempt_roads";
 import { FormUseCases } from "../../../domain/usecases/form_use_cases";
+import { UserUseCases } from "../../../domain/usecases/user_use_cases";
+import { uuidV4 } from "../../../platform/device_info";
 import { Routes } from "../../../routes/routes";
 import { BaseFormController, type CoreFormDeps } from "../../../widgets/dynamic_form/core_form_controller";
 import { WidgetState } from "../../../widgets/state/widget_state";
@@ -42,6 +45,8 @@ export function checkEditData(
 export interface SecondFormDeps extends CoreFormDeps {
   formUC?: () => FormUseCases;
   appBffUC?: () => AppBffUseCases;
+  userUC?: () => UserUseCases;
+  makeKey?: () => string;
   nav?: () => AppNavigator;
   wait?: (ms: number) => Promise<void>;
 }
@@ -51,17 +56,24 @@ export class SecondFormController extends BaseFormController {
   screenState = WidgetState.loading;
   private readonly formUCOf: () => FormUseCases;
   private readonly appBffUCOf: () => AppBffUseCases;
+  private readonly userUCOf: () => UserUseCases;
+  private readonly makeKey: () => string;
+  /** The key of this screen's next submission; drawn again once one has a definite answer. */
+  private key: string;
   private readonly nav: () => AppNavigator;
   private readonly wait: (ms: number) => Promise<void>;
 
   constructor(
     public formData: DynamicFormData | undefined,
     readonly onboardingBanks: readonly Bank[] | undefined,
-    { formUC, appBffUC, nav, wait, ...deps }: SecondFormDeps = {},
+    { formUC, appBffUC, userUC, makeKey = uuidV4, nav, wait, ...deps }: SecondFormDeps = {},
   ) {
     super(deps);
     this.formUCOf = formUC ?? (() => registry.find(FormUseCases));
     this.appBffUCOf = appBffUC ?? (() => registry.find(AppBffUseCases));
+    this.userUCOf = userUC ?? (() => registry.find(UserUseCases));
+    this.makeKey = makeKey;
+    this.key = makeKey();
     this.nav = nav ?? (() => navigation);
     this.wait = wait ?? ((ms) => new Promise((r) => setTimeout(r, ms)));
     makeObservable(this, { isChanged: observable, screenState: observable });
@@ -126,9 +138,27 @@ export class SecondFormController extends BaseFormController {
     void this.nav().push(Routes.confirmForm);
   }
 
+  /**
+   * The salary profile edited on its own, sent once however many replies are lost: a submission without an answer
+   * (here or on an earlier visit) is sent again under its key, or looked up when the answers changed since.
+   */
   async submitForm(): Promise<void> {
     this.showLoading();
-    const state = await this.appBffUCOf().submitDynamicForm(this.rawData);
+    const global = this.global;
+    const outcome = await submitFormOnce(
+      this.userUCOf(),
+      { step: 2, raw: { ...this.rawData } },
+      async (raw, key) => {
+        global.idempotencyKey = key;
+        try {
+          return await this.appBffUCOf().submitDynamicForm(raw);
+        } finally {
+          global.idempotencyKey = "";
+        }
+      },
+      () => this.nextKey(),
+    );
+    const state = outcome.state;
     this.dismissLoading();
     if (state instanceof DataSuccess) {
       await this.showPopup(createElement(SentPopup), { dismissable: false });
@@ -136,6 +166,12 @@ export class SecondFormController extends BaseFormController {
     } else if (state instanceof DataFailure) {
       this.onDataFailed(state);
     }
+  }
+
+  private nextKey(): string {
+    const key = this.key;
+    this.key = this.makeKey();
+    return key;
   }
 
   onSkip(): void {
