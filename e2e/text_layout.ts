@@ -72,7 +72,7 @@ function findTextFaults(): TextFault[] {
     el: Element;
     text: string;
     rect: Box;
-    /** Its glyph band: the line box less the font's room above and below the em box. */
+    /** Its glyph band: the text's box less the font's room above and below the em box. */
     ink: Box;
     visible: Box;
   }
