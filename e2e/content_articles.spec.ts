@@ -58,6 +58,18 @@ test("an article saved while the server fails flips back with a message; saved o
   await shot(page, testInfo, "edu-save-failed");
   await bookmark.click();
   await expect(bookmark).toHaveAttribute("aria-pressed", "true");
+  // The web site is told whose list and whose save it is: every such request carries the customer's token.
+  const site = backend.backend.requests.filter((r) => r.path.startsWith("/web/vi/api/v1/insights"));
+  const lists = site.filter((r) => r.method === "GET");
+  const likes = site.filter((r) => r.method === "PUT" && r.path.endsWith("/like"));
+  expect(lists.length).toBeGreaterThan(0);
+  expect(likes.length).toBe(2);
+  for (const r of [...lists, ...likes]) {
+    const token = (r.headers.authorization ?? "").replace(/^Bearer /, "");
+    expect(await backend.backend.tokens.verify(token, "access"), `${r.method} ${r.path}`).toBe(
+      USERS.activated,
+    );
+  }
 
   await a.savedButton.click();
   await expect(a.saved.getByRole("button", { name: title, exact: true })).toBeVisible();

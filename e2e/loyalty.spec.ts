@@ -47,6 +47,8 @@ test("first entry goes through the introduction; its join button leads to the co
   await intro.root.getByRole("button", { name: "Mở rộng" }).click();
   await intro.scrollToEnd();
   await expect(intro.join).toBeVisible();
+  // The referral banner under "Cách nhận xu" is drawn, not left as an empty gap.
+  await expect(intro.root.getByRole("img", { name: "Giới thiệu bạn bè nhận xu" })).toBeVisible();
   await shot(page, "loyalty-intro-end");
   await intro.join.click();
 

@@ -98,5 +98,10 @@ describe("pictures", () => {
     expect(JSON.stringify(await res.json())).toContain(
       `"${kit.running.url}/product/api/v4/client/common/pictures/`,
     );
+    const referral = (await (await fetch(`${kit.running.url}/backend/rtdb/referral.json`)).json()) as Record<
+      string,
+      unknown
+    >;
+    expect(referral.home_banner).toBe(`${kit.running.url}/web/static/referral/home_banner.png`);
   });
 });

@@ -22,7 +22,7 @@ export interface RecordedRequest {
 }
 
 export interface HandlerContext {
-  /** Phone number of the signed-in caller; set on authenticated routes. */
+  /** Phone number of the signed-in caller; set on authenticated routes, and on optional ones when a token came. */
   phone: string;
   backend: Backend;
 }
@@ -30,8 +30,8 @@ export interface HandlerContext {
 export type Handler = (c: Context, h: HandlerContext) => Response | Promise<Response>;
 
 export interface RouteOptions {
-  /** Routes are authenticated unless said otherwise. */
-  auth?: boolean;
+  /** Routes are authenticated unless said otherwise; "optional": open to all, a token that came must be valid. */
+  auth?: boolean | "optional";
   /** A path prefix in place of the host's, for files served beside the APIs (the upload host). */
   prefix?: string;
   /** Served on the stand-in payment gateway's own origin (its own port) instead of the back-end's. */
@@ -141,8 +141,8 @@ export class Backend {
         if (answer) return answer;
       }
       let phone = "";
-      if (options.auth !== false) {
-        const header = c.req.header("authorization") ?? "";
+      const header = c.req.header("authorization") ?? "";
+      if (options.auth !== false && !(options.auth === "optional" && header === "")) {
         const token = header.startsWith("Bearer ") ? header.slice(7) : "";
         const verified = token ? await this.tokens.verify(token, "access") : null;
         if (!verified) return fail(c, 401, "auth/generic/invalid-credentials", "Phiên đăng nhập đã hết hạn");

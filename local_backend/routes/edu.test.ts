@@ -12,11 +12,12 @@ type Page = {
   last_page: number;
 };
 
-async function insights(query: string, device = "device-a"): Promise<Page> {
-  const res = await fetch(`${server.running.url}/web/vi/api/v1/insights?${query}`, {
-    headers: { "kv-device-id": device },
+/** The list as `phone` reads it (signed out when null); every reader sends the same device id. */
+async function insights(query: string, phone: string | null = null): Promise<Page> {
+  const reply = await server.call<Page>(phone, "GET", `/web/vi/api/v1/insights?${query}`, {
+    headers: { "kv-device-id": "device-a" },
   });
-  return ((await res.json()) as { result: Page }).result;
+  return reply.body.result;
 }
 
 describe("articles of the public web site", () => {
@@ -65,19 +66,26 @@ describe("articles of the public web site", () => {
     expect((await fetch(`${server.running.url}/web/vi/api/v1/insights/999`)).status).toBe(404);
   });
 
-  it("toggles a like per device and lists the liked ones", async () => {
-    const like = () =>
-      fetch(`${server.running.url}/web/vi/api/v1/insights/103/like`, {
-        method: "PUT",
+  it("keeps the saved articles per signed-in customer, not per device", async () => {
+    const like = (phone: string | null, id = 103) =>
+      server.call(phone, "PUT", `/web/vi/api/v1/insights/${id}/like`, {
         headers: { "kv-device-id": "device-a" },
       });
-    expect((await like()).status).toBe(200);
-    expect((await insights("page=1&has_liked=true&status=2,3")).data.map((a) => a.id)).toEqual([103]);
-    expect((await insights("page=1&has_liked=true&status=2,3", "device-b")).data).toEqual([]);
-    await like();
-    expect((await insights("page=1&has_liked=true&status=2,3")).data).toEqual([]);
-    const draft = await fetch(`${server.running.url}/web/vi/api/v1/insights/112/like`, { method: "PUT" });
-    expect(draft.status).toBe(404);
+    const saved = async (phone: string | null) =>
+      (await insights("page=1&has_liked=true&status=2,3", phone)).data.map((a) => a.id);
+    expect((await like("0911000001")).status).toBe(200);
+    expect(await saved("0911000001")).toEqual([103]);
+    const list = await insights("page=1&has_liked=true&status=2,3", "0911000001");
+    expect(list.data.map((a) => a.liked)).toEqual([true]);
+    // Another customer on the same device, and a reader who is not signed in, have saved nothing.
+    expect(await saved("0911000002")).toEqual([]);
+    expect(await saved(null)).toEqual([]);
+    expect((await like(null)).status).toBe(401);
+    const forged = await server.call(null, "GET", "/web/vi/api/v1/insights?page=1", { token: "not-a-token" });
+    expect(forged.status).toBe(401);
+    await like("0911000001");
+    expect(await saved("0911000001")).toEqual([]);
+    expect((await like("0911000001", 112)).status).toBe(404);
   });
 });
 

@@ -6,8 +6,8 @@ import { perBackend } from "../per_backend";
 import { withRelativeDates } from "./loyalty";
 import { DRAWING_HEADERS, drawPicture, fileLabel, pictureLabels } from "../drawings";
 
-// The public web site: the insights (articles) API and the pictures it links to. The site is public: it takes no
-// bearer token, so a reader's saved articles are kept per device (the "kv-device-id" header).
+// The public web site: the insights (articles) API and the pictures it links to. Anyone may read; the app sends its
+// bearer token as to its API hosts, and a signed-in reader's saved articles are kept per customer.
 
 type Json = Record<string, unknown>;
 
@@ -40,8 +40,6 @@ export const eduState = perBackend<EduState>(() => {
   return { ...fixture, liked: new Map() };
 });
 
-const ANONYMOUS = "anonymous";
-
 /** Drafts (status 1) are never served; 2 and 3 are the published states. */
 function isPublished(a: Article): boolean {
   return a.status === 2 || a.status === 3;
@@ -67,10 +65,6 @@ export function readerDay(siteDate: string): string {
   return `${d}/${m}/${y}`;
 }
 
-function readerOf(header: string | undefined): string {
-  return header && /^[\w.:-]{1,128}$/.test(header) ? header : ANONYMOUS;
-}
-
 export const eduRoutes: RouteModule = (r) => {
   r.add(
     "GET",
@@ -83,7 +77,8 @@ export const eduRoutes: RouteModule = (r) => {
         .split(",")
         .filter((x) => /^\d+$/.test(x))
         .map(Number);
-      const likedSet = s.liked.get(readerOf(c.req.header("kv-device-id"))) ?? new Set<number>();
+      // A reader who is not signed in has saved nothing.
+      const likedSet = s.liked.get(h.phone) ?? new Set<number>();
       let items = s.articles.filter((a) => statuses.length === 0 || statuses.includes(a.status));
       if (q.type !== undefined && q.type !== "") items = items.filter((a) => String(a.type) === q.type);
       if (q.tags) {
@@ -108,7 +103,7 @@ export const eduRoutes: RouteModule = (r) => {
         total: items.length,
       });
     },
-    { auth: false },
+    { auth: "optional" },
   );
 
   // The article page the app's web view opens (root + "/vi/api/v1/insights/" + id); the site's own markup.
@@ -131,26 +126,19 @@ export const eduRoutes: RouteModule = (r) => {
     { auth: false },
   );
 
-  r.add(
-    "PUT",
-    "web",
-    "/vi/api/v1/insights/:id/like",
-    (c, h) => {
-      const s = eduState(h.backend);
-      const id = Number(c.req.param("id"));
-      if (!s.articles.some((a) => a.id === id && isPublished(a))) {
-        return fail(c, 404, "404", "Không tìm thấy bài viết");
-      }
-      const reader = readerOf(c.req.header("kv-device-id"));
-      const set = s.liked.get(reader) ?? new Set<number>();
-      s.liked.set(reader, set);
-      const liked = !set.has(id);
-      if (liked) set.add(id);
-      else set.delete(id);
-      return ok(c, { liked });
-    },
-    { auth: false },
-  );
+  r.add("PUT", "web", "/vi/api/v1/insights/:id/like", (c, h) => {
+    const s = eduState(h.backend);
+    const id = Number(c.req.param("id"));
+    if (!s.articles.some((a) => a.id === id && isPublished(a))) {
+      return fail(c, 404, "404", "Không tìm thấy bài viết");
+    }
+    const set = s.liked.get(h.phone) ?? new Set<number>();
+    s.liked.set(h.phone, set);
+    const liked = !set.has(id);
+    if (liked) set.add(id);
+    else set.delete(id);
+    return ok(c, { liked });
+  });
 
   // Pictures of articles, gifts, insurers and the referral programme: a drawing with the title or
   // name of what they show; a popup's picture carries the popup's close mark.

@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import { loadFixture } from "../fixture_files";
 import type { RouteModule } from "../server";
 import { perBackend } from "../per_backend";
+import { absolutePictures } from "../absolute_pictures";
 
 // Stand-in for the Firebase Realtime Database that holds the programme texts. It answers the database's REST form
 // under the local back-end's own prefix (not one of the API hosts): GET /backend/rtdb/<path>.json gives the JSON
@@ -67,7 +68,8 @@ export const realtimeDbRoutes: RouteModule = (r) => {
     s.reads.push(path);
     const failure = [...s.failures].find(([p]) => path === p || path.startsWith(`${p}/`));
     if (failure) return c.json({ error: "Permission denied" }, failure[1] as 401);
-    return c.json(readAt(s.root, path));
+    // The database holds its pictures' full addresses, as the other hosts' replies name them.
+    return c.json(absolutePictures(readAt(s.root, path), new URL(c.req.url).origin));
   });
 
   app.put(`${REALTIME_DB_PREFIX}/*`, async (c) => {

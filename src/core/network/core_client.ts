@@ -30,10 +30,9 @@ export const REFRESH_PATH = "v4/client/auth/token";
 const JSON_CONTENT_TYPE = "application/json; charset=UTF-8";
 
 // Kept apart so that the image widgets can ask without loading the HTTP client.
-import { isOwnApiUrl, isOwnHostUrl } from "./own_api";
+import { isOwnHostUrl } from "./own_api";
 
-export { isOwnApiUrl, isOwnHostUrl };
-export { ownApiBases } from "./own_api";
+export { isOwnHostUrl };
 
 /** A request answered on the device with HTTP 401, without reaching the network (both tokens expired). */
 const localUnauthorized: AxiosAdapter = (config) =>
@@ -134,10 +133,9 @@ export class CoreClient {
       }
     }
     const url = config.url ?? "";
-    const token = isOwnApiUrl(url) ? this.accessToken : undefined;
-    // The device and app headers are the app's hosts' business only.
+    // The token and the device and app headers are the app's hosts' business only.
     const headers = isOwnHostUrl(url)
-      ? await this.buildHeader(config.kvCompanyId ?? "", token)
+      ? await this.buildHeader(config.kvCompanyId ?? "", this.accessToken)
       : { "Content-Type": JSON_CONTENT_TYPE };
     const merged = AxiosHeaders.from(config.headers);
     for (const [name, value] of Object.entries(headers)) merged.set(name, value);

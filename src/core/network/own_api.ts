@@ -2,8 +2,11 @@ import { FlavorConfig } from "../config/flavor";
 
 const trimmed = (base: string) => base.replace(/\/+$/, "");
 
-/** The bases of the app's own API hosts: the only addresses that get the "Authorization" header. */
-export function ownApiBases(): string[] {
+/**
+ * The bases of every host of the app: its API hosts and its own web site (whose articles API keeps the signed-in
+ * reader's saved articles). Only these get the bearer token and the device and app headers.
+ */
+export function ownHostBases(): string[] {
   const v = FlavorConfig.instance.values;
   return [
     v.productApiUrl,
@@ -12,15 +15,8 @@ export function ownApiBases(): string[] {
     v.promotionApiUrl,
     v.appBffApiUrl,
     v.insuranceApiUrl,
+    v.webUrl,
   ].map(trimmed);
-}
-
-/**
- * The bases of every host of the app: its API hosts and its own public web site (whose articles API keeps a
- * reader's saved articles by the device). Only these get the device and app headers.
- */
-export function ownHostBases(): string[] {
-  return [...ownApiBases(), trimmed(FlavorConfig.instance.values.webUrl)];
 }
 
 function under(bases: readonly string[], url: string): boolean {
@@ -44,10 +40,6 @@ function resolved(url: string): string {
   } catch {
     return url;
   }
-}
-
-export function isOwnApiUrl(url: string): boolean {
-  return under(ownApiBases(), url);
 }
 
 export function isOwnHostUrl(url: string): boolean {

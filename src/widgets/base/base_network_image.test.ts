@@ -16,7 +16,7 @@ describe("image request headers per host", () => {
   it.each([
     ["an API host", `${APP}/product/api/v4/client/me/avatar.png`, "device and token"],
     ["another API host", `${APP}/loyalty/api/v1/app/loyalty/gift.png`, "device and token"],
-    ["the app's own web site", `${APP}/web/images/article-1.svg`, "device"],
+    ["the app's own web site", `${APP}/web/images/article-1.svg`, "device and token"],
     ["another host", "https://cdn.example/banner.png", "none"],
     ["a look-alike path on another host", "https://evil.example/product/api/x.png", "none"],
     ["a path beside an API host's prefix", `${APP}/product/apix/x.png`, "none"],

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from "react";
-import { isOwnApiUrl, isOwnHostUrl } from "../../core/network/own_api";
+import { isOwnHostUrl } from "../../core/network/own_api";
 import { CustomCacheManager } from "../../core/utils/helper/custom_cache_manager";
 import { Utils } from "../../core/utils/util";
 import { ErrorImageIcon } from "./icons";
@@ -39,19 +39,18 @@ export function isAbsoluteUri(url: string): boolean {
 }
 
 /**
- * The request headers of an image: the image headers go to the app's own hosts only, and the bearer token only to
- * its API hosts, as for every other request; a picture anywhere else (another host, a data: address) gets none.
+ * The request headers of an image: the image headers (with the bearer token) go to the app's own hosts only, its API
+ * hosts and its web site, as for every other request; a picture anywhere else (another host, a data: address) gets
+ * none.
  */
 export function imageRequestHeaders(url: string, withHeaders: boolean): Record<string, string> {
-  if (!withHeaders || !trusted(isOwnHostUrl, url)) return {};
-  const headers = Utils.buildImageHeader();
-  if (!trusted(isOwnApiUrl, url)) delete headers.Authorization;
-  return headers;
+  if (!withHeaders || !trusted(url)) return {};
+  return Utils.buildImageHeader();
 }
 
-function trusted(test: (url: string) => boolean, url: string): boolean {
+function trusted(url: string): boolean {
   try {
-    return test(url);
+    return isOwnHostUrl(url);
   } catch {
     // No build configuration yet: no host is trusted with the headers.
     return false;
