@@ -6,16 +6,31 @@ export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
   /** Resolves once the launch call has returned; false when nothing opened. */
   launch(url: string, mode: LaunchMode): Promise<boolean>;
+  /**
+   * Hands another app's link (a bank app's scheme, never a web address) to the system, which opens that app. Callers
+   * decide which links may go; false when nothing was handed over.
+   */
+  openApp(url: string): Promise<boolean>;
 }
 
 const WEB = new Set(["http:", "https:"]);
 
-function isWeb(url: string): boolean {
+function protocolOf(url: string): string | null {
   try {
-    return WEB.has(new URL(url).protocol);
+    return new URL(url).protocol;
   } catch {
-    return false;
+    return null;
   }
+}
+
+function isWeb(url: string): boolean {
+  return WEB.has(protocolOf(url) ?? "");
+}
+
+/** Another app's link: an address of a scheme that is not the web's. */
+function isAppLink(url: string): boolean {
+  const protocol = protocolOf(url);
+  return protocol !== null && !WEB.has(protocol);
 }
 
 /** The browser's and the Android web view's launcher: web addresses open in a new browsing context. */
@@ -25,6 +40,12 @@ export class BrowserUrlLauncher implements UrlLauncher {
   }
   launch(url: string): Promise<boolean> {
     if (!isWeb(url) || typeof window === "undefined") return Promise.resolve(false);
+    window.open(url, "_blank", "noopener,noreferrer");
+    return Promise.resolve(true);
+  }
+  /** The page hands the address to the system (on the phone, the shell opens the app it names). */
+  openApp(url: string): Promise<boolean> {
+    if (!isAppLink(url) || typeof window === "undefined") return Promise.resolve(false);
     window.open(url, "_blank", "noopener,noreferrer");
     return Promise.resolve(true);
   }
@@ -39,6 +60,13 @@ export class RecordingUrlLauncher implements UrlLauncher {
   launch(url: string, mode: LaunchMode): Promise<boolean> {
     if (!isWeb(url)) return Promise.resolve(false);
     this.launched.push({ url, mode });
+    return Promise.resolve(true);
+  }
+  /** Other apps' links handed to the system, in order. */
+  readonly appsOpened: string[] = [];
+  openApp(url: string): Promise<boolean> {
+    if (!isAppLink(url)) return Promise.resolve(false);
+    this.appsOpened.push(url);
     return Promise.resolve(true);
   }
 }

@@ -11,6 +11,8 @@ export interface WatchedWebView {
 export interface WatchedWebViewHandlers {
   /** Each address the page reached, the first one included. */
   onAddress(url: string): void;
+  /** An address of another scheme than the web's that the page asked for and the web view did not open itself. */
+  onOtherScheme(url: string): void;
   /** The user closed it (its close button or the system back). */
   onClosed(): void;
 }

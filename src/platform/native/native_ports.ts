@@ -152,6 +152,9 @@ export class DeviceUrlLauncher implements UrlLauncher {
     await Browser.open({ url });
     return true;
   }
+  openApp(url: string): Promise<boolean> {
+    return this.#outside.openApp(url);
+  }
 }
 
 export const deviceClipboard: ClipboardPort = {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 const browser = vi.hoisted(() => ({
-  listeners: new Map<string, (event: { url: string }) => void>(),
+  listeners: new Map<string, (event: Record<string, unknown>) => void>(),
   removed: [] as string[],
   openWebView: vi.fn((): Promise<unknown> => Promise.resolve({})),
   goBack: vi.fn(() => Promise.resolve({ canGoBack: true })),
@@ -11,7 +11,7 @@ const browser = vi.hoisted(() => ({
 vi.mock("@capgo/inappbrowser", () => ({
   ToolBarType: { NAVIGATION: "navigation" },
   InAppBrowser: {
-    addListener: (name: string, listener: (event: { url: string }) => void) => {
+    addListener: (name: string, listener: (event: Record<string, unknown>) => void) => {
       browser.listeners.set(name, listener);
       return Promise.resolve({ remove: () => (browser.removed.push(name), Promise.resolve()) });
     },
@@ -21,7 +21,7 @@ vi.mock("@capgo/inappbrowser", () => ({
   },
 }));
 
-const { nativeWatchedWebView } = await import("./native_web_view");
+const { nativeWatchedWebView, OTHER_SCHEME_REPORTER } = await import("./native_web_view");
 
 const fire = (name: string, url: string) => browser.listeners.get(name)?.({ url });
 
@@ -37,6 +37,7 @@ describe("the watched web view on the phone", () => {
     const onClosed = vi.fn();
     const view = await nativeWatchedWebView.open("https://pay.example/checkout", "Cổng thanh toán", {
       onAddress,
+      onOtherScheme: vi.fn(),
       onClosed,
     });
     expect(browser.openWebView).toHaveBeenCalledWith(
@@ -58,10 +59,14 @@ describe("the watched web view on the phone", () => {
   it("reports the user's close once and stops listening", async () => {
     const onAddress = vi.fn();
     const onClosed = vi.fn();
-    const view = await nativeWatchedWebView.open("https://pay.example/", "t", { onAddress, onClosed });
+    const view = await nativeWatchedWebView.open("https://pay.example/", "t", {
+      onAddress,
+      onOtherScheme: vi.fn(),
+      onClosed,
+    });
     fire("closeEvent", "https://pay.example/");
     expect(onClosed).toHaveBeenCalledTimes(1);
-    expect(browser.removed.sort()).toEqual(["closeEvent", "urlChangeEvent"]);
+    expect(browser.removed.sort()).toEqual(["closeEvent", "messageFromWebview", "urlChangeEvent"]);
     fire("urlChangeEvent", "https://pay.example/late");
     expect(onAddress).not.toHaveBeenCalled();
     await view.close();
@@ -72,6 +77,7 @@ describe("the watched web view on the phone", () => {
     const onClosed = vi.fn();
     const view = await nativeWatchedWebView.open("https://pay.example/", "t", {
       onAddress: vi.fn(),
+      onOtherScheme: vi.fn(),
       onClosed,
     });
     await view.close();
@@ -83,8 +89,59 @@ describe("the watched web view on the phone", () => {
   it("lets go of its listeners when the web view cannot open", async () => {
     browser.openWebView.mockRejectedValueOnce(new Error("no web view"));
     await expect(
-      nativeWatchedWebView.open("https://pay.example/", "t", { onAddress: vi.fn(), onClosed: vi.fn() }),
+      nativeWatchedWebView.open("https://pay.example/", "t", {
+        onAddress: vi.fn(),
+        onOtherScheme: vi.fn(),
+        onClosed: vi.fn(),
+      }),
     ).rejects.toThrow("no web view");
-    expect(browser.removed).toHaveLength(2);
+    expect(browser.removed).toHaveLength(3);
+  });
+
+  it("passes on another scheme's address the page asked for, never a web address", async () => {
+    const onAddress = vi.fn();
+    const onOtherScheme = vi.fn();
+    await nativeWatchedWebView.open("https://pay.example/", "t", {
+      onAddress,
+      onOtherScheme,
+      onClosed: vi.fn(),
+    });
+    expect(browser.openWebView).toHaveBeenCalledWith(
+      expect.objectContaining({
+        preShowScript: OTHER_SCHEME_REPORTER,
+        preShowScriptInjectionTime: "documentStart",
+      }),
+    );
+    const post = (detail: unknown) => browser.listeners.get("messageFromWebview")?.({ detail });
+    post({ otherScheme: "bankapp://pay?tx=1" });
+    post({ otherScheme: "https://app.example/insurance/return?order_code=KV1" });
+    post({ otherScheme: 42 });
+    post({ message: "hello" });
+    expect(onOtherScheme.mock.calls).toEqual([["bankapp://pay?tx=1"]]);
+    expect(onAddress).not.toHaveBeenCalled();
+  });
+});
+
+describe("the reporter run in the web view's pages", () => {
+  it("reports a tapped link or a pop-up of another scheme once, and nothing of the web", () => {
+    const sent: unknown[] = [];
+    const w = window as unknown as { mobileApp?: unknown; open: typeof window.open };
+    w.mobileApp = { postMessage: (m: unknown) => sent.push(m) };
+    w.open = () => null;
+    new Function(OTHER_SCHEME_REPORTER)();
+    document.body.innerHTML =
+      '<a href="bankapp://pay?tx=1"><span>Mở ứng dụng ngân hàng</span></a><a href="https://bank.example/">Web</a>';
+    const stop = (e: Event) => e.preventDefault();
+    document.addEventListener("click", stop);
+    document.querySelector("span")!.click();
+    document.querySelector('a[href^="https"]')!.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    window.open("othbank://x");
+    window.open("https://bank.example/popup");
+    document.removeEventListener("click", stop);
+    expect(sent).toEqual([
+      { detail: { otherScheme: "bankapp://pay?tx=1" } },
+      { detail: { otherScheme: "othbank://x" } },
+    ]);
+    delete w.mobileApp;
   });
 });

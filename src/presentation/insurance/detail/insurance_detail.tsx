@@ -37,7 +37,7 @@ export class InsuranceDetailController extends BaseController {
   onTapPayment(): void {
     const o = this.order;
     if (o.paymentMethod === PaymentMethod.gateWayOnline)
-      void this.navigator.push(Routes.insurancePaymentGate, [true, o.paymentInfo.paymentLink]);
+      void this.navigator.push(Routes.insurancePaymentGate, [true, o.paymentInfo.paymentLink, o.code]);
     else if (o.paymentMethod === PaymentMethod.gateWayDeposit)
       void this.navigator.push(Routes.insurancePaymentBankTransfer, [
         true,

@@ -81,7 +81,8 @@ describe("insurance payment", () => {
       "/insurancePaymentBankTransfer",
       "/insurancePaymentGate",
     ]);
-    expect(push.mock.calls[1]![1]).toEqual([false, "https://gate.example/pay"]);
+    // The fixture's order has no code of its own.
+    expect(push.mock.calls[1]![1]).toEqual([false, "https://gate.example/pay", undefined]);
   });
 
   it("a second tap while the order is on its way sends nothing more", async () => {
@@ -138,7 +139,9 @@ describe("insurance payment after a lost reply", () => {
       "GET orders",
       "PUT KVINS1 PPY_GATEWAY_ONLINE 1767225600002",
     ]);
-    expect(push.mock.calls).toEqual([["/insurancePaymentGate", [false, "https://gate.example/KVINS1"]]]);
+    expect(push.mock.calls).toEqual([
+      ["/insurancePaymentGate", [false, "https://gate.example/KVINS1", "KVINS1"]],
+    ]);
   });
 
   it("a new order goes out under a new key when the lost one was not made", async () => {

@@ -81,7 +81,11 @@ export class InsurancePaymentController extends BaseController {
         runInAction(() => (this.selected = order.paymentMethod));
         this.request = { ...this.request, paymentMethod: order.paymentMethod, orderCode: order.code };
         if (order.paymentMethod === PaymentMethod.gateWayOnline) {
-          void this.navigator.push(Routes.insurancePaymentGate, [false, order.paymentInfo.paymentLink]);
+          void this.navigator.push(Routes.insurancePaymentGate, [
+            false,
+            order.paymentInfo.paymentLink,
+            order.code,
+          ]);
         } else {
           void this.navigator.push(Routes.insurancePaymentBankTransfer, [
             false,

@@ -56,6 +56,8 @@ export class InsurancePaymentGateController extends BaseController implements Wa
     private readonly navigator: AppNavigator = navigation,
     readonly returnUrl: string = InsuranceSettings.paymentReturnUrl,
     private readonly addressPolicy: GatewayAddressPolicy = gatewayAddressPolicy(),
+    /** The order this gateway was opened for: the only one it may confirm. */
+    readonly orderCode: string = "",
   ) {
     super();
     makeObservable(this, { isWebViewReady: observable, loads: observable, finished: observable });
@@ -82,14 +84,16 @@ export class InsurancePaymentGateController extends BaseController implements Wa
 
   /**
    * Each page the frame reached (`url` is null when the page belongs to another origin and cannot be read:
-   * that is the gateway's own). The return address ends the payment; another host opens outside.
+   * that is the gateway's own). The return address ends the payment; any other https page goes on; a page that should
+   * not have opened (plain http) is stepped back from.
    */
   onPageLoaded(url: string | null): void {
     runInAction(() => this.loads++);
     if (url === null || url === "about:blank") return;
-    const step = gatewayStep(url, this.paymentLink, this.returnUrl);
-    if (step === "outside") {
-      void platform().urlLauncher.launch(url, "externalApplication");
+    const step = gatewayStep(url, this.returnUrl, this.addressPolicy);
+    if (step === "app") this.onOtherScheme(url);
+    if (step === "refused" || step === "app") {
+      platform().logger.log("PAYMENT_GATE", "stepped back from an address the gateway may not open");
       this.webView?.goBack();
       return;
     }
@@ -97,11 +101,21 @@ export class InsurancePaymentGateController extends BaseController implements Wa
     runInAction(() => (this.finished = true));
     this.webView?.close?.();
     const back = returnOf(url);
-    if (!back) {
+    // A return naming another order (or none) says nothing about this one: a failed payment.
+    if (!back || this.orderCode === "" || back.orderCode !== this.orderCode) {
       this.goToFailedPayment();
       return;
     }
     void this.confirm(back.orderCode, back.outcome);
+  }
+
+  /**
+   * An address of another scheme the page asked for, which the web view did not open: a bank app's link goes to the
+   * system, which opens that app; the web view stays where it was.
+   */
+  onOtherScheme(url: string): void {
+    if (gatewayStep(url, this.returnUrl, this.addressPolicy) === "app")
+      void platform().urlLauncher.openApp(url);
   }
 
   /** The gateway's word is only a hint: the order's status on the server decides. */
@@ -166,9 +180,11 @@ export class InsurancePaymentGateBinding implements Binding {
     const list = Array.isArray(args) ? (args as unknown[]) : [];
     const fromDetail = list[0] === true;
     const link = typeof list[1] === "string" ? list[1] : "";
+    const orderCode = typeof list[2] === "string" ? list[2] : "";
     this.navigator.registry.lazyPut(
       InsurancePaymentGateController,
-      () => new InsurancePaymentGateController(fromDetail, link, this.navigator),
+      () =>
+        new InsurancePaymentGateController(fromDetail, link, this.navigator, undefined, undefined, orderCode),
     );
   }
 }

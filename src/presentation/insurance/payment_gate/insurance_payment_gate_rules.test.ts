@@ -6,18 +6,34 @@ const BACK = "https://app.example/insurance/return";
 
 describe("gatewayStep", () => {
   it.each([
+    ["the gateway's own page", LINK, "stay"],
     ["the return address with its query", `${BACK}?order_code=KV1&result=success`, "return"],
     ["the return address with a failure", `${BACK}?order_code=KV1&result=failed`, "return"],
     ["a gateway page that says success", "https://pay.example/success", "stay"],
     ["a gateway page that says failed", "https://pay.example/failed?x=1", "stay"],
     ["another page of the return host", "https://app.example/help", "stay"],
-    ["another host whose address says success", "https://evil.example/insurance/return/success", "outside"],
-    ["the return path on another host", "https://evil.example/insurance/return?order_code=KV1", "outside"],
-    ["a look-alike host", "https://pay.example.evil.example/checkout", "outside"],
-    ["a non-web scheme", "javascript:alert(1)", "outside"],
-    ["an address that does not parse", "::", "outside"],
+    ["a card issuer's 3-D Secure page", "https://acs.issuer.example/3ds?tx=9", "stay"],
+    ["another host whose address says success", "https://evil.example/insurance/return/success", "stay"],
+    ["the return path on another host", "https://evil.example/insurance/return?order_code=KV1", "stay"],
+    ["a bank app's link", "bankapp://pay?order=KV1", "app"],
+    ["a plain http page", "http://pay.example/checkout", "refused"],
+    ["the return path over plain http", "http://app.example/insurance/return?order_code=KV1", "refused"],
+    [
+      "the stand-in on a loopback host, where the build does not allow it",
+      "http://127.0.0.1:4000/pay",
+      "refused",
+    ],
+    ["a page's own script", "javascript:alert(1)", "refused"],
+    ["an intent address", "intent://pay#Intent;scheme=bankapp;end", "refused"],
+    ["a data: page", "data:text/html,<p>x</p>", "refused"],
+    ["an address that does not parse", "::", "refused"],
   ])("%s", (_name, url, step) => {
-    expect(gatewayStep(url, LINK, BACK)).toBe(step);
+    expect(gatewayStep(url, BACK)).toBe(step);
+  });
+
+  it("lets the local stand-in on a loopback host go on where the build allows it", () => {
+    expect(gatewayStep("http://127.0.0.1:4000/pay", BACK, { loopback: true })).toBe("stay");
+    expect(gatewayStep("http://pay.example/pay", BACK, { loopback: true })).toBe("refused");
   });
 });
 

@@ -1,5 +1,11 @@
-/** What the gateway frame does with an address it reached. */
-export type GatewayStep = "return" | "stay" | "outside";
+/**
+ * What the gateway's web view does with an address: "return" ends the payment; "stay" lets the page go on; "app"
+ * hands it to the system, which opens the app it names (a bank's), while the web view stays where it was; "refused"
+ * opens nothing.
+ */
+export type GatewayStep = "return" | "stay" | "app" | "refused";
+
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 function parse(url: string, base?: string): URL | null {
   try {
@@ -9,18 +15,42 @@ function parse(url: string, base?: string): URL | null {
   }
 }
 
+// Schemes that are not another app's link: the page's own script, the browser's and the system's internals, and
+// intent: addresses, which name a component of the system's choice.
+const NOT_AN_APP = new Set([
+  "javascript:",
+  "vbscript:",
+  "data:",
+  "blob:",
+  "file:",
+  "filesystem:",
+  "content:",
+  "about:",
+  "intent:",
+  "ws:",
+  "wss:",
+  "ftp:",
+]);
+
 /**
- * Only the configured return address ends the payment; the gateway's own pages and the return host
- * stay in the frame, and anything else opens outside the app. Words in an address decide nothing.
+ * Only the configured return address ends the payment; every other https page stays in the gateway's web view,
+ * whatever its host (a card's 3-D Secure page, a bank's page), since words in an address decide nothing. A plain http
+ * page would carry the payment in clear: refused, but for the local stand-in on a loopback host where the build allows
+ * it.
  */
-export function gatewayStep(url: string, paymentLink: string, returnUrl: string): GatewayStep {
+export function gatewayStep(
+  url: string,
+  returnUrl: string,
+  policy: Pick<GatewayAddressPolicy, "loopback"> = { loopback: false },
+): GatewayStep {
   const to = parse(url);
-  if (!to || (to.protocol !== "https:" && to.protocol !== "http:")) return "outside";
+  if (!to) return "refused";
   const back = parse(returnUrl);
-  if (back && to.origin === back.origin && to.pathname === back.pathname) return "return";
-  const gateway = parse(paymentLink);
-  if ((gateway && to.host === gateway.host) || (back && to.host === back.host)) return "stay";
-  return "outside";
+  if (back && to.origin !== "null" && to.origin === back.origin && to.pathname === back.pathname)
+    return "return";
+  if (to.protocol === "https:") return "stay";
+  if (to.protocol === "http:") return policy.loopback && LOOPBACK_HOSTS.has(to.hostname) ? "stay" : "refused";
+  return NOT_AN_APP.has(to.protocol) ? "refused" : "app";
 }
 
 /** The gateway's word on the return address; only a hint until the server confirms the order. */
@@ -42,8 +72,6 @@ export interface GatewayAddressPolicy {
   /** Local builds: the stand-in gateway on 127.0.0.1 (another port; http too). */
   readonly loopback: boolean;
 }
-
-const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 /** The policy of this build (`VITE_INSURANCE_GATEWAY_LOOPBACK`) on this page's origin. */
 export function gatewayAddressPolicy(

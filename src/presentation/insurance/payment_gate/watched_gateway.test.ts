@@ -54,10 +54,17 @@ beforeEach(() => {
 });
 afterEach(() => setFrameScheduler(null));
 
-function gateway(fromDetail: boolean, status = InsuranceStatus.paid) {
-  const c = new InsurancePaymentGateController(fromDetail, LINK, nav, BACK);
+let askedFor: string[] = [];
+
+/** The gateway opened for the order KV1; the server holds every order in `status`. */
+function gateway(fromDetail: boolean, status: InsuranceStatus = InsuranceStatus.paid) {
+  askedFor = [];
+  const c = new InsurancePaymentGateController(fromDetail, LINK, nav, BACK, undefined, "KV1");
   c.useCases = {
-    getInsuranceOrderByCode: () => Promise.resolve(new DataSuccess({ status })),
+    getInsuranceOrderByCode: (code: string) => {
+      askedFor.push(code);
+      return Promise.resolve(new DataSuccess({ status }));
+    },
   } as unknown as InsuranceUseCases;
   vi.spyOn(c, "showLoading").mockImplementation(() => {});
   vi.spyOn(c, "dismissLoading").mockImplementation(() => {});
@@ -65,23 +72,60 @@ function gateway(fromDetail: boolean, status = InsuranceStatus.paid) {
 }
 
 describe("the gateway in the phone's web view", () => {
-  it("follows the gateway, sends other hosts outside and closes at the return address", async () => {
+  // What the gateway does on the phone with each address: reached in the web view, or asked for by the page and not
+  // opened by it (another scheme).
+  it.each([
+    ["the gateway's own page", "reached", LINK, { apps: [], backs: 0 }],
+    ["a card issuer's 3-D Secure page", "reached", "https://acs.issuer.example/3ds", { apps: [], backs: 0 }],
+    ["a bank's own page", "reached", "https://ebank.example/confirm?tx=1", { apps: [], backs: 0 }],
+    ["a bank app's link", "asked", "bankapp://pay?tx=1", { apps: ["bankapp://pay?tx=1"], backs: 0 }],
+    ["a plain http page", "reached", "http://pay.example/checkout", { apps: [], backs: 1 }],
+    ["a page's own script", "asked", "javascript:alert(1)", { apps: [], backs: 0 }],
+    ["an intent address", "asked", "intent://pay#Intent;scheme=bankapp;end", { apps: [], backs: 0 }],
+    [
+      "a web address claimed by message",
+      "asked",
+      `${BACK}?order_code=KV1&result=success`,
+      { apps: [], backs: 0 },
+    ],
+  ] as const)("%s (%s)", async (_name, how, url, expected) => {
     const launcher = setPlatform(memoryPlatform()).urlLauncher as RecordingUrlLauncher;
     const c = gateway(false);
     const stop = watchGateway(c, views, () => {});
     await flush();
-    expect(views.opened).toEqual([LINK]);
-    expect(c.isWebViewReady).toBe(true);
-
     views.handlers?.onAddress(LINK);
-    views.handlers?.onAddress("https://bank.example/3ds");
-    expect(launcher.launched).toEqual([{ url: "https://bank.example/3ds", mode: "externalApplication" }]);
-    expect(views.backs).toBe(1);
+    if (how === "reached") views.handlers?.onAddress(url);
+    else views.handlers?.onOtherScheme(url);
+    await flush();
+    expect(launcher.appsOpened).toEqual(expected.apps);
+    expect(launcher.launched).toEqual([]);
+    expect(views.backs).toBe(expected.backs);
+    // The payment goes on in the web view: nothing closed it and the gateway is still the page on top.
+    expect(views.closes).toBe(0);
+    expect(nav.currentRoute).toBe(Routes.insurancePaymentGate);
+    stop();
+  });
 
-    views.handlers?.onAddress(`${BACK}?order_code=KV1&result=success`);
+  it.each([
+    ["its own order paid", "KV1", InsuranceStatus.paid, Routes.insurancePaymentSuccess, ["KV1"]],
+    [
+      "its own order still unpaid",
+      "KV1",
+      InsuranceStatus.waitingPayment,
+      Routes.insurancePaymentFail,
+      ["KV1"],
+    ],
+    ["another order, paid", "KV2", InsuranceStatus.paid, Routes.insurancePaymentFail, []],
+  ])("the return address naming %s", async (_name, code, status, route, asked) => {
+    const c = gateway(false, status);
+    const stop = watchGateway(c, views, () => {});
+    await flush();
+    views.handlers?.onAddress(LINK);
+    views.handlers?.onAddress(`${BACK}?order_code=${code}&result=success`);
     expect(views.closes).toBe(1);
     await flush();
-    expect(nav.currentRoute).toBe(Routes.insurancePaymentSuccess);
+    expect(nav.currentRoute).toBe(route);
+    expect(askedFor).toEqual(asked);
     expect(views.opened).toHaveLength(1);
     stop();
   });

@@ -18,6 +18,7 @@ export interface WatchedGateway {
     close(): void;
   }): void;
   onPageLoaded(url: string | null): void;
+  onOtherScheme(url: string): void;
   onWebViewClosed(): void;
 }
 
@@ -40,6 +41,7 @@ export function watchGateway(
     port
       .open(c.startUrl, c.title, {
         onAddress: (url) => c.onPageLoaded(url),
+        onOtherScheme: (url) => c.onOtherScheme(url),
         onClosed: () => {
           session = null;
           c.onWebViewClosed();
