@@ -5,6 +5,7 @@ import { HomeScreen } from "./pages/home";
 import { InsuranceScreens } from "./pages/insurance";
 import { NO_POLICY, startPurchase } from "./insurance_roads";
 import { signIn } from "./session";
+import { insuranceState } from "../local_backend/routes/insurance";
 
 const WITH_POLICIES = "0911000003";
 
@@ -125,6 +126,11 @@ test.describe("the payment gateway", () => {
       end: "forged",
       page: "fail",
     },
+    {
+      name: "a return address naming another order, already paid",
+      end: "another order",
+      page: "fail",
+    },
     { name: "a declined card", end: "Thẻ bị từ chối", page: "fail" },
     { name: "leaving the gateway", end: "Hủy thanh toán", page: "disruption" },
   ] as const;
@@ -132,17 +138,29 @@ test.describe("the payment gateway", () => {
     test(`${e.name} ends on the ${e.page} page`, async ({ page, backend }, testInfo) => {
       const ins = await startPurchase(page);
       await toGateway(ins);
-      if (e.end === "forged") {
-        const text = (await ins.gatewayFrame.getByText(/^Đơn bảo hiểm /).textContent()) ?? "";
-        const code = text.replace("Đơn bảo hiểm ", "");
+      const text = (await ins.gatewayFrame.getByText(/^Đơn bảo hiểm /).textContent()) ?? "";
+      const code = text.replace("Đơn bảo hiểm ", "");
+      const orders = insuranceState(backend.backend).orders;
+      if (e.end === "forged" || e.end === "another order") {
+        let named = code;
+        if (e.end === "another order") {
+          // The same customer's other order, paid before.
+          const paid = orders["0911000003"]!.find((o) => o.status === "PAID")!;
+          named = "KVINSPAID001";
+          orders[NO_POLICY]!.push({ ...paid, code: named });
+        }
         await ins.gate.locator("iframe").evaluate((f: HTMLIFrameElement, c) => {
           f.contentWindow!.location.href = `/insurance/api/v1/client/payment-gateway/return?order_code=${c}&result=success`;
-        }, code);
+        }, named);
       } else await ins.gatewayFrame.getByRole("button", { name: e.end }).click();
       if (e.page === "fail") {
         const fail = page.locator('[data-route="/insurancePaymentFail"]');
         await expect(fail.getByRole("heading", { name: /Thanh toán\s+không thành công/ })).toBeVisible();
-        expect(backend.backend.hits("GET /insurance/api/v1/client/orders/:code")).toBe(1);
+        // Another order's word is not asked about: it says nothing of this one.
+        expect(backend.backend.hits("GET /insurance/api/v1/client/orders/:code")).toBe(
+          e.end === "another order" ? 0 : 1,
+        );
+        expect(orders[NO_POLICY]!.find((o) => o.code === code)?.status).toBe("AWAITING_PAYMENT");
         await shot(page, testInfo, "payment-fail");
         await expectAccessible(page, "payment fail");
         await fail.getByRole("button", { name: "Mua lại" }).click();

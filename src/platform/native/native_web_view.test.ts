@@ -128,7 +128,8 @@ describe("the reporter run in the web view's pages", () => {
     const w = window as unknown as { mobileApp?: unknown; open: typeof window.open };
     w.mobileApp = { postMessage: (m: unknown) => sent.push(m) };
     w.open = () => null;
-    new Function(OTHER_SCHEME_REPORTER)();
+    // As the web view runs it: a script in the page's global scope.
+    window.eval(OTHER_SCHEME_REPORTER);
     document.body.innerHTML =
       '<a href="bankapp://pay?tx=1"><span>Mở ứng dụng ngân hàng</span></a><a href="https://bank.example/">Web</a>';
     const stop = (e: Event) => e.preventDefault();
