@@ -49,8 +49,11 @@ const EarnCoin = observer(function EarnCoin({ c }: { c: LoyaltyIntroController }
           >
             <BaseNetworkImage
               url={c.referralBanner}
+              width="100%"
               borderRadius={8}
               alt="Giới thiệu bạn bè nhận xu"
+              // While it loads the banner keeps the empty space's height, so the page does not shrink under it.
+              placeholder={<div className={css.bannerEmpty} />}
               errorWidget={<div className={css.bannerEmpty} />}
             />
           </button>
