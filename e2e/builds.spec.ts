@@ -12,12 +12,14 @@ test("the production build carries no source map and none of the developer tools
   const files = filesUnder(resolve(import.meta.dirname, "../dist"));
   expect(files.filter((f) => f.endsWith(".map"))).toEqual([]);
   const text = files.filter((f) => /\.(js|css|html)$/.test(f)).map((f) => readFileSync(f, "utf8"));
-  // The gallery's title and route, a debug-console page title, the developer route's address.
+  // The gallery's title and route, debug-console page texts, the debug recorder's start, the developer route's address.
   for (const marker of [
     "sourceMappingURL",
     "DEBUG_UI_KIT",
     "Protected image",
     "Http Status Code Explain",
+    "Succesfull (",
+    "The debug recorder did not start",
     "#route=",
   ])
     expect(

@@ -175,4 +175,10 @@ export const keptColours: readonly KeptColour[] = [
     where: 'the gift status pill "Đã dùng" (neutral700 on primaryDark at 10 %)',
     why: "the pill's documented colours (2.6:1)",
   },
+  {
+    foreground: "#f9a825",
+    background: "#ffffff",
+    where: 'the debug console\'s "Response Time" of a call that took 500 to 999 ms (local build only)',
+    why: "the console's documented amber for a slow call (1.9:1)",
+  },
 ];

@@ -19,7 +19,7 @@ import {
   httpTemplateSource,
   LocalRemoteConfig,
 } from "./platform/remote_config/local_remote_config";
-import { installDeveloperTools } from "./app/developer_tools";
+import { installDeveloperTools, startDebugRecording } from "./app/developer_tools";
 import { linkSourcesFromEnv } from "./app/dynamic_links";
 import { DependencyInjection } from "./app/injection";
 import { AppPages } from "./routes/app_pages";
@@ -135,4 +135,9 @@ export function main(): void {
   });
 }
 
-main();
+// A build with the developer tools records the run from its first call; any other build starts at once.
+if (import.meta.env.VITE_UI_KIT_GALLERY === "true")
+  void startDebugRecording()
+    .catch((error: unknown) => console.error("The debug recorder did not start", error))
+    .then(main);
+else main();

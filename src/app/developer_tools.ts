@@ -1,4 +1,5 @@
 import { navigation, type AppNavigator } from "../core/framework";
+import { DEBUG_ROUTE } from "../routes/routes";
 
 // The developer tools (UI kit gallery, developer route, debug console) exist only in builds that
 // switch them on. Vite replaces the setting at build time, so in any other build the condition is
@@ -11,11 +12,23 @@ export function installDeveloperTools(nav: AppNavigator = navigation): void {
   const pages = {
     SettingsPage: () =>
       import("../presentation/settings/settings_tab_preview").then((m) => m.settingsTabPreview),
+    // The debug console, as a shake opens it: "#route=DEBUG".
+    [DEBUG_ROUTE]: () => import("../debug_helper/debug_console").then((m) => m.debugConsolePage),
   };
   void import("../widgets/debug/developer_tools").then((tools) => tools.installDeveloperTools(nav, pages));
 }
 
-/** Starts the debug console's shake trigger, in a build with the developer tools. */
+/**
+ * Switches the debug recorder on for the whole run, in a build with the developer tools: from then on the API client's
+ * replies and the tracking events are recorded for the console.
+ */
+export async function startDebugRecording(): Promise<void> {
+  if (import.meta.env.VITE_UI_KIT_GALLERY !== "true") return;
+  const { startDebugRecording: start } = await import("../debug_helper/debug_hooks");
+  start();
+}
+
+/** Starts the debug console's shake trigger, in a build with the developer tools; it keeps running. */
 export function startDebugShake(nav: AppNavigator = navigation): void {
   if (import.meta.env.VITE_UI_KIT_GALLERY !== "true") return;
   void import("../widgets/debug/developer_tools").then(

@@ -66,18 +66,11 @@ async function open(user: ReturnType<typeof userEvent.setup>, from: string, row:
 }
 
 describe("shake trigger", () => {
-  it("is stopped right after it starts, so a shake opens nothing", () => {
+  it("keeps listening: one shake above 2.7 g opens the catalogue as DEBUG; shakes within 500 ms count once", () => {
     const motion = new StandInMotionSource();
     const detector = initialShake({ motion, clock });
-    expect(motion.calls).toEqual(["listen", "stop"]);
-    expect(detector.listening).toBe(false);
-    motion.emit(HARD_SHAKE);
-    expect(navigation.currentRoute).toBe("/home");
-  });
-
-  it("when kept, one shake above 2.7 g opens the catalogue as DEBUG; shakes within 500 ms count once", () => {
-    const motion = new StandInMotionSource();
-    initialShake({ motion, clock, stopAfterStart: false });
+    expect(motion.calls).toEqual(["listen"]);
+    expect(detector.listening).toBe(true);
     motion.emit({ x: 0, y: 2.6 * G, z: 0 });
     expect(navigation.depth).toBe(1);
     motion.emit(HARD_SHAKE);
@@ -86,6 +79,10 @@ describe("shake trigger", () => {
     motion.emit(HARD_SHAKE);
     expect(navigation.depth).toBe(2);
     clock.advance(200);
+    motion.emit(HARD_SHAKE);
+    expect(navigation.depth).toBe(3);
+    detector.stopListening();
+    clock.advance(1000);
     motion.emit(HARD_SHAKE);
     expect(navigation.depth).toBe(3);
   });
@@ -161,10 +158,10 @@ describe("console with the recorder on", () => {
     ]);
     expect(rows[0]).toHaveTextContent("Request At: 09:05:07 - Status Code: 200");
     expect(rows[0]).not.toHaveTextContent("Response Time");
-    expect(within(rows[1]!).getByText("Response Time: 120ms")).toHaveStyle({ color: "#4caf50" });
+    expect(within(rows[1]!).getByText("Response Time: 120ms")).toHaveStyle({ color: "#2e7d32" });
 
     await user.click(within(log).getByRole("tab", { name: "Failed (1)" }));
-    expect(within(log).getByText("Response Time: 1500ms")).toHaveStyle({ color: "#f44336" });
+    expect(within(log).getByText("Response Time: 1500ms")).toHaveStyle({ color: "#c62828" });
 
     await user.click(within(log).getByRole("tab", { name: "Succesfull (2)" }));
     const detail = await open(user, "Api Log", "http://127.0.0.1/b", "Detail");
@@ -189,11 +186,11 @@ describe("console with the recorder on", () => {
   });
 
   it.each([
-    [0, "#4caf50"],
-    [499, "#4caf50"],
+    [0, "#2e7d32"],
+    [499, "#2e7d32"],
     [500, "#f9a825"],
     [999, "#f9a825"],
-    [1000, "#f44336"],
+    [1000, "#c62828"],
   ])("a response time of %i ms is %s", (ms, colour) => {
     expect(durationColor(ms)).toBe(colour);
   });

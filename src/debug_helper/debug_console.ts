@@ -1,30 +1,35 @@
 import { createElement } from "react";
-import { navigation, type AppNavigator } from "../core/framework";
+import { navigation, type AppNavigator, type RouteDefinition } from "../core/framework";
 import type { Clock } from "../platform/clock";
 import { DEBUG_ROUTE } from "../routes/routes";
 import { DeviceMotionSource, type MotionSource } from "./platform/motion";
 import { ShakeDetector } from "./shake_detector";
 import { DebugCatalogPage } from "./src/pages/debug_catalog_page";
 
-/** Opens the console's catalogue; it is not in the route table. */
+/** The console's catalogue as a page of its own: it is not in the route table. */
+export const debugConsolePage: RouteDefinition = {
+  name: DEBUG_ROUTE,
+  page: () => createElement(DebugCatalogPage),
+};
+
 export function openDebugConsole(nav: AppNavigator = navigation): Promise<unknown> {
-  return nav.pushPage({ name: DEBUG_ROUTE, page: () => createElement(DebugCatalogPage) });
+  return nav.pushPage(debugConsolePage);
 }
 
 export interface InitialShakeOptions {
   motion?: MotionSource;
   navigator?: AppNavigator;
   clock?: Clock;
-  /** The production flavour (this build's only one) stops the trigger as soon as it has started. */
-  stopAfterStart?: boolean;
 }
 
-/** Starts the shake trigger of the console; the root app calls it once its navigation is ready. */
+/**
+ * Starts the shake trigger of the console and keeps it running; the root app calls it once its navigation is ready,
+ * in a build with the developer tools only.
+ */
 export function initialShake({
   motion = new DeviceMotionSource(),
   navigator = navigation,
   clock,
-  stopAfterStart = true,
 }: InitialShakeOptions = {}): ShakeDetector {
   const detector = new ShakeDetector({
     motion,
@@ -32,6 +37,5 @@ export function initialShake({
     onPhoneShake: () => void openDebugConsole(navigator),
   });
   detector.startListening();
-  if (stopAfterStart) detector.stopListening();
   return detector;
 }

@@ -65,3 +65,9 @@ export function connectDebugRecorder(): () => void {
     setEventRecordHook(null);
   };
 }
+
+/** Switches the recorder on and feeds it from now on: the start of a run in a build with the developer tools. */
+export function startDebugRecording(): () => void {
+  DebugHelper.getInstance().enabled = true;
+  return connectDebugRecorder();
+}

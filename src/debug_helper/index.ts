@@ -1,7 +1,7 @@
 /** The debug console: its recorder, the hooks that feed it, the shake trigger and its pages. */
 export { DebugHelper, type ApiData, type EventData, type ExceptionData, type FCMData } from "./debug_helper";
-export { connectDebugRecorder } from "./debug_hooks";
-export { initialShake, openDebugConsole, type InitialShakeOptions } from "./debug_console";
+export { connectDebugRecorder, startDebugRecording } from "./debug_hooks";
+export { debugConsolePage, initialShake, openDebugConsole, type InitialShakeOptions } from "./debug_console";
 export { ShakeDetector } from "./shake_detector";
 export {
   DeviceMotionSource,

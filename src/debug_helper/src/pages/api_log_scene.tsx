@@ -9,11 +9,11 @@ import css from "../widgets/debug_console.module.css";
 import { useRebuild } from "./use_rebuild";
 import { activateOnKey } from "../../../core/utils/activate_on_key";
 
-/** The colour of a response time: fast green, slow amber, very slow red. */
+/** The colour of a response time: fast green, slow amber, very slow red (the green and red dark enough to read). */
 export function durationColor(ms: number): string {
-  if (ms < 500) return "#4caf50";
+  if (ms < 500) return "#2e7d32";
   if (ms < 1000) return "#f9a825";
-  return "#f44336";
+  return "#c62828";
 }
 
 function requestLine(call: ApiData): string {

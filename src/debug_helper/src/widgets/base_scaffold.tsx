@@ -12,7 +12,8 @@ export interface BaseScaffoldProps {
 export function BaseScaffold({ title, body, floatingActionButton }: BaseScaffoldProps): ReactNode {
   return (
     <div className={css.scaffold}>
-      <header className={css.appBar}>
+      {/* A page of its own in the navigator's section: its landmarks are named outright, as the app's frames do. */}
+      <header className={css.appBar} role="banner">
         <button type="button" className={css.iconButton} aria-label="Back" onClick={() => navigation.back()}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
@@ -20,8 +21,10 @@ export function BaseScaffold({ title, body, floatingActionButton }: BaseScaffold
         </button>
         <h1 className={css.title}>{title}</h1>
       </header>
-      <div className={css.body}>{body}</div>
-      {floatingActionButton}
+      <div className={css.body} role="region" aria-label={title}>
+        {body}
+        {floatingActionButton}
+      </div>
     </div>
   );
 }
