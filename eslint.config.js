@@ -11,6 +11,7 @@ export default tseslint.config(
     ignores: [
       "dist/**",
       "dist-local/**",
+      "dist-walk/**",
       "node_modules/**",
       "playwright-report/**",
       "test-results/**",

@@ -1,6 +1,7 @@
 // The signed-in app's memory, measured in Chromium: three walks of every route of the table over one
-// page (local build, whose developer route opens a route by its name), each walk from the back-end's
-// seed so that every walk sees the same data.
+// page (local build, whose developer route opens a route by its name, built without the debug recorder, which keeps
+// every call and event of the run on purpose), each walk from the back-end's seed so that every walk sees the same
+// data.
 //
 // What gates: every route of every walk must open, and the page's own values must not grow walk
 // after walk.
@@ -115,11 +116,11 @@ async function walk(
 }
 
 export async function runWalkBench(): Promise<{ ok: boolean }> {
-  build(["--mode", "development", "--outDir", "dist-local"]);
+  build(["--mode", "development", "--outDir", "dist-walk"], { VITE_DEBUG_RECORDER: "false" });
   let ok = true;
   const browser = await chromium.launch({ executablePath: CHROMIUM });
   try {
-    const local = await startBackend(0, { staticDir: join(ROOT, "dist-local") });
+    const local = await startBackend(0, { staticDir: join(ROOT, "dist-walk") });
     try {
       const page = await signedInHome(browser, local.url);
       const cdp = await page.context().newCDPSession(page);

@@ -10,8 +10,13 @@ export const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-export function build(args: string[]): void {
-  execFileSync("npx", ["vite", "build", "--logLevel", "error", ...args], { cwd: ROOT, stdio: "inherit" });
+/** Builds the app; `env` adds build settings (`VITE_…`), which take precedence over the `.env` files. */
+export function build(args: string[], env: Record<string, string> = {}): void {
+  execFileSync("npx", ["vite", "build", "--logLevel", "error", ...args], {
+    cwd: ROOT,
+    stdio: "inherit",
+    env: { ...process.env, ...env },
+  });
 }
 
 /** A fresh page signed in as `user` and landed on the home; `before` runs on it before the sign-in. */

@@ -20,10 +20,12 @@ export function installDeveloperTools(nav: AppNavigator = navigation): void {
 
 /**
  * Switches the debug recorder on for the whole run, in a build with the developer tools: from then on the API client's
- * replies and the tracking events are recorded for the console.
+ * replies and the tracking events are recorded for the console. `VITE_DEBUG_RECORDER=false` leaves it off there (the
+ * memory benchmark, whose walks would otherwise measure what the recorder keeps).
  */
 export async function startDebugRecording(): Promise<void> {
-  if (import.meta.env.VITE_UI_KIT_GALLERY !== "true") return;
+  if (import.meta.env.VITE_UI_KIT_GALLERY !== "true" || import.meta.env.VITE_DEBUG_RECORDER === "false")
+    return;
   const { startDebugRecording: start } = await import("../debug_helper/debug_hooks");
   start();
 }
