@@ -155,6 +155,43 @@ for (const [clock, wrong] of [
   });
 }
 
+test("salary advance, phone clock 2 hours slow: an advance of the amount an hour before is not taken for a request that failed", async ({
+  page,
+  backend,
+}, info) => {
+  noPermissionAsked(backend);
+  noBanners(backend);
+  await page.clock.install({ time: Date.now() - 2 * 3_600_000 });
+  await signIn(page, USERS.activated);
+  const verify = await toVerification(page);
+  const sent = new SentContractScreen(page).root.getByText("Đã gửi yêu cầu giao dịch");
+  await verify.confirm.click();
+  await expect(sent).toBeVisible();
+  // That advance was made an hour ago by the back-end's clock: after the phone's.
+  const earlier = contractsOf(backend.backend).of(USERS.activated).at(-1)!;
+  earlier.createdAt = new Date(Date.now() - 3_600_000);
+  const before = contracts(backend);
+
+  await signIn(page, USERS.activated);
+  await toVerification(page);
+  // A refusal by a server error: nothing made, the outcome unknown to the app.
+  backend.backend.setScenario(CREATE_CONTRACT, { kind: "status", status: 503 }, 1);
+  await verify.confirm.click();
+  const failure = new ConfirmPopupView(page);
+  await expect(failure.message("Mã lỗi: [503]")).toBeVisible();
+  await failure.close.click();
+  await verify.root.getByRole("button", { name: "Quay lại" }).first().click();
+  const receive = new ReceiveSalaryScreen(page, "v2");
+  await receive.enterAmount("600");
+  await receive.doneTyping();
+  await receive.confirm.click();
+  await verify.confirm.click();
+  await expect(sent).toBeVisible();
+  await state(page, info, "contract-sent");
+  expect(contracts(backend)).toBe(before + 1);
+  expect(contractsOf(backend.backend).of(USERS.activated).at(-1)!.requestAmount).toBe(600_000);
+});
+
 test("a 503 on the token refresh fails the request as a server error; the retry after recovery keeps the session", async ({
   page,
   backend,
