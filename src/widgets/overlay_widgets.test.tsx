@@ -160,4 +160,22 @@ describe("feature tour", () => {
     expect(screen.getByText("start")).toHaveFocus();
     expect(onFinish).toHaveBeenCalledTimes(2);
   });
+
+  it("keeps the spotlight on its target when the target moves after the step opened", async () => {
+    render(tourOf({}));
+    const target = screen.getByText("A").parentElement!;
+    const at = (left: number) => (target.getBoundingClientRect = () => new DOMRect(left, 200, 40, 40));
+    at(140);
+    await userEvent.click(screen.getByText("start"));
+    const hole = () => (screen.getByRole("dialog").firstElementChild as HTMLElement).style.left;
+    // Centre 160, radius 20 + 8.
+    expect(hole()).toBe("132px");
+    // The page under the tour ends its slide 40 px further left; then the screen turns.
+    at(100);
+    fireEvent.animationEnd(document.body);
+    expect(hole()).toBe("92px");
+    at(60);
+    fireEvent(window, new Event("resize"));
+    expect(hole()).toBe("52px");
+  });
 });

@@ -88,6 +88,41 @@ export function useShowCase(): ShowCaseController | null {
 
 const ROOM = 8;
 
+type Place = Pick<DOMRect, "left" | "top" | "width" | "height">;
+
+/**
+ * Where `element` is drawn, read after layout and again whenever something may have moved it: a
+ * page that slides in under the tour, a section that lands above the target, a turned screen.
+ */
+function useTargetBox(element: HTMLElement | undefined): Place | null {
+  const [read, setRead] = useState<{ element: HTMLElement; place: Place } | null>(null);
+  useLayoutEffect(() => {
+    if (!element) return;
+    const measure = () => {
+      const r = element.getBoundingClientRect();
+      setRead((p) =>
+        p?.element === element &&
+        p.place.left === r.left &&
+        p.place.top === r.top &&
+        p.place.width === r.width &&
+        p.place.height === r.height
+          ? p
+          : { element, place: { left: r.left, top: r.top, width: r.width, height: r.height } },
+      );
+    };
+    measure();
+    const events = ["animationend", "animationcancel", "transitionend", "resize"] as const;
+    for (const e of events) window.addEventListener(e, measure, true);
+    const resized = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
+    resized?.observe(element);
+    return () => {
+      for (const e of events) window.removeEventListener(e, measure, true);
+      resized?.disconnect();
+    };
+  }, [element]);
+  return read && read.element === element ? read.place : null;
+}
+
 const Spotlight = observer(function Spotlight({ controller }: { controller: ShowCaseController }) {
   const key = controller.current;
   const target = key ? controller.target(key) : undefined;
@@ -110,6 +145,7 @@ const Spotlight = observer(function Spotlight({ controller }: { controller: Show
   useLayoutEffect(() => {
     if (key && document.activeElement !== box.current) box.current?.focus({ preventScroll: true });
   }, [key]);
+  const place = useTargetBox(target?.element);
   if (!target) return null;
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key === "Escape") {
@@ -124,7 +160,8 @@ const Spotlight = observer(function Spotlight({ controller }: { controller: Show
       e.preventDefault();
     }
   };
-  const r = target.element.getBoundingClientRect();
+  // Before the first read after layout, where it is now.
+  const r = place ?? target.element.getBoundingClientRect();
   const radius = Math.max(r.width, r.height) / 2 + ROOM;
   const cx = r.left + r.width / 2;
   const cy = r.top + r.height / 2;
