@@ -1,13 +1,12 @@
 // Both homes land section by section: a slow service holds back only its own section, the others are
-// drawn from their own loads, and what is drawn stays in place as the slow answers arrive (the home's
-// own page: a popup that opens over it is a page of its own).
+// drawn from their own loads, and what is drawn stays in place as the slow answers arrive.
 import type { Page } from "@playwright/test";
 import type { RunningBackend } from "../local_backend/server";
 import type { Scenario } from "../local_backend/scenarios";
 import { promotionsOf } from "../local_backend/routes/promotion";
 import { expectAccessible } from "./axe";
 import { expect, test } from "./fixtures";
-import { landingSince, shiftsIn, shiftTotal, watchLanding } from "./landing_watch";
+import { landingSince, shiftTotal, watchLanding } from "./landing_watch";
 import { LoginScreen } from "./pages/login";
 import { BannerStrip, HomeScreen } from "./pages/home";
 import { openEwaHome } from "./salary_roads";
@@ -78,7 +77,7 @@ test("the new home with a slow completion status, bill and banners: the rest is 
   await expect(home.root.locator("[data-banner-index]")).toBeVisible();
   await expect(home.root.getByRole("progressbar", { name: "Đang tải hoá đơn" })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath("v2-slow-loads-in.png") });
-  const shifts = shiftsIn((await landingSince(page, start)).shifts, "/home");
+  const { shifts } = await landingSince(page, start);
   expect(shiftTotal(shifts), JSON.stringify(shifts)).toBeLessThanOrEqual(SHIFT_LIMIT);
 });
 
@@ -101,7 +100,7 @@ test("the previous home with slow bills and banners: the other cards are on scre
 
   await expect(home.billCard).toBeVisible();
   await expect(home.root.locator("[data-banner-index]")).toBeAttached();
-  const shifts = shiftsIn((await landingSince(page, start)).shifts, "/home");
+  const { shifts } = await landingSince(page, start);
   expect(shiftTotal(shifts), JSON.stringify(shifts)).toBeLessThanOrEqual(SHIFT_LIMIT);
 });
 

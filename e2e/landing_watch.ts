@@ -2,15 +2,11 @@
 // from the page's start. Used by the home's browser tests and by the home-landing bench.
 import type { Page } from "@playwright/test";
 
-/**
- * One layout shift: when (page clock), how much, what moved ("section[Thu nhập] y 480→600") and in
- * which routes' pages (a popup is a route of its own).
- */
+/** One layout shift: when (page clock), how much, and what moved ("section[Thu nhập] y 480→600"). */
 export interface LandingShift {
   at: number;
   value: number;
   moved: string[];
-  routes: string[];
 }
 
 export interface LandingSeen {
@@ -33,11 +29,6 @@ export async function watchLanding(page: Page): Promise<void> {
         seen.shifts.push({
           at: e.startTime,
           value: e.value,
-          routes: e.sources.map((s) =>
-            s.node instanceof Element
-              ? (s.node.closest("[data-route]")?.getAttribute("data-route") ?? "")
-              : (s.node?.parentElement?.closest("[data-route]")?.getAttribute("data-route") ?? ""),
-          ),
           moved: e.sources.map((s) => {
             const node = s.node;
             const rect = `y ${s.previousRect.y.toFixed(0)}→${s.currentRect.y.toFixed(0)}`;
@@ -60,10 +51,6 @@ export async function landingSince(page: Page, since: number): Promise<LandingSe
     shifts: seen.shifts.filter((s) => s.at >= since).map((s) => ({ ...s, at: s.at - since })),
   };
 }
-
-/** The shifts that moved something on the page of `route`. */
-export const shiftsIn = (shifts: readonly LandingShift[], route: string) =>
-  shifts.filter((s) => s.routes.includes(route));
 
 /** The sum of the shifts' values. */
 export const shiftTotal = (shifts: readonly LandingShift[]) => shifts.reduce((sum, s) => sum + s.value, 0);

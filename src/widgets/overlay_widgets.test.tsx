@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { OverlayCloseContext } from "./base/popup_scope";
@@ -10,16 +10,22 @@ import { clampScale, ImagePopup } from "./popups/image_popups";
 afterEach(() => vi.useRealTimers());
 
 describe("ImagePopup", () => {
-  it("closes from its corner and runs the call to action elsewhere", async () => {
+  it("shows once its picture is drawn; closes from its corner and runs the call to action elsewhere", async () => {
+    URL.createObjectURL = vi.fn(() => "blob:popup");
+    URL.revokeObjectURL = vi.fn();
     const close = vi.fn();
     const onTap = vi.fn();
-    render(
-      <ImageFileSourceContext.Provider value={{ getSingleFile: () => new Promise(() => {}) }}>
+    const picture = { blob: new Blob(["<svg/>"], { type: "image/svg+xml" }) };
+    const { container } = render(
+      <ImageFileSourceContext.Provider value={{ getSingleFile: () => Promise.resolve(picture) }}>
         <OverlayCloseContext.Provider value={close}>
           <ImagePopup url="https://cdn.test/banner.png" onTap={onTap} />
         </OverlayCloseContext.Provider>
       </ImageFileSourceContext.Provider>,
     );
+    expect(screen.queryByRole("button", { name: "Đóng" })).toBeNull();
+    await waitFor(() => expect(container.querySelector("img")).not.toBeNull());
+    fireEvent.load(container.querySelector("img")!);
     await userEvent.click(screen.getByRole("button", { name: "Đóng" }));
     expect([close.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
     await userEvent.click(screen.getByRole("button", { name: "Mở ưu đãi" }));

@@ -25,6 +25,8 @@ export interface BaseNetworkImageProps {
   /** Sends the device headers and the bearer token with the request. */
   withHeaders?: boolean;
   alt?: string;
+  /** Once the picture is drawn at its own size, or has failed. */
+  onSettled?: () => void;
 }
 
 /** True for an absolute address (with a scheme); empty, relative or malformed ones are not loaded. */
@@ -72,6 +74,7 @@ export function BaseNetworkImage({
   borderRadius = 0,
   withHeaders = false,
   alt = "",
+  onSettled,
 }: BaseNetworkImageProps): ReactNode {
   const source = useContext(ImageFileSourceContext) ?? CustomCacheManager.instance;
   const valid = isAbsoluteUri(url);
@@ -102,10 +105,15 @@ export function BaseNetworkImage({
     };
   }, [source, url, valid, withHeaders]);
 
+  const failed = !valid || load.state === "failed";
+  useEffect(() => {
+    if (failed) onSettled?.();
+  }, [failed, onSettled]);
+
   const frame: CSSProperties = { width, height, borderRadius };
   const error = errorWidget ?? <ErrorImageIcon title="Không tải được ảnh" />;
   let inner: ReactNode;
-  if (!valid || load.state === "failed") inner = error;
+  if (failed) inner = error;
   else if (load.state === "loading")
     inner = placeholder ?? <span className={css.spinner} role="progressbar" aria-label="Đang tải" />;
   else
@@ -115,6 +123,7 @@ export function BaseNetworkImage({
         src={load.state === "direct" ? url : load.src}
         alt={alt}
         style={{ objectFit: fit, width: width ?? "auto", height: height ?? "auto" }}
+        onLoad={() => onSettled?.()}
         onError={() => setLoad({ url, state: "failed" })}
       />
     );

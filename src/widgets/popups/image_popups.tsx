@@ -1,22 +1,37 @@
-import { useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from "react";
+import {
+  useCallback,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  type WheelEvent,
+} from "react";
 import { BaseNetworkImage } from "../base/base_network_image";
 import { CloseIcon } from "../base/icons";
 import { useOverlayClose } from "../base/popup_scope";
 import css from "./popups.module.css";
 import { activateOnKey } from "../../core/utils/activate_on_key";
 
+const LOADING: CSSProperties = { visibility: "hidden", position: "absolute" };
+
 /** A banner popup: the picture (a tap runs its call to action) with a close spot in its top-right corner. */
 export function ImagePopup({ url, onTap }: { url: string; onTap?: () => void }): ReactNode {
   const close = useOverlayClose();
+  // Drawn once its picture is: the picture's height is known only then, and a centred popup that
+  // grows from an empty frame would jump over the screen under it. Until then it takes no room, so
+  // the dialog around it is not drawn yet either.
+  const [ready, setReady] = useState(false);
+  const settled = useCallback(() => setReady(true), []);
   // The picture and the close spot are sibling buttons: one control may not hold another.
   return (
-    <div className={css.imagePopup}>
+    <div className={css.imagePopup} style={ready ? undefined : LOADING}>
       {/* The popup's name: a picture alone has no title to name it by. */}
       <span data-dialog-title="" hidden>
         Ưu đãi
       </span>
       <button type="button" className={css.imageOpen} aria-label="Mở ưu đãi" onClick={onTap}>
-        <BaseNetworkImage url={url} width="100%" borderRadius={24} withHeaders />
+        <BaseNetworkImage url={url} width="100%" borderRadius={24} withHeaders onSettled={settled} />
       </button>
       <button type="button" className={css.imageClose} aria-label="Đóng" onClick={() => close()} />
     </div>
