@@ -11,7 +11,8 @@ import { EduUseCases } from "./edu_use_cases";
 
 let uc: EduUseCases;
 
-// Signed in, so that a token is there to leak if the client sent it to the site.
+// Signed in: the site is one of the app's own hosts and gets the bearer token, by which it knows whose saved
+// articles a request is about.
 const env = clientWorldForEachTest({ signedIn: true });
 beforeEach(() => {
   uc = new EduUseCases(new EduRepoImpl(new EduServiceImpl()));
@@ -47,11 +48,11 @@ describe("article requests", () => {
       { page: "1", has_liked: "true", status: "2,3" },
     ],
     ["likeEducationPost", () => uc.likeEducationPost(101), "PUT", `${W}/101/like`, {}],
-  ])("%s asks the documented query, with no bearer token", async (_name, call, method, path, query) => {
+  ])("%s asks the documented query, with the bearer token", async (_name, call, method, path, query) => {
     expect(await call()).toBeInstanceOf(DataSuccess);
     const req = last();
     expect({ method: req.method, path: req.path, query: req.query }).toEqual({ method, path, query });
-    expect(req.headers).not.toHaveProperty("authorization");
+    expect(req.headers.authorization).toMatch(/^Bearer /);
     expect(req.headers["kv-device-id"]).toEqual(expect.any(String));
   });
 

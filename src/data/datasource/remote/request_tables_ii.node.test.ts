@@ -287,20 +287,16 @@ describeRequests([
 ]);
 
 describe("bearer token by host", () => {
-  it("goes to the loyalty, customer and insurance APIs but never to the public web site", async () => {
-    const withToken = [
+  it("goes to the loyalty, customer and insurance APIs and to the web site, with the device headers", async () => {
+    const echoes = [
       echoOf(await new Loyalty().getCoinInfo()),
       echoOf(await new Customer().getProfile()),
       echoOf(await new Insurance().getInsurers()),
-    ];
-    for (const e of withToken) expect(e.headers.authorization).toMatch(/^Bearer /);
-    const web = [
       echoOf(await new Edu().getFeaturedEducationInsights("ewa")),
       echoOf(await new Edu().likeEducationPost(1)),
     ];
-    for (const e of web) {
-      expect(e.headers).not.toHaveProperty("authorization");
-      // The site still gets the device headers, by which it keeps a reader's saved articles.
+    for (const e of echoes) {
+      expect(e.headers.authorization).toMatch(/^Bearer /);
       expect(e.headers["kv-device-id"]).toEqual(expect.any(String));
     }
   });
