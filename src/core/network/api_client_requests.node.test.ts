@@ -14,6 +14,9 @@ import {
 import { setResponseLogHook, type ResponseLogEntry } from "./response_log";
 import { registry } from "../framework/registry";
 import { Global } from "../../app/global";
+import { ManualClock } from "../../platform/clock";
+import { platform, setPlatform } from "../../platform/platform";
+import { serverClock } from "./server_clock";
 
 const TOKEN_ROUTE = "POST /product/api/v4/client/auth/token";
 
@@ -169,6 +172,17 @@ describe("token refresh", () => {
     expect(env.running.backend.requests.length).toBe(before);
     expect(res).toMatchObject({ code: "ignored", statusCode: 208, message: "Yêu cầu đã được xử lý" });
     expect(env.world.popups.calls).toEqual(["dismissLoading", "onSessionTimeout"]);
+  });
+
+  it("a phone clock hours fast keeps a fresh session once a reply has told the back-end's time", async () => {
+    const pair = await signIn(env.world);
+    setPlatform({ ...platform(), clock: new ManualClock(Date.now() + 3 * 3_600_000) });
+    serverClock.noteReply(new Date().toUTCString());
+    const refreshes = env.running.backend.hits(TOKEN_ROUTE);
+    const res = await new ProductService().getData("__local/secure-echo/x");
+    expect(env.running.backend.hits(TOKEN_ROUTE)).toBe(refreshes);
+    expect(echoOf(res).headers.authorization).toBe(`Bearer ${pair.access_token}`);
+    expect(env.world.popups.calls).toEqual([]);
   });
 
   it("a refused refresh leaves the stored tokens and ends the session as a 401", async () => {

@@ -16,6 +16,7 @@ import { registry } from "../framework/registry";
 import type { BaseResponse } from "./base_response";
 import { BaseService } from "./base_service";
 import { RecordingPopupHost, setGlobalPopupHost } from "./global_popups";
+import { serverClock } from "./server_clock";
 
 export const PHONE = "0911000001";
 
@@ -54,6 +55,7 @@ export async function freshWorld(running: RunningBackend): Promise<ClientWorld> 
   const logger = new RecordingLogger();
   const crash = new RecordingCrashReporter();
   setPlatform(memoryPlatform({ logger, crash }));
+  serverClock.forget();
   await new DeviceInfo().getDeviceInfo();
   const prefs = new MemoryPreferencesStore();
   const credentials = new MemoryCredentialStorage();

@@ -158,8 +158,9 @@ export class CoreClient {
     return Promise.resolve(headers);
   }
 
+  /** By the back-end's clock, which wrote the token's expiry: a phone clock hours fast would end every session. */
   isExpired(token: string | null | undefined): boolean {
-    return jwtIsExpired(token, platform().clock.now());
+    return jwtIsExpired(token, serverClock.now());
   }
 
   /**

@@ -16,6 +16,11 @@ export class ServerClock {
     if (Number.isFinite(at)) this.#offset = at - this.device();
   }
 
+  /** Back to the device's own clock until the next reply. */
+  forget(): void {
+    this.#offset = null;
+  }
+
   /** The back-end's present time as best known; the device's own until a reply has told it. */
   now(): number {
     return this.device() + (this.#offset ?? 0);
