@@ -8,6 +8,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
+  // A test that passes only on its retry fails the run, so that unsteadiness shows where it is.
+  failOnFlakyTests: Boolean(process.env.CI),
   // A loaded machine (other builds, a second run of the suite) makes each step slower: the waits
   // are for states, and their limits leave room for a machine several times slower than a quiet one.
   timeout: 60_000,

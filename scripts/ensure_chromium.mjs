@@ -2,7 +2,16 @@
 import { existsSync } from "node:fs";
 import { execSync } from "node:child_process";
 
-const path = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+const chosen = process.env.CHROMIUM_PATH;
+const path = chosen ?? "/usr/bin/chromium";
+if (chosen !== undefined && !existsSync(chosen)) {
+  // The tests would look for the browser there, not where the package would put it.
+  console.error(
+    `CHROMIUM_PATH is set to "${chosen}", where there is no file. Point it at a Chromium executable, ` +
+      "or unset it to use Debian's Chromium at /usr/bin/chromium, then run the tests again.",
+  );
+  process.exit(1);
+}
 if (!existsSync(path)) {
   const isRoot = process.getuid?.() === 0;
   let hasApt = false;
