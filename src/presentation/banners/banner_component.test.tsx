@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setFrameScheduler } from "../../core/framework/controller";
 import { registry } from "../../core/framework/registry";
 import { BannerPosition, CTAType, DisplayScreen, DisplayType } from "../../core/utils/constants/enums";
+import { DataFailure, DataSuccess } from "../../core/usecase/data_state";
 import { DisplayModel } from "../../data/models/promotion/display_cont_model";
 import { memoryPlatform, setPlatform } from "../../platform/platform";
 import { ImageFileSourceContext } from "../../widgets/base/base_network_image";
@@ -75,6 +76,29 @@ describe("BannerComponents", () => {
     await userEvent.click(screen.getByRole("button", { name: "Ưu đãi 2" }));
     expect(tapped).toHaveBeenCalledWith(expect.objectContaining({ bannerId: 2 }));
   });
+
+  it.each([
+    ["an answer without banners", new DataSuccess([])],
+    ["a failure", new DataFailure("SERVER_ERROR", "Lỗi")],
+  ])(
+    "with a placeholder, holds the slot's place until the first load ends, then %s leaves nothing",
+    async (_, reply) => {
+      controller = new BannerController({
+        lifecycle: { onChange: () => () => {} },
+        useCases: () => ({ getScreenDisplay: () => Promise.resolve(reply) }) as never,
+      });
+      controller.onInit();
+      registry.replace(BannerController, controller);
+      const { container } = render(
+        <ImageFileSourceContext.Provider value={pending}>
+          <BannerComponents screen={DisplayScreen.homeActive} position={BannerPosition.MIDDLE} placeholder />
+        </ImageFileSourceContext.Provider>,
+      );
+      expect(screen.getByRole("status", { name: "Đang tải ưu đãi" })).toBeTruthy();
+      await act(() => controller.fetchData());
+      expect(container.innerHTML).toBe("");
+    },
+  );
 
   it.each([
     [0, 3, 0],

@@ -29,7 +29,7 @@ export interface BannerComponentsProps {
   position: BannerPosition;
   padding?: CSSProperties["padding"];
   header?: ReactNode;
-  /** Holds the slot's place, in the shape of a carousel of several, until the first load. */
+  /** Holds the slot's place, in the shape of a carousel of several, until the first load answers. */
   placeholder?: boolean;
 }
 
@@ -46,7 +46,7 @@ export const BannerComponents = observer(function BannerComponents({
 }: BannerComponentsProps): ReactNode {
   const controller = useBannerController();
   const [progress, setProgress] = useState(0);
-  if (placeholder && controller.isLoading)
+  if (placeholder && !controller.firstLoadEnded)
     return (
       <section className={css.slot} style={{ padding }} aria-label="Ưu đãi nổi bật">
         {header}

@@ -40,6 +40,8 @@ export interface BannerControllerOptions {
 export class BannerController extends BaseController {
   /** True until the first successful load; the new home's slot draws a placeholder meanwhile. */
   isLoading = true;
+  /** True once the first load has answered, well or not: a slot that is not the new home's stops waiting. */
+  firstLoadEnded = false;
   data: readonly DisplayContent[] = [];
   /** Per screen, what to run once the list has loaded; each screen keeps its own. */
   readonly pending = new Map<DisplayScreen, () => void>();
@@ -53,7 +55,12 @@ export class BannerController extends BaseController {
 
   constructor(private readonly options: BannerControllerOptions = {}) {
     super();
-    makeObservable(this, { isLoading: observable, data: observable.ref, refreshData: action });
+    makeObservable(this, {
+      isLoading: observable,
+      firstLoadEnded: observable,
+      data: observable.ref,
+      refreshData: action,
+    });
   }
 
   override onInit(): void {
@@ -87,6 +94,7 @@ export class BannerController extends BaseController {
       runInAction(() => {
         this.data = res.data;
         this.isLoading = false;
+        this.firstLoadEnded = true;
       });
       // A popup among the displays shows at once when its chunk is already here.
       if (res.data.some((g) => g.displayType === DisplayType.POPUP)) void preloadImagePopups();
@@ -94,6 +102,7 @@ export class BannerController extends BaseController {
     } else if (res instanceof DataFailure) {
       platform().logger.log("BANNER", res.message ?? String(res.code));
     }
+    if (!this.firstLoadEnded) runInAction(() => (this.firstLoadEnded = true));
   }
 
   /** After a company change: forget the old company's displays (without redrawing) and load again. */
