@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 import type { RunningBackend } from "../local_backend/server";
 import type { Scenario } from "../local_backend/scenarios";
+import { pictureUrl } from "../local_backend/routes/common";
 import { promotionsOf } from "../local_backend/routes/promotion";
 import { expectAccessible } from "./axe";
 import { expect, test } from "./fixtures";
@@ -104,16 +105,20 @@ test("the previous home with slow bills and banners: the other cards are on scre
   expect(shiftTotal(shifts), JSON.stringify(shifts)).toBeLessThanOrEqual(SHIFT_LIMIT);
 });
 
-/** Three banners in the slot of `screen` (the fixtures have fewer), so that a middle one has both neighbours. */
-function threeBanners(backend: RunningBackend, screen: string): void {
+/**
+ * Three banners in the slot of `screen` (the fixtures have fewer), so that a middle one has both
+ * neighbours; `picture` names each one's picture when the slot wants another shape than the strip's.
+ */
+function threeBanners(backend: RunningBackend, screen: string, picture?: (i: number) => string): void {
   const groups = promotionsOf(backend.backend).groups;
   const source = groups.find((g) => g.screen_code === "HOME" && g.position === "MIDDLE")!;
   const slot = groups.find((g) => g.screen_code === screen && g.position === "MIDDLE")!;
   const whole = source.displays.filter((d) => typeof d === "object" && d !== null && "image" in d);
   slot.displays = whole.slice(0, 3).map((d, i) => ({
-    ...d,
+    ...(d as Record<string, unknown>),
     banner_id: 9000 + i,
     display_id: 90000 + i,
+    ...(picture ? { image: pictureUrl(picture(i)) } : {}),
   }));
 }
 
@@ -159,7 +164,7 @@ test("the banner slot of the previous home: its page centred in the strip, both 
   page,
   backend,
 }) => {
-  threeBanners(backend, "HOME_ACTIVE");
+  threeBanners(backend, "HOME_ACTIVE", (i) => `banner-slot-${i + 1}.svg`);
   await signIn(page, USERS.billsToPay);
   const home = new HomeScreen(page);
   await home.settle();
