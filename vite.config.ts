@@ -1,6 +1,45 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
+import type { Plugin } from "vite";
+
+/**
+ * Each chunk names every chunk it needs, not only the ones it imports itself, so that the browser
+ * fetches a lazily loaded screen's files side by side once its own chunk is in, never one level of
+ * imports after another. The names go after the chunk's own imports, which already reach them, so
+ * the order in which the modules run stays the same.
+ */
+function hoistTransitiveImports(): Plugin {
+  return {
+    name: "hoist-transitive-imports",
+    apply: "build",
+    enforce: "post",
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle).flatMap((out) => (out.type === "chunk" ? [[out.fileName, out] as const] : [])),
+      );
+      for (const chunk of chunks.values()) {
+        const direct = new Set(chunk.imports);
+        const needed = new Set<string>();
+        const visit = (name: string) => {
+          for (const dep of chunks.get(name)?.imports ?? []) {
+            if (needed.has(dep) || dep === chunk.fileName) continue;
+            needed.add(dep);
+            visit(dep);
+          }
+        };
+        visit(chunk.fileName);
+        const hoisted = [...needed].filter((dep) => !direct.has(dep));
+        if (hoisted.length === 0) continue;
+        const dir = chunk.fileName.slice(0, chunk.fileName.lastIndexOf("/") + 1);
+        const imports = hoisted.map((dep) => `import"./${dep.slice(dir.length)}";`).join("");
+        // Before the source map's comment, which stays the last line.
+        const end = /\n\/\/# sourceMappingURL=[^\n]*\n?$/.exec(chunk.code)?.index ?? chunk.code.length;
+        chunk.code = `${chunk.code.slice(0, end)}\n${imports}${chunk.code.slice(end)}`;
+      }
+    },
+  };
+}
 
 // In development the API prefixes go to the local back-end started beside Vite.
 const backend = process.env.LOCAL_BACKEND_URL ?? "http://127.0.0.1:8787";
@@ -18,7 +57,7 @@ const prefixes = [
 // `vite build` is the production build (.env.production: no developer tools, no source maps);
 // `vite build --mode development --outDir dist-local` is the local build with the developer tools.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), hoistTransitiveImports()],
   server: {
     host: "127.0.0.1",
     port: 5173,
@@ -28,19 +67,27 @@ export default defineConfig(({ mode }) => ({
   build: {
     sourcemap: mode === "development",
     chunkSizeWarningLimit: 2000,
-    // A lazily loaded chunk brings its styles before it runs, but its scripts are not listed for
-    // preloading: the lists of every route's files would weigh several KB in the first page's
-    // script, and the app's files are local to the device (the web build's are cached after the first visit).
+    // A lazily loaded chunk brings its styles before it runs. The chunk of the route loaders (not
+    // part of the first page) also names every script a screen needs, so that they are fetched side
+    // by side; elsewhere the lists of scripts would weigh on the first page's script, and each chunk
+    // names every chunk it needs itself (hoistTransitiveImports).
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")),
+      resolveDependencies: (_file, deps, { hostId }) =>
+        /(?:^|\/)route_modules-[^/]*\.js$/.test(hostId) ? deps : deps.filter((dep) => dep.endsWith(".css")),
     },
     // The start-up script names every lazily loaded file: shared chunks and styles go by their hash
-    // alone (a route's chunk keeps its name, which the bench and the network panel read).
+    // alone (a route's chunk, the route loaders and React's DOM renderer, which the start-up loads
+    // after its own code, keep their names, which the bench and the network panel read).
     rollupOptions: {
       output: {
-        chunkFileNames: (chunk) =>
-          chunk.name.endsWith("_route") ? "assets/[name]-[hash].js" : "assets/c-[hash].js",
+        chunkFileNames: (chunk) => {
+          if (chunk.name.endsWith("_route") || chunk.name === "route_modules")
+            return "assets/[name]-[hash].js";
+          if (/[\\/]react-dom[\\/]client\.js$/.test(chunk.facadeModuleId ?? ""))
+            return "assets/react_dom-[hash].js";
+          return "assets/c-[hash].js";
+        },
         assetFileNames: (asset) =>
           asset.names.some((n) => n.endsWith(".css"))
             ? "assets/s-[hash][extname]"

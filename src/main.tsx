@@ -1,6 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import type { ErrorInfo } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import type { Root } from "react-dom/client";
 import { Flavor, FlavorConfig, flavorValuesFromEnv, resolveBaseUrl } from "./app/flavor";
 import { FirebaseRemoteConfigService } from "./app/firebase_service";
 import { KavoApp, KavoAppState, StartupFailedView } from "./app/kavo_app";
@@ -29,6 +29,9 @@ import { navigation } from "./core/framework";
 // while the splash is up (start-up waits for them before the first page shows).
 const pushModule = () => import("./app/push_messages");
 const engagementModule = () => import("./app/moengage_analytics");
+// React's DOM renderer, the largest part of the start-up's code, runs in a task of its own after this
+// one: the two together would hold a slow phone's main thread for too long.
+const renderer = import("react-dom/client");
 
 /** How often the Remote Config stand-in asks for a newer template while the app listens for updates. */
 const REMOTE_CONFIG_WATCH_MS = 60_000;
@@ -80,7 +83,7 @@ export function main(): void {
     trustAssetCertificate: async (path) => (await shell).ports.system.trustAssetCertificate(path),
   };
 
-  let root: Root | null = null;
+  let root: Promise<Root> | null = null;
   // Until the hook is installed the framework's errors only go to the console.
   let onFrameworkError = (error: unknown, _info: ErrorInfo) => console.error(error);
   const frameworkError = (error: unknown, info: ErrorInfo) => onFrameworkError(error, info);
@@ -91,11 +94,13 @@ export function main(): void {
     bindUi: () => {
       const element = document.getElementById("root");
       if (!element) throw new Error("The page has no #root element");
-      root = createRoot(element, {
-        onUncaughtError: frameworkError,
-        onCaughtError: frameworkError,
-        onRecoverableError: frameworkError,
-      });
+      root = renderer.then(({ createRoot }) =>
+        createRoot(element, {
+          onUncaughtError: frameworkError,
+          onCaughtError: frameworkError,
+          onRecoverableError: frameworkError,
+        }),
+      );
       // The splash of index.html stays in #root until the first render replaces it in one go.
     },
     // The first route's chunk comes while the splash is up, so the page shows at once after it.
@@ -108,17 +113,17 @@ export function main(): void {
       AppPages.setLoadGate((name) =>
         name === initialRoute ? undefined : DependencyInjection.storedModelReaders(),
       );
-      void shell.then(({ ports, push }) => {
+      void Promise.all([shell, root]).then(([{ ports, push }, ui]) => {
         const appState = new KavoAppState({
           lifecycle: new PlatformAppLifecycle(),
           firebaseMessagingConfig: () => push.firebaseMessagingConfig(),
           dynamicLinks: ports.dynamicLinks,
         });
-        root?.render(<KavoApp initialRoute={initialRoute} appState={appState} />);
+        ui?.render(<KavoApp initialRoute={initialRoute} appState={appState} />);
         installDeveloperTools();
       });
     },
-    showStartupFailed: (retry) => root?.render(<StartupFailedView retry={retry} />),
+    showStartupFailed: (retry) => void root?.then((ui) => ui.render(<StartupFailedView retry={retry} />)),
     restart: () => location.reload(),
     system,
     openPlatform: async () => openDevicePlatform({ push: (await shell).ports.push }),

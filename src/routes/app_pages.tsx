@@ -1,22 +1,40 @@
 /**
  * The named-route table, in the documented order. Each screen is a route module
  * (`src/presentation/<feature>/…/<screen>_route.tsx`, default export: its page, binding and
- * middlewares) loaded as its own chunk when the route first opens. A route whose module does not
- * exist yet is left out of the table, so a navigation to it is reported as a missing entry.
- * A lookup by name takes the first entry with that name.
+ * middlewares) loaded as its own chunk when the route first opens. Every entry names a module that
+ * exists (the route tests load each one). A lookup by name takes the first entry with that name.
  */
-import type { RouteParts, Transition } from "../core/framework";
+import type { Transition } from "../core/framework";
 import { AppPage } from "./app_page";
+import type { RouteLoaders, RouteModule } from "./route_modules";
 import { Routes, type RouteName } from "./routes";
 
-interface RouteModule {
-  default: RouteParts;
-}
+// The screens the app can open on: their loaders come with the start-up script. Keyed from the
+// features' folder, as in ./route_modules.
+const firstScreens: RouteLoaders = import.meta.glob<RouteModule>(
+  [
+    "../presentation/onboarding/onboarding_route.tsx",
+    "../presentation/authen/input_phone/input_phone_route.tsx",
+    "../presentation/authen/login/login_route.tsx",
+    "../presentation/update_app/update_app_route.tsx",
+    "../presentation/maintain/maintain_app_route.tsx",
+  ],
+  { base: "../presentation" },
+);
 
-// Keyed from the features' folder: the keys are in the start-up script, so the shorter the better.
-const routeModules = import.meta.glob<RouteModule>("../presentation/**/*_route.tsx", {
-  base: "../presentation",
-});
+// Every other screen's loader comes with a chunk of its own (which also names each screen's files,
+// so that they are fetched side by side), fetched once the table is first used. A failed fetch is
+// tried again by the next load.
+let laterScreens: Promise<RouteLoaders> | null = null;
+function later(): Promise<RouteLoaders> {
+  return (laterScreens ??= import("./route_modules").then(
+    (m) => m.routeModules,
+    (error: unknown) => {
+      laterScreens = null;
+      throw error;
+    },
+  ));
+}
 
 /** Route name, module under `src/presentation/` (without `_route.tsx`), transition. */
 type Entry = readonly [RouteName, string, Transition?];
@@ -115,22 +133,31 @@ export const ROUTE_TABLE: readonly Entry[] = [
   [Routes.maintainPage, "maintain/maintain_app"],
 ];
 
-/** The loader of a route module under `src/presentation/`, if that module exists. */
-export function routeModuleLoader(module: string): (() => Promise<RouteModule>) | undefined {
-  return routeModules[`./${module}_route.tsx`];
+/** The loader of a route module under `src/presentation/`. */
+export function routeModuleLoader(module: string): () => Promise<RouteModule> {
+  const key = `./${module}_route.tsx`;
+  return (
+    firstScreens[key] ??
+    (() =>
+      later().then((modules) => {
+        const load = modules[key];
+        if (!load) throw new Error(`No route module ${module}`);
+        return load();
+      }))
+  );
 }
 
 /** What a route's load waits for besides its chunk; none unless the app sets it. */
 let loadGate: (name: RouteName) => Promise<void> | undefined = () => undefined;
 
 function buildPages(): readonly AppPage[] {
+  void later().catch(() => undefined);
   // Entries naming one module share its loader, so the chunk is fetched once.
   return Object.freeze(
-    ROUTE_TABLE.flatMap(([name, module, transition]) => {
+    ROUTE_TABLE.map(([name, module, transition]) => {
       const loader = routeModuleLoader(module);
-      if (!loader) return [];
       const load = () => Promise.all([loader(), loadGate(name)]).then(([m]) => m.default);
-      return [new AppPage({ name, load, transition })];
+      return new AppPage({ name, load, transition });
     }),
   );
 }

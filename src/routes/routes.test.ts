@@ -114,9 +114,7 @@ describe("ROUTE_TABLE", () => {
     "%s is a placeholder: an empty page, no binding, the generation middleware",
     async (name, middleware) => {
       const module = ROUTE_TABLE.find(([n]) => n === name)![1];
-      const load = routeModuleLoader(module);
-      expect(load, `route module of ${name}`).toBeDefined();
-      const parts = (await load!()).default;
+      const parts = (await routeModuleLoader(module)()).default;
       expect([parts.binding, parts.bindings]).toEqual([undefined, undefined]);
       expect(parts.middlewares?.map((m) => m.constructor)).toEqual([middleware]);
       expect(parts.page().props).toEqual({});
@@ -124,16 +122,17 @@ describe("ROUTE_TABLE", () => {
     20_000,
   );
 
-  // A screen still being built has no module yet; its route is then left out of the table, which this names.
-  const missing = ROUTE_TABLE.filter(([, module]) => !routeModuleLoader(module)).map(([name]) => name);
-  it(`every route module that exists loads with a page (still missing: ${missing.join(" ") || "none"})`, async () => {
-    const present = ROUTE_TABLE.filter(([, module]) => routeModuleLoader(module));
-    expect(AppPages.pages.map((p) => p.name)).toEqual(present.map(([name]) => name));
-    for (const [name, module] of present) {
-      const parts = (await routeModuleLoader(module)!()).default;
+  it("every entry's route module exists and loads with a page", async () => {
+    expect(AppPages.pages.map((p) => p.name)).toEqual(ROUTE_TABLE.map(([name]) => name));
+    for (const [name, module] of ROUTE_TABLE) {
+      const parts = (await routeModuleLoader(module)()).default;
       expect(typeof parts.page, name).toBe("function");
     }
   }, 120_000);
+
+  it("fails the load of a module that does not exist, and names it", async () => {
+    await expect(routeModuleLoader("nowhere/nothing")()).rejects.toThrow("No route module nowhere/nothing");
+  });
 });
 
 describe("AppPages load gate", () => {
@@ -151,7 +150,7 @@ describe("AppPages load gate", () => {
     let done = false;
     const second = page.load!().then(() => (done = true));
     // The chunk itself is here; only the gate holds the route back.
-    await routeModuleLoader("maintain/maintain_app")!();
+    await routeModuleLoader("maintain/maintain_app")();
     await Promise.resolve();
     expect(done).toBe(false);
     open();

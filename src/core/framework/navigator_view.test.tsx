@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState, type ReactNode } from "react";
 import { setFrameScheduler } from "./controller";
@@ -155,6 +155,19 @@ describe("NavigatorView", () => {
     act(() => void nav.openDialog(() => <p>popup</p>, { name: "ConfirmPopup" }));
     act(() => nav.back());
     expect(other).toHaveFocus();
+  });
+
+  it("focuses the app's first page after its first frame, in a task of its own", async () => {
+    const nav = new AppNavigator({
+      registry: new Registry(),
+      routes: [{ name: "/titled", page: () => <TitledPage /> }],
+    });
+    nav.start("/titled");
+    render(<NavigatorView navigator={nav} />);
+    const heading = screen.getByRole("heading", { name: "Tiêu đề" });
+    // Focusing lays the page out: not inside the render that builds the whole app.
+    expect(heading).not.toHaveFocus();
+    await waitFor(() => expect(heading).toHaveFocus());
   });
 
   it("names each overlay by its heading, else by the label it was opened with", async () => {

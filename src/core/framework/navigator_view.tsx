@@ -14,6 +14,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type KeyboardEvent,
   type ReactNode,
   type RefObject,
@@ -27,6 +28,8 @@ import styles from "./navigator_view.module.css";
 interface LayerProps {
   navigator: AppNavigator;
   route: ActiveRoute;
+  /** Drawn in the navigator's first render: the app's first page. */
+  initial: boolean;
   hidden: boolean;
   inert: boolean;
   /** Sliding in as the top page. */
@@ -98,7 +101,7 @@ const FIRST_FOCUS = [
  * A page shown on top for the first time puts the focus on its heading or first field, once (a
  * lazily loaded page once its content is in), unless something inside already took it.
  */
-function useFirstFocus(ref: RefObject<HTMLElement | null>, inert: boolean): void {
+function useFirstFocus(ref: RefObject<HTMLElement | null>, inert: boolean, afterFirstFrame: boolean): void {
   const done = useRef(false);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -122,14 +125,27 @@ function useFirstFocus(ref: RefObject<HTMLElement | null>, inert: boolean): void
       }
       return false;
     };
-    if (settle()) return;
-    const observer = new MutationObserver(() => {
-      if (settle()) observer.disconnect();
-    });
-    // Content comes as it loads, or is shown once the loads that place it are in.
-    observer.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ["hidden"] });
-    return () => observer.disconnect();
-  }, [ref, inert]);
+    let observer: MutationObserver | undefined;
+    const start = () => {
+      if (settle()) return;
+      observer = new MutationObserver(() => {
+        if (settle()) observer?.disconnect();
+      });
+      // Content comes as it loads, or is shown once the loads that place it are in.
+      observer.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ["hidden"] });
+    };
+    // Focusing lays the page out at once. The app's first page is laid out by its first frame
+    // instead, so that this work is not added to the task that builds the whole app's first render.
+    const frame =
+      afterFirstFrame && typeof requestAnimationFrame === "function"
+        ? requestAnimationFrame(start)
+        : undefined;
+    if (frame === undefined) start();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
+  }, [ref, inert, afterFirstFrame]);
 }
 
 /** Follows the route's content, which a lazily loaded page replaces once its chunk arrives. */
@@ -165,10 +181,10 @@ const RouteContent = observer(function RouteContent({
   return <RouteErrorBoundary navigator={navigator}>{route.content}</RouteErrorBoundary>;
 });
 
-function PageLayer({ navigator, route, hidden, inert, entering }: LayerProps) {
+function PageLayer({ navigator, route, initial, hidden, inert, entering }: LayerProps) {
   const element = useRef<HTMLElement>(null);
   useLayerFocus(element, inert, false);
-  useFirstFocus(element, inert || hidden);
+  useFirstFocus(element, inert || hidden, initial);
   // No animation to wait for (none runs, or the platform has none): done at once.
   useLayoutEffect(() => {
     const el = element.current;
@@ -336,6 +352,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   const entering = topPage >= 0 && routes[topPage]!.entering.get();
   // While the top page slides in, the page below it stays in view.
   const firstShown = entering ? routes.findLastIndex((r, i) => i < topPage && r.kind === "page") : topPage;
+  const [initial] = useState(() => new Set(routes.map((r) => r.id)));
   return (
     <div className={styles.root}>
       {routes.map((route, i) => (
@@ -343,6 +360,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
           key={route.id}
           navigator={navigator}
           route={route}
+          initial={initial.has(route.id)}
           hidden={i < Math.max(0, firstShown)}
           inert={i !== top}
           entering={i === topPage && entering}
