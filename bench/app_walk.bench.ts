@@ -1,10 +1,13 @@
-// The signed-in app's memory, measured in Chromium: three walks of every route of the table over one
+// The signed-in app's memory, measured in Chromium: six walks of every route of the table over one
 // page (local build, whose developer route opens a route by its name, built without the debug recorder, which keeps
 // every call and event of the run on purpose), each walk from the back-end's seed so that every walk sees the same
 // data.
 //
 // What gates: every route of every walk must open, and the page's own values must not grow walk
-// after walk.
+// after walk: the slope of their line over the walks after the first stays under the limit.
+//
+// BENCH_SYNTHETIC_LEAK_MB=0.11 makes the page keep that much more of its own values at each walk's
+// end, to show that the gate fails on a leak of that size.
 import { chromium, type CDPSession, type Page } from "@playwright/test";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -16,17 +19,44 @@ import { resetAreas } from "../local_backend/per_backend";
 import { startBackend } from "../local_backend/server";
 import { Routes } from "../src/routes/routes";
 
-const WALKS = 3;
+const WALKS = 6;
 /**
- * Growth of the page's own values from the second walk to the third above which the page counts as
- * growing. The first walk fetches and builds every screen; the second still adds what the engine
- * keeps as code warms up (type feedback, object shapes: some tens of KB that the third walk no
- * longer adds, measured at +0.01 to +0.03 MB). A leak adds its share at every walk: one profile
- * record a home visit was +0.11 MB a walk.
+ * The slope of the page's own values over the walks after the first above which the page counts as
+ * growing. The first walk fetches and builds every screen and is left out. One walk's figure moves by
+ * some tens of KB either way (what the engine keeps as code warms up, objects the collector has not
+ * yet freed), so a single step between two walks cannot tell a small leak from that; the line through
+ * five walks can (a flat page measured at 0.00 to +0.03 MB a walk). A leak adds its share at every
+ * walk: one profile record a home visit was +0.11 MB a walk.
  */
-const GROWTH_LIMIT_MB = 0.05;
+const SLOPE_LIMIT_MB = 0.055;
+const SYNTHETIC_LEAK_MB = Number(process.env.BENCH_SYNTHETIC_LEAK_MB ?? 0);
 
 const mb = (bytes: number) => bytes / 1024 / 1024;
+
+/** The least-squares slope of `values` taken one step apart. */
+export function slope(values: readonly number[]): number {
+  const n = values.length;
+  const meanX = (n - 1) / 2;
+  const meanY = values.reduce((sum, v) => sum + v, 0) / n;
+  let num = 0;
+  let den = 0;
+  values.forEach((v, x) => {
+    num += (x - meanX) * (v - meanY);
+    den += (x - meanX) ** 2;
+  });
+  return den === 0 ? 0 : num / den;
+}
+
+/** Keeps `megabytes` more of the page's own values for good (a string the page holds on to). */
+async function leak(page: Page, megabytes: number): Promise<void> {
+  await page.evaluate(
+    (bytes) => {
+      const w = window as unknown as { __benchLeak?: string[] };
+      (w.__benchLeak ??= []).push(String(w.__benchLeak.length).padEnd(bytes, "x"));
+    },
+    Math.round(megabytes * 1024 * 1024),
+  );
+}
 
 /** The route names of the table whose module exists, in the table's order, each once. */
 function tableRoutes(): string[] {
@@ -138,12 +168,13 @@ export async function runWalkBench(): Promise<{ ok: boolean }> {
         resetAreas(local.backend);
         const done = await walk(page, routes, visits, inFlight);
         problems.push(...done.problems.map((p) => `walk ${i + 1}: ${p}`));
+        if (SYNTHETIC_LEAK_MB > 0) await leak(page, SYNTHETIC_LEAK_MB);
         after.push(await memory(cdp));
       }
-      // The first walk fetches and builds every screen once; a leak shows as growth in the later ones,
-      // and the last is the one the engine's own warming up no longer blurs.
+      // The first walk fetches and builds every screen once; a leak shows as growth in the later ones.
       const growth = after.slice(1).map((m, i) => mb(m.objects - after[i]!.objects));
-      const grows = growth.at(-1)! > GROWTH_LIMIT_MB;
+      const perWalk = slope(after.slice(1).map((m) => mb(m.objects)));
+      const grows = perWalk > SLOPE_LIMIT_MB;
       ok = ok && problems.length === 0 && !grows;
       console.log(
         `walk: ${routes.length} routes a walk, ${WALKS} walks: ` +
@@ -155,9 +186,11 @@ export async function runWalkBench(): Promise<{ ok: boolean }> {
         `walk: at home and after each walk: JS heap ${list((m) => mb(m.heap), 1)} MB; ` +
           `of it the page's own values ${list((m) => mb(m.objects), 2)} MB; DOM nodes ${list((m) => m.nodes, 0)}`,
       );
+      const signed = (v: number) => `${v >= 0 ? "+" : ""}${v.toFixed(3)}`;
       console.log(
-        `walk: the page's own values ${growth.map((g) => `${g >= 0 ? "+" : ""}${g.toFixed(3)}`).join(", ")} MB a walk after the first ` +
-          `(limit +${GROWTH_LIMIT_MB} MB for the last): ${grows ? "GROW" : "flat ok"}`,
+        `walk: the page's own values ${growth.map(signed).join(", ")} MB a walk after the first; ` +
+          `slope over walks 2 to ${WALKS} ${signed(perWalk)} MB a walk (limit +${SLOPE_LIMIT_MB})` +
+          `${SYNTHETIC_LEAK_MB > 0 ? ` with a synthetic leak of ${SYNTHETIC_LEAK_MB} MB a walk` : ""}: ${grows ? "GROW" : "flat ok"}`,
       );
     } finally {
       await local.close();

@@ -76,6 +76,7 @@ export const ViewAndDownLoadPdf = observer(function ViewAndDownLoadPdf(): ReactN
   const { attempt } = controller;
   useEffect(() => {
     let live = true;
+    let held: PDFDocumentProxy | null = null;
     const { url } = controller;
     if (!isWebUrl(url)) {
       controller.onLoadFailed("notFound");
@@ -88,10 +89,17 @@ export const ViewAndDownLoadPdf = observer(function ViewAndDownLoadPdf(): ReactN
         const { openPdf } = await import("./pdf_document");
         return openPdf(await blob.arrayBuffer());
       })
-      .then((opened) => live && setDoc(opened))
+      .then((opened) => {
+        // A document holds a worker and its fonts until it is destroyed.
+        if (!live) return void opened.destroy();
+        held = opened;
+        setDoc(opened);
+      })
       .catch((error: unknown) => live && controller.onLoadFailed(failureOf(error)));
     return () => {
       live = false;
+      if (held) void held.destroy();
+      setDoc(null);
     };
   }, [controller, attempt]);
 

@@ -9,15 +9,24 @@ import { memoryPlatform, setPlatform } from "../../../platform/platform";
 import { GuideDDAController } from "./dda_guide_controller";
 import { GuideDDAPage } from "./dda_guide_page";
 
-const pdf = vi.hoisted(() => ({ renderPage: vi.fn() }));
+const pdf = vi.hoisted(() => ({
+  renderPage: vi.fn(),
+  opened: 0,
+  destroy: vi.fn(() => Promise.resolve()),
+}));
 vi.mock("../../view_and_download_pdf/pdf_document", () => ({
-  openPdf: () => Promise.resolve({ numPages: 2 } as PDFDocumentProxy),
+  openPdf: () => {
+    pdf.opened += 1;
+    return Promise.resolve({ numPages: 2, destroy: pdf.destroy } as unknown as PDFDocumentProxy);
+  },
   renderPage: pdf.renderPage,
 }));
 
 let controller: GuideDDAController;
 
 beforeEach(() => {
+  pdf.destroy.mockClear();
+  pdf.opened = 0;
   setPlatform(memoryPlatform());
   registry.reset();
   vi.spyOn(CustomCacheManager.instance, "getSingleFile").mockResolvedValue({
@@ -49,5 +58,18 @@ describe("GuideDDAPage", () => {
     expect(await screen.findByLabelText("Trang 2")).toBeInTheDocument();
     await vi.waitFor(() => expect(controller.totalPages).toBe(2));
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("destroys each document it opened, the one a retry replaces and the one open as the page closes", async () => {
+    pdf.renderPage.mockRejectedValueOnce(new Error("bad page"));
+    const { unmount } = render(<GuideDDAPage />);
+    await screen.findByRole("alert");
+    pdf.renderPage.mockResolvedValue(undefined);
+    await userEvent.click(screen.getByRole("button", { name: "Thử lại" }));
+    await screen.findByLabelText("Trang 2");
+    // A document keeps a worker and its fonts alive until destroyed: all but the one shown are.
+    expect(pdf.destroy).toHaveBeenCalledTimes(pdf.opened - 1);
+    unmount();
+    expect(pdf.destroy).toHaveBeenCalledTimes(pdf.opened);
   });
 });

@@ -29,17 +29,24 @@ function useGuideDocument(url: string): [Doc, () => void] {
   useEffect(() => {
     if (!url || !isWeb(url)) return;
     let live = true;
-    const load = async () => {
+    let held: PDFDocumentProxy | null = null;
+    const opening = (async () => {
       const { blob } = await CustomCacheManager.instance.getSingleFile(url, { headers: {} });
       const { openPdf } = await import("../../view_and_download_pdf/pdf_document");
       return openPdf(await blob.arrayBuffer());
-    };
-    withTimeout(load(), DEFAULT_TIMEOUT_MS).then(
+    })();
+    // A document holds a worker and its fonts until it is destroyed, also one that opens too late.
+    void opening.then(
+      (opened) => void (live ? (held = opened) : opened.destroy()),
+      () => undefined,
+    );
+    withTimeout(opening, DEFAULT_TIMEOUT_MS).then(
       (opened) => live && setDoc({ state: "ready", doc: opened }),
       () => live && setDoc({ state: "failed" }),
     );
     return () => {
       live = false;
+      if (held) void held.destroy();
     };
   }, [url, attempt]);
   const retry = () => {
