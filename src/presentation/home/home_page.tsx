@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from "react";
+import { useEffect, type ComponentType, type ReactNode } from "react";
 import { useController } from "../../core/framework";
 import { ShowCaseWidget, useShowCase } from "../../widgets/base/base_show_case";
 import { CustomRefresher } from "../../widgets/base/custom_refresher";
+import { useStagedCount } from "../../widgets/state/staged";
 import { ActiveTimelineComponent } from "./components/active_timeline_component";
 import { BillingComponent } from "./components/billing_component";
 import {
@@ -16,6 +17,17 @@ import {
 import { HomeController } from "./home_controller";
 import css from "./components/home_cards.module.css";
 
+/** The cards under the greeting, in their order; each is built in a task of its own, top first. */
+const CARDS: readonly ComponentType[] = [
+  ProductComponent,
+  BillingComponent,
+  DdaComponent,
+  IncomeComponent,
+  HomeBannerComponent,
+  ReferralBannerComponent,
+  ActiveTimelineComponent,
+];
+
 function TourContext({ controller }: { controller: HomeController }): null {
   const host = useShowCase();
   useEffect(() => controller.setShowcaseContext(host), [controller, host]);
@@ -25,6 +37,7 @@ function TourContext({ controller }: { controller: HomeController }): null {
 /** Tab 0 of the previous shell. */
 export function HomePage(): ReactNode {
   const controller = useController(HomeController);
+  const built = useStagedCount(CARDS.length);
   return (
     <ShowCaseWidget onStart={() => controller.onCompleteShowcaseStep(0)}>
       <TourContext controller={controller} />
@@ -40,13 +53,9 @@ export function HomePage(): ReactNode {
               <BalanceComponent />
             </header>
             <main className={css.landmark}>
-              <ProductComponent />
-              <BillingComponent />
-              <DdaComponent />
-              <IncomeComponent />
-              <HomeBannerComponent />
-              <ReferralBannerComponent />
-              <ActiveTimelineComponent />
+              {CARDS.slice(0, built).map((Card, i) => (
+                <Card key={i} />
+              ))}
             </main>
           </div>
         </CustomRefresher>
