@@ -47,14 +47,18 @@ export function slope(values: readonly number[]): number {
   return den === 0 ? 0 : num / den;
 }
 
-/** Keeps `megabytes` more of the page's own values for good (a string the page holds on to). */
+/**
+ * Keeps `megabytes` more of the page's own values for good: an array of numbers of its own at each
+ * call (strings built alike would share their contents).
+ */
 async function leak(page: Page, megabytes: number): Promise<void> {
   await page.evaluate(
-    (bytes) => {
-      const w = window as unknown as { __benchLeak?: string[] };
-      (w.__benchLeak ??= []).push(String(w.__benchLeak.length).padEnd(bytes, "x"));
+    (count) => {
+      const w = window as unknown as { __benchLeak?: number[][] };
+      const kept = (w.__benchLeak ??= []);
+      kept.push(Array.from({ length: count }, (_, i) => kept.length + i + 0.5));
     },
-    Math.round(megabytes * 1024 * 1024),
+    Math.round((megabytes * 1024 * 1024) / 8),
   );
 }
 
