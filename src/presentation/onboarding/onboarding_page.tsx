@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useController } from "../../core/framework";
 import { BaseButton } from "../../widgets/base/base_button";
 import { BaseScaffold } from "../../widgets/base/base_scaffold";
+import { useOwnWidth } from "../../widgets/base/use_own_width";
 import { FillPassEffect } from "../../widgets/inputs/fill_pass_effect";
 import { OnboardLottie } from "./components/onboard_lottie";
 import type { PageAnimation, PageController } from "./components/page_controller";
@@ -20,17 +21,7 @@ const ProgressBar = observer(function ProgressBar({
   pages: PageController;
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const width = useOwnWidth(box, 0);
   const effect = new FillPassEffect({
     dotWidth: count > 0 ? (width - SEGMENT_GAP * (count - 1)) / count : 0,
     dotHeight: 4,

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useCurrentRoute, useNavigator } from "../../core/framework/route_context";
 import type { DisplayModel } from "../../data/models/promotion/display_cont_model";
 import { useScreenMetrics } from "../../theme/screen_metrics";
 import { remoteUrl } from "../../core/utils/helper/remote_url";
 import { BaseNetworkImage, type ImageFit } from "../base/base_network_image";
+import { useOwnWidth } from "../base/use_own_width";
 import css from "./banner_widget.module.css";
 
 export const BANNER_AUTOPLAY_MS = 4000;
@@ -28,25 +29,6 @@ export interface BannerWidgetProps {
   onScrollPosition?: (position: number) => void;
   /** Each banner button's accessible name; "Banner n" by default. */
   label?: (banner: DisplayModel, index: number) => string;
-}
-
-/**
- * The width the strip is given, measured before the first paint and again when it changes; the
- * screen's width until then (and where nothing is laid out, as under test).
- */
-function useOwnWidth(box: RefObject<HTMLElement | null>, fallback: number): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [box]);
-  return width > 0 ? width : fallback;
 }
 
 /**

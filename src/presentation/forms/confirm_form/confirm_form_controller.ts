@@ -10,6 +10,7 @@ import { AppBffUseCases } from "../../../domain/usecases/app_bff_use_cases";
 import { FORM_CACHE_PREFIX } from "../../../domain/usecases/local_use_cases";
 import { UserUseCases } from "../../../domain/usecases/user_use_cases";
 import { submitFormOnce } from "../../../domain/usecases/attempt_roads";
+import { sendFormKeyed } from "../send_form_keyed";
 import { uuidV4 } from "../../../platform/device_info";
 import { DisplayScreen } from "../../../core/utils/constants/enums";
 import type { EventTracking } from "../../../core/event_tracking/event_tracking";
@@ -235,18 +236,10 @@ export class ConfirmFormController extends BaseController {
    * back-end holds the form.
    */
   private async submit(form: FormWithData, step: 1 | 2): Promise<boolean> {
-    const global = this.global;
     const outcome = await submitFormOnce(
       this.userUCOf(),
       { step, raw: form.rawData },
-      async (raw, key) => {
-        global.idempotencyKey = key;
-        try {
-          return await this.appBffUCOf().submitDynamicForm(raw);
-        } finally {
-          global.idempotencyKey = "";
-        }
-      },
+      sendFormKeyed(this.global, () => this.appBffUCOf()),
       () => this.nextKey(step),
     );
     const state = outcome.state;

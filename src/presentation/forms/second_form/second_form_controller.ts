@@ -8,6 +8,7 @@ import type { DynamicFormData } from "../../../domain/entities/forms/dynamic_for
 import { FormWithData } from "../../../domain/entities/onboarding/form_with_data";
 import { AppBffUseCases } from "../../../domain/usecases/app_bff_use_cases";
 import { submitFormOnce } from "../../../domain/usecases/attempt_roads";
+import { sendFormKeyed } from "../send_form_keyed";
 import { FormUseCases } from "../../../domain/usecases/form_use_cases";
 import { UserUseCases } from "../../../domain/usecases/user_use_cases";
 import { uuidV4 } from "../../../platform/device_info";
@@ -144,18 +145,10 @@ export class SecondFormController extends BaseFormController {
    */
   async submitForm(): Promise<void> {
     this.showLoading();
-    const global = this.global;
     const outcome = await submitFormOnce(
       this.userUCOf(),
       { step: 2, raw: { ...this.rawData } },
-      async (raw, key) => {
-        global.idempotencyKey = key;
-        try {
-          return await this.appBffUCOf().submitDynamicForm(raw);
-        } finally {
-          global.idempotencyKey = "";
-        }
-      },
+      sendFormKeyed(this.global, () => this.appBffUCOf()),
       () => this.nextKey(),
     );
     const state = outcome.state;
