@@ -25,10 +25,11 @@ const WALKS = 6;
  * growing. The first walk fetches and builds every screen and is left out. One walk's figure moves by
  * some tens of KB either way (what the engine keeps as code warms up, objects the collector has not
  * yet freed), so a single step between two walks cannot tell a small leak from that; the line through
- * five walks can (a flat page measured at 0.00 to +0.03 MB a walk). A leak adds its share at every
- * walk: one profile record a home visit was +0.11 MB a walk.
+ * five walks can: a flat page measured at +0.01 to +0.03 MB a walk (what the stand-ins record and the
+ * engine's own shapes), with a leak of 0.11 MB a walk (one profile record a home visit was that)
+ * +0.13 to +0.15. The limit lies between.
  */
-const SLOPE_LIMIT_MB = 0.055;
+const SLOPE_LIMIT_MB = 0.07;
 const SYNTHETIC_LEAK_MB = Number(process.env.BENCH_SYNTHETIC_LEAK_MB ?? 0);
 
 const mb = (bytes: number) => bytes / 1024 / 1024;
