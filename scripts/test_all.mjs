@@ -1,13 +1,21 @@
-// Runs every check. Steps that do not wait for one another run side by side (lint alone takes
-// minutes); the browser tests start as soon as both builds are there. Each step's output is held
-// back and printed whole when it ends, so logs do not interleave.
+// Runs every check. Steps that do not wait for one another run side by side; the browser tests
+// start as soon as both builds are there. Each step's output is held back and printed whole when it
+// ends, so logs do not interleave.
+//
+// Memory decides the order. The type-aware lint holds a whole TypeScript program, as do the type
+// check and, in their own way, the unit tests: side by side the three would need more than a
+// laptop has. So lint waits for those two and then runs beside the browser tests, which take
+// longer than it does.
 import { spawn } from "node:child_process";
 
 const npm = process.platform === "win32" ? "npm.cmd" : "npm";
 
-/** label → the npm scripts it runs one after another, and the steps it waits for. */
+/**
+ * label → the npm scripts it runs one after another, the steps it needs to have passed (`after`),
+ * and the steps it only waits to end, passed or not, so as not to run beside them (`notBeside`).
+ */
 const steps = {
-  lint: { scripts: ["lint"] },
+  lint: { scripts: ["lint"], notBeside: ["typecheck", "unit tests"] },
   typecheck: { scripts: ["typecheck"] },
   "unit tests": { scripts: ["test:unit"] },
   "local build": { scripts: ["build:local"] },
@@ -44,8 +52,9 @@ function run(label) {
 }
 
 async function runStep(label) {
-  const { scripts, after = [] } = steps[label];
+  const { scripts, after = [], notBeside = [] } = steps[label];
   const waited = await Promise.all(after.map(run));
+  await Promise.all(notBeside.map(run));
   if (!waited.every(Boolean)) {
     process.stdout.write(`\n=== ${label}: not run (a step it needs failed) ===\n`);
     return false;
