@@ -134,15 +134,17 @@ function useFirstFocus(ref: RefObject<HTMLElement | null>, inert: boolean, after
       // Content comes as it loads, or is shown once the loads that place it are in.
       observer.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ["hidden"] });
     };
-    // Focusing lays the page out at once. The app's first page is laid out by its first frame
-    // instead, so that this work is not added to the task that builds the whole app's first render.
-    const frame =
-      afterFirstFrame && typeof requestAnimationFrame === "function"
-        ? requestAnimationFrame(start)
-        : undefined;
-    if (frame === undefined) start();
+    // Focusing lays the page out at once. The app's first page is laid out and painted by its first
+    // frame instead and takes the focus in the task after it, so that neither the task that builds the
+    // whole app's first render nor that frame carries this work too.
+    let frame: number | undefined;
+    let after: ReturnType<typeof setTimeout> | undefined;
+    if (afterFirstFrame && typeof requestAnimationFrame === "function")
+      frame = requestAnimationFrame(() => (after = setTimeout(start)));
+    else start();
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(after);
       observer?.disconnect();
     };
   }, [ref, inert, afterFirstFrame]);

@@ -21,7 +21,8 @@ const ProgressBar = observer(function ProgressBar({
   pages: PageController;
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const width = useOwnWidth(box, 0);
+  // The first page of a first start: its render is the start-up's, which must stay short.
+  const width = useOwnWidth(box, 0, { inOwnTask: true });
   const effect = new FillPassEffect({
     dotWidth: count > 0 ? (width - SEGMENT_GAP * (count - 1)) / count : 0,
     dotHeight: 4,
