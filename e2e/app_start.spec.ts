@@ -1,5 +1,7 @@
 import { REMOTE_CONFIG_PATH } from "../local_backend/routes/remote_config";
 import type { Page } from "@playwright/test";
+import { MSG_SERVER_ERROR } from "../src/core/network/base_response";
+import { expectAccessible } from "./axe";
 import { test, expect } from "./fixtures";
 
 test("without an announcement the app shows the splash, then the first screen", async ({ page }) => {
@@ -11,6 +13,20 @@ test("without an announcement the app shows the splash, then the first screen", 
   await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId("splash")).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test("when the page's renderer cannot be loaded, the splash says so and its retry starts the app", async ({
+  page,
+}) => {
+  let fail = true;
+  await page.route(/\/react_dom-[^/]*\.js$/, (route) => (fail ? route.abort() : route.fallback()));
+  await page.goto("/");
+  const failed = page.getByTestId("startup-failed");
+  await expect(failed.getByRole("alert")).toHaveText(MSG_SERVER_ERROR);
+  await expectAccessible(page, "renderer not loaded");
+  fail = false;
+  await failed.getByRole("button", { name: "Thử lại" }).click();
+  await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 10_000 });
 });
 
 async function publishAndRestart(page: Page, backendUrl: string, parameters: Record<string, unknown>) {

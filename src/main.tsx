@@ -24,6 +24,7 @@ import { linkSourcesFromEnv } from "./app/dynamic_links";
 import { DependencyInjection } from "./app/injection";
 import { AppPages } from "./routes/app_pages";
 import { navigation } from "./core/framework";
+import { MSG_SERVER_ERROR } from "./core/network/base_response";
 
 // Push handling and the engagement helper are not needed to draw the first page: their chunks load
 // while the splash is up (start-up waits for them before the first page shows).
@@ -32,6 +33,28 @@ const engagementModule = () => import("./app/moengage_analytics");
 // React's DOM renderer, the largest part of the start-up's code, runs in a task of its own after this
 // one: the two together would hold a slow phone's main thread for too long.
 const renderer = import("react-dom/client");
+// Without the renderer nothing can be drawn; the browser keeps a module's failed load, so the retry is a reload.
+renderer.catch(() => showRendererFailed());
+
+/** The splash's own failure screen, written without React, which did not load. */
+function showRendererFailed(): void {
+  const element = document.getElementById("root");
+  if (!element) return;
+  const page = document.createElement("main");
+  page.className = "boot-splash boot-failed";
+  page.dataset.testid = "startup-failed";
+  const name = document.createElement("h1");
+  name.textContent = "KAVO";
+  const line = document.createElement("p");
+  line.setAttribute("role", "alert");
+  line.textContent = MSG_SERVER_ERROR;
+  const retry = document.createElement("button");
+  retry.type = "button";
+  retry.textContent = "Thử lại";
+  retry.addEventListener("click", () => location.reload());
+  page.append(name, line, retry);
+  element.replaceChildren(page);
+}
 
 /** How often the Remote Config stand-in asks for a newer template while the app listens for updates. */
 const REMOTE_CONFIG_WATCH_MS = 60_000;
