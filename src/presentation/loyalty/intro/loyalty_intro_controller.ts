@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from "mobx";
+import { computed, makeObservable, observable, runInAction } from "mobx";
 import { navigation, registry, type AppNavigator } from "../../../core/framework";
 import { BaseController } from "../../../core/state_management/base_controller";
 import { isSuccess } from "../../../core/usecase/data_state";
@@ -20,6 +20,8 @@ export class LoyaltyIntroController extends BaseController {
   earnConditions: string[] = [];
   exchangeConditions: string[] = [];
   showJoin = false;
+  /** The page's loads still under way (its texts, and the referral banner's picture once named). */
+  pendingContent = 4;
 
   constructor(private readonly navigator: AppNavigator = navigation) {
     super();
@@ -30,6 +32,8 @@ export class LoyaltyIntroController extends BaseController {
       earnConditions: observable.ref,
       exchangeConditions: observable.ref,
       showJoin: observable,
+      pendingContent: observable,
+      contentSettled: computed,
     });
   }
 
@@ -41,6 +45,27 @@ export class LoyaltyIntroController extends BaseController {
   get programmeType(): number {
     return this.coinInfo?.userManualPointType ?? 0;
   }
+
+  /**
+   * Whether the page has what it will show: until then it can still grow, and a page that looks too short to scroll
+   * only has not got its texts or its picture yet.
+   */
+  get contentSettled(): boolean {
+    return this.pendingContent === 0;
+  }
+
+  private settleOne(): void {
+    runInAction(() => (this.pendingContent = Math.max(0, this.pendingContent - 1)));
+  }
+
+  private bannerSettled = false;
+
+  /** The referral banner's picture was drawn, or failed (counted once, however often the picture reports it). */
+  readonly onBannerSettled = (): void => {
+    if (this.bannerSettled) return;
+    this.bannerSettled = true;
+    this.settleOne();
+  };
 
   override onInit(): void {
     super.onInit();
@@ -62,34 +87,56 @@ export class LoyaltyIntroController extends BaseController {
   }
 
   async getTermAndConditional(): Promise<void> {
-    const result = await this.firebase.getLoyaltyTermAndCondition(this.programmeType);
-    runInAction(() => (this.terms = isSuccess(result) ? result.data : []));
+    try {
+      const result = await this.firebase.getLoyaltyTermAndCondition(this.programmeType);
+      runInAction(() => (this.terms = isSuccess(result) ? result.data : []));
+    } finally {
+      this.settleOne();
+    }
   }
 
   async getEarnCoinCondition(): Promise<void> {
-    const result = await this.firebase.getEarnCoinCondition();
-    if (isSuccess(result)) runInAction(() => (this.earnConditions = result.data));
+    try {
+      const result = await this.firebase.getEarnCoinCondition();
+      if (isSuccess(result)) runInAction(() => (this.earnConditions = result.data));
+    } finally {
+      this.settleOne();
+    }
   }
 
   async getExchangeCoinCondition(): Promise<void> {
-    const result = await this.firebase.getExchangeCoinCondition();
-    if (isSuccess(result)) runInAction(() => (this.exchangeConditions = result.data));
+    try {
+      const result = await this.firebase.getExchangeCoinCondition();
+      if (isSuccess(result)) runInAction(() => (this.exchangeConditions = result.data));
+    } finally {
+      this.settleOne();
+    }
   }
 
   async getContentReferral(): Promise<void> {
-    const result = await this.firebase.getReferralContent();
-    if (isSuccess(result)) runInAction(() => (this.referralBanner = result.data.homeBanner));
+    try {
+      const result = await this.firebase.getReferralContent();
+      if (!isSuccess(result)) return;
+      runInAction(() => {
+        this.referralBanner = result.data.homeBanner;
+        // Its picture is one more load the page waits for, where the page draws it.
+        if (this.referralBanner !== "" && this.isReferral && !this.bannerSettled) this.pendingContent += 1;
+      });
+    } finally {
+      this.settleOne();
+    }
   }
 
   /**
    * The page's scroll report. The join button shows once half the scroll extent is passed, and at once
-   * when the page is too short to scroll (there is nothing to pass then).
+   * when the page, with all it shows, is too short to scroll (there is nothing to pass then).
    */
   onScroll(offset: number, maxExtent: number): void {
     runInAction(() => {
       const top = offset >= REACH_TOP_OFFSET;
       if (top !== this.reachTop) this.reachTop = top;
-      if (!this.showJoin && (maxExtent <= 0 || offset > maxExtent / 2)) this.showJoin = true;
+      const tooShort = maxExtent <= 0 && this.contentSettled;
+      if (!this.showJoin && (tooShort || (maxExtent > 0 && offset > maxExtent / 2))) this.showJoin = true;
     });
   }
 

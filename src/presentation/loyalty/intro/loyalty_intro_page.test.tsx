@@ -67,3 +67,15 @@ describe("the introduction's terms", () => {
     expect(shown(/^2\. “Nhiệm Vụ Hợp Lệ”/)).toBeNull();
   });
 });
+
+describe("the join button of a page too short to scroll", () => {
+  it("waits until the page has what it shows: a short page still loading may only not have its texts yet", async () => {
+    await opened();
+    const c = registry.find(LoyaltyIntroController);
+    // Nothing is laid out here, so every report reads as a page too short to scroll.
+    act(() => c.onScroll(0, 0));
+    expect(screen.queryByRole("button", { name: "Nhận xu ngay" })).toBeNull();
+    await act(() => Promise.resolve(answerTerms(new DataSuccess(LOADED))));
+    expect(screen.getByRole("button", { name: "Nhận xu ngay" })).toBeDefined();
+  });
+});

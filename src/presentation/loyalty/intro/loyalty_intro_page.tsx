@@ -1,5 +1,6 @@
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, type ReactNode } from "react";
 import icGift from "../../../assets/svg/ic_gift.svg";
 import { useController } from "../../../core/framework";
 import { BaseButton } from "../../../widgets/base/base_button";
@@ -55,6 +56,7 @@ const EarnCoin = observer(function EarnCoin({ c }: { c: LoyaltyIntroController }
               // While it loads the banner keeps the empty space's height, so the page does not shrink under it.
               placeholder={<div className={css.bannerEmpty} />}
               errorWidget={<div className={css.bannerEmpty} />}
+              onSettled={c.onBannerSettled}
             />
           </button>
         ) : (
@@ -115,10 +117,12 @@ const JoinArea = observer(function JoinArea({ c }: { c: LoyaltyIntroController }
 export function LoyaltyIntroPage(): ReactNode {
   const c = useController(LoyaltyIntroController);
   const scroller = useRef<HTMLDivElement>(null);
-  const report = () => {
+  const report = useCallback(() => {
     const el = scroller.current;
     if (el) c.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
-  };
+  }, [c]);
+  // Measured again once all it shows is in: the page may only then be known to be too short to scroll.
+  useEffect(() => reaction(() => c.contentSettled, report), [c, report]);
   // A page too short to scroll never fires a scroll event: measure it when laid out and when resized.
   useEffect(() => {
     const el = scroller.current;
