@@ -25,6 +25,11 @@ const ALLOWED: readonly AllowedTextFault[] = [
   },
   {
     kind: "ellipsis",
+    where: /^p\.cardSummary$/,
+    why: "an article card's summary under its title is one line, ending with an ellipsis when longer",
+  },
+  {
+    kind: "ellipsis",
     where: /^span\.(fullName|companyFull)$/,
     why: "a company's full name under its short name is one line, ending with an ellipsis when longer",
   },
