@@ -20,8 +20,10 @@ export class LoyaltyIntroController extends BaseController {
   earnConditions: string[] = [];
   exchangeConditions: string[] = [];
   showJoin = false;
-  /** The page's loads still under way (its texts, and the referral banner's picture once named). */
-  pendingContent = 4;
+  /** The page's texts have answered, well or not. */
+  textsIn = false;
+  /** The referral banner's picture was drawn, or failed. */
+  bannerIn = false;
 
   constructor(private readonly navigator: AppNavigator = navigation) {
     super();
@@ -32,7 +34,8 @@ export class LoyaltyIntroController extends BaseController {
       earnConditions: observable.ref,
       exchangeConditions: observable.ref,
       showJoin: observable,
-      pendingContent: observable,
+      textsIn: observable,
+      bannerIn: observable,
       contentSettled: computed,
     });
   }
@@ -51,20 +54,13 @@ export class LoyaltyIntroController extends BaseController {
    * only has not got its texts or its picture yet.
    */
   get contentSettled(): boolean {
-    return this.pendingContent === 0;
+    const bannerShown = this.referralBanner !== "" && this.isReferral;
+    return this.textsIn && (!bannerShown || this.bannerIn);
   }
 
-  private settleOne(): void {
-    runInAction(() => (this.pendingContent = Math.max(0, this.pendingContent - 1)));
-  }
-
-  private bannerSettled = false;
-
-  /** The referral banner's picture was drawn, or failed (counted once, however often the picture reports it). */
+  /** The referral banner's picture was drawn, or failed. */
   readonly onBannerSettled = (): void => {
-    if (this.bannerSettled) return;
-    this.bannerSettled = true;
-    this.settleOne();
+    if (!this.bannerIn) runInAction(() => (this.bannerIn = true));
   };
 
   override onInit(): void {
@@ -74,10 +70,12 @@ export class LoyaltyIntroController extends BaseController {
 
   override onReady(): void {
     super.onReady();
-    void this.getContentReferral();
-    void this.getTermAndConditional();
-    void this.getEarnCoinCondition();
-    void this.getExchangeCoinCondition();
+    void Promise.allSettled([
+      this.getContentReferral(),
+      this.getTermAndConditional(),
+      this.getEarnCoinCondition(),
+      this.getExchangeCoinCondition(),
+    ]).then(() => runInAction(() => (this.textsIn = true)));
     void this.localUC.storeIntroLoyalty(true);
     try {
       findBannerController().checkPopupOnScreen(DisplayScreen.loyaltyIntro);
@@ -87,44 +85,23 @@ export class LoyaltyIntroController extends BaseController {
   }
 
   async getTermAndConditional(): Promise<void> {
-    try {
-      const result = await this.firebase.getLoyaltyTermAndCondition(this.programmeType);
-      runInAction(() => (this.terms = isSuccess(result) ? result.data : []));
-    } finally {
-      this.settleOne();
-    }
+    const result = await this.firebase.getLoyaltyTermAndCondition(this.programmeType);
+    runInAction(() => (this.terms = isSuccess(result) ? result.data : []));
   }
 
   async getEarnCoinCondition(): Promise<void> {
-    try {
-      const result = await this.firebase.getEarnCoinCondition();
-      if (isSuccess(result)) runInAction(() => (this.earnConditions = result.data));
-    } finally {
-      this.settleOne();
-    }
+    const result = await this.firebase.getEarnCoinCondition();
+    if (isSuccess(result)) runInAction(() => (this.earnConditions = result.data));
   }
 
   async getExchangeCoinCondition(): Promise<void> {
-    try {
-      const result = await this.firebase.getExchangeCoinCondition();
-      if (isSuccess(result)) runInAction(() => (this.exchangeConditions = result.data));
-    } finally {
-      this.settleOne();
-    }
+    const result = await this.firebase.getExchangeCoinCondition();
+    if (isSuccess(result)) runInAction(() => (this.exchangeConditions = result.data));
   }
 
   async getContentReferral(): Promise<void> {
-    try {
-      const result = await this.firebase.getReferralContent();
-      if (!isSuccess(result)) return;
-      runInAction(() => {
-        this.referralBanner = result.data.homeBanner;
-        // Its picture is one more load the page waits for, where the page draws it.
-        if (this.referralBanner !== "" && this.isReferral && !this.bannerSettled) this.pendingContent += 1;
-      });
-    } finally {
-      this.settleOne();
-    }
+    const result = await this.firebase.getReferralContent();
+    if (isSuccess(result)) runInAction(() => (this.referralBanner = result.data.homeBanner));
   }
 
   /**
