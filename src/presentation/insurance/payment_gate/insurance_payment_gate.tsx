@@ -91,7 +91,7 @@ export class InsurancePaymentGateController extends BaseController implements Wa
     runInAction(() => this.loads++);
     if (url === null || url === "about:blank") return;
     const step = gatewayStep(url, this.returnUrl, this.addressPolicy);
-    if (step === "app") this.onOtherScheme(url);
+    if (step === "app") void platform().urlLauncher.openApp(url);
     if (step === "refused" || step === "app") {
       platform().logger.log("PAYMENT_GATE", "stepped back from an address the gateway may not open");
       this.webView?.goBack();
