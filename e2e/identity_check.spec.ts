@@ -23,8 +23,7 @@ test("an identity check from /ekyc: cancelled, approved by the vendor, then show
   await expectAccessible(page, "identity check, not yet done");
 
   await ekyc.playOutcome("cancelled");
-  await ekyc.button("Xác minh ngay").click();
-  await expect(ekyc.button("Xác minh ngay")).toBeEnabled();
+  await ekyc.tapWhenReady("Xác minh ngay", "userCancelled");
 
   await ekyc.playOutcome("approved");
   const submitted = page.waitForResponse(
@@ -44,12 +43,13 @@ test("three declined checks block new attempts with a countdown", async ({ page 
   const ekyc = new EkycScreen(page);
   await openDeveloperRoute(page, "/ekyc");
   await ekyc.playOutcome("declined");
-  await ekyc.button("Xác minh ngay").click();
-  await expect(ekyc.headline("Thông tin xác minh danh tính chưa hợp lệ, bạn thử lại nhé!")).toBeVisible();
-  for (let i = 0; i < 2; i++) {
+  // Each declined run ends with its submission, which the back-end counts.
+  for (const button of ["Xác minh ngay", "Thực hiện lại", "Thực hiện lại"]) {
+    await ekyc.ready();
     const sent = page.waitForResponse((r) => r.url().includes("/customer/ekyc/sdk"));
-    await ekyc.button("Thực hiện lại").click();
+    await ekyc.button(button).click();
     await sent;
+    await expect(ekyc.headline("Thông tin xác minh danh tính chưa hợp lệ, bạn thử lại nhé!")).toBeVisible();
   }
   // The next attempt asks first, and the back-end now says to wait.
   await ekyc.button("Thực hiện lại").click();

@@ -334,6 +334,27 @@ describe("status tap", () => {
     push.mockRestore();
   });
 
+  it("a second tap while the first one's allow check or run is on its way starts nothing", async () => {
+    const c = make();
+    await vi.runOnlyPendingTimersAsync();
+    let answer!: (reply: DataState<EkycAllowRequestModel>) => void;
+    const asked = vi
+      .spyOn(c.customerUC, "getEkycAllowRequest")
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    sdk.script("cancelled", "approved");
+    const first = c.onTappedEkycStatus();
+    const second = c.onTappedEkycStatus();
+    answer(allowReply);
+    await Promise.all([first, second]);
+    await vi.runOnlyPendingTimersAsync();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(sdk.launches).toHaveLength(1);
+    // Once the first has ended, a tap runs again.
+    await c.onTappedEkycStatus();
+    await vi.runOnlyPendingTimersAsync();
+    expect(sdk.launches).toHaveLength(2);
+  });
+
   it("'Tiếp tục' runs the next step it was given and stays; without one it closes quietly", () => {
     const c = make();
     const next = vi.fn();

@@ -79,8 +79,16 @@ export class EkycController extends BaseEkycController {
     );
   }
 
-  async onTappedEkycStatus(): Promise<void> {
-    if (this.isLoading) return;
+  /** A tap's allow check and launch; a second tap meanwhile does nothing. */
+  #tap: Promise<void> | null = null;
+
+  onTappedEkycStatus(): Promise<void> {
+    if (this.isLoading || this.#tap) return this.#tap ?? Promise.resolve();
+    this.#tap = this.#onTap().finally(() => (this.#tap = null));
+    return this.#tap;
+  }
+
+  async #onTap(): Promise<void> {
     const status = this.ekycStatus;
     EventManager.fire(OnboardingEkyc.clickButtonEkycDetail(EkycStatus.textOf(status)));
     if (SHOWS_DETAIL.has(status)) {
