@@ -1,5 +1,6 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 
@@ -128,6 +129,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     globals: true,
     pool: "threads",
+    // Each thread holds its own copy of the app's modules: past eight, more cores only cost memory.
+    maxWorkers: Math.min(8, availableParallelism()),
     // The first import of the registry set-up transforms most of the app; on a loaded machine that takes seconds.
     testTimeout: 20_000,
     projects: [
