@@ -165,8 +165,9 @@ describe("token refresh", () => {
     expect(refresh.headers["kv-company-id"]).toBe("");
   });
 
-  it("with both tokens expired nothing reaches the server and the session-timeout popup is asked for", async () => {
+  it("with both tokens expired by the back-end's known time nothing reaches the server and the session-timeout popup is asked for", async () => {
     await signIn(env.world, 4000);
+    serverClock.noteReply(new Date().toUTCString());
     const before = env.running.backend.requests.length;
     const res = await new ProductService().getData("__local/secure-echo/x");
     expect(env.running.backend.requests.length).toBe(before);
@@ -183,6 +184,19 @@ describe("token refresh", () => {
     expect(env.running.backend.hits(TOKEN_ROUTE)).toBe(refreshes);
     expect(echoOf(res).headers.authorization).toBe(`Bearer ${pair.access_token}`);
     expect(env.world.popups.calls).toEqual([]);
+  });
+
+  it("a phone clock hours fast at a cold start, before any reply, has the back-end judge the pair and keeps the session", async () => {
+    await signIn(env.world);
+    setPlatform({ ...platform(), clock: new ManualClock(Date.now() + 3 * 3_600_000) });
+    const refreshes = env.running.backend.hits(TOKEN_ROUTE);
+    const res = await new ProductService().getData("__local/secure-echo/x");
+    expect(env.running.backend.hits(TOKEN_ROUTE)).toBe(refreshes + 1);
+    expect(echoOf(res).headers.authorization).toBe(`Bearer ${await env.world.local.getToken()}`);
+    expect(env.world.popups.calls).toEqual([]);
+    // The refresh's reply told the back-end's time: the new pair is fresh by it.
+    await new ProductService().getData("__local/secure-echo/x");
+    expect(env.running.backend.hits(TOKEN_ROUTE)).toBe(refreshes + 1);
   });
 
   it("a refused refresh leaves the stored tokens and ends the session as a 401", async () => {

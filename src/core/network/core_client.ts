@@ -120,7 +120,13 @@ export class CoreClient {
     this.accessToken = (await this.localUseCases.getToken()) ?? undefined;
     if (this.accessToken === undefined || this.refreshToken === undefined) {
       this.log("CoreAPI", "Not login yet");
-    } else if (this.isExpired(this.accessToken) && this.isExpired(this.refreshToken)) {
+    } else if (
+      this.isExpired(this.accessToken) &&
+      this.isExpired(this.refreshToken) &&
+      // Before any reply has told the back-end's time, a phone clock hours fast makes a good pair look expired:
+      // the back-end then judges the refresh token itself.
+      serverClock.known
+    ) {
       config.adapter = localUnauthorized;
       return config;
     } else if (this.isExpired(this.accessToken)) {
@@ -190,10 +196,12 @@ export class CoreClient {
         // A refresh that hangs would hold every request of the app, so it gets the ordinary time-out.
         { headers: await this.buildHeader("", expiredAccess), timeout: DEFAULT_TIMEOUT_MS },
       );
+      noteServerTime(reply);
       if (reply.status !== 200) return null;
       await this.storeRefreshedPair(reply.data, epoch);
       return null;
     } catch (error) {
+      if (axios.isAxiosError(error) && error.response) noteServerTime(error.response);
       if (!axios.isAxiosError(error)) {
         this.log("CoreAPI", `Refresh token ${describeError(error)}`);
         this.refreshToken = undefined;

@@ -21,6 +21,11 @@ export class ServerClock {
     this.#offset = null;
   }
 
+  /** Whether a reply has told the back-end's time since the start or the last `forget`. */
+  get known(): boolean {
+    return this.#offset !== null;
+  }
+
   /** The back-end's present time as best known; the device's own until a reply has told it. */
   now(): number {
     return this.device() + (this.#offset ?? 0);
