@@ -1,8 +1,10 @@
 /** Set-up shared by the salary-advance screens' tests: app state, a navigator with stand-in routes, fake replies. */
 import { AppNavigator, registry, setFrameScheduler, type RouteDefinition } from "../../core/framework";
 import { DataFailure, DataSuccess, IgnoreFailure, type DataState } from "../../core/usecase/data_state";
+import { DisbursementTime } from "../../core/utils/constants/enums";
 import { NormalDataImpl } from "../../data/datasource/local/normal_data";
 import { JobModel } from "../../data/models/user/job_model";
+import type { ContractNavData } from "../../domain/entities/contract/contract_nav_data";
 import { LocalUseCases } from "../../domain/usecases/local_use_cases";
 import { Global } from "../../app/global";
 import { MoEngageAnalyticHelper } from "../../app/moengage_analytics";
@@ -88,6 +90,25 @@ export function jobWith(patch: Record<string, unknown> = {}, rule: Record<string
   const base = jobJson as Record<string, unknown>;
   return JobModel.fromJson({ ...base, ...patch, rule: { ...(base.rule as object), ...rule } });
 }
+
+/** The idempotency key of {@link CONTRACT_REQUEST}. */
+export const CONTRACT_REQUEST_KEY = "0b6f9d4e-3c1a-4f7e-9a2b-5d8c7e6f1a0b";
+
+/** What the amount screen hands the verify screen: 1,000,000 at an instant 2 % fee in period 2412. */
+export const CONTRACT_REQUEST: ContractNavData = {
+  requestAmount: 1_000_000,
+  ruleId: 7,
+  fee: {
+    type: "PERCENT",
+    recipe: "amount*0.02",
+    disbursementTime: DisbursementTime.INSTANT,
+    minWaitingDisbursementMinutes: 2,
+  },
+  disbursement: DisbursementTime.INSTANT,
+  point: 0,
+  periodId: 2412,
+  idempotencyKey: CONTRACT_REQUEST_KEY,
+};
 
 export const flush = async (): Promise<void> => {
   for (let i = 0; i < 20; i++) await Promise.resolve();

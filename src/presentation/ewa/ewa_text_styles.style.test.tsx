@@ -2,12 +2,10 @@ import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { registry, RouteScopeContext } from "../../core/framework";
-import { DisbursementTime } from "../../core/utils/constants/enums";
 import { BillingDetailModel } from "../../data/models/billing/billing_detail_model";
 import { ContractModel } from "../../data/models/contract/contract_model";
 import billReply from "../../data/models/billing/fixtures/bill_detail_reply.json";
 import contractJson from "../../data/models/contract/fixtures/contract.json";
-import type { ContractNavData } from "../../domain/entities/contract/contract_nav_data";
 import type { Period } from "../../domain/entities/contract/period";
 import { FilterData } from "../../domain/entities/filter_data";
 import { AppBffUseCases } from "../../domain/usecases/app_bff_use_cases";
@@ -24,7 +22,7 @@ import { ContractDetailController } from "./contract_detail/contract_detail_cont
 import { ContractDetailPage } from "./contract_detail/contract_detail_page";
 import { EwaBalanceComponent } from "./ewa_home/components/ewa_home_components";
 import { EwaHomeController } from "./ewa_home/ewa_home_controller";
-import { flush, jobWith, ok, setUpKit, tearDownKit, type Kit } from "./ewa_test_kit";
+import { CONTRACT_REQUEST, flush, jobWith, ok, setUpKit, tearDownKit, type Kit } from "./ewa_test_kit";
 import { SentContractController } from "./sent_contract/sent_contract_controller";
 import { SentContractPage } from "./sent_contract/sent_contract_page";
 import { VerifyContractController } from "./verify_contract/verify_contract_controller";
@@ -39,20 +37,6 @@ const contract = ContractModel.fromJson({
   actual_amount: 990_000,
 });
 const bill = BillingDetailModel.fromJson((billReply as { result: unknown }).result);
-const request: ContractNavData = {
-  requestAmount: 1_000_000,
-  ruleId: 7,
-  fee: {
-    type: "PERCENT",
-    recipe: "amount*0.02",
-    disbursementTime: DisbursementTime.INSTANT,
-    minWaitingDisbursementMinutes: 2,
-  },
-  disbursement: DisbursementTime.INSTANT,
-  point: 0,
-  periodId: 2412,
-  idempotencyKey: "key-1",
-};
 const period: Period = {
   periodId: 1,
   periodYear: 2026,
@@ -96,7 +80,7 @@ const after = (label: string): Element => screen.getByText(label, { exact: true 
 
 describe("salary-advance type sizes", () => {
   it("verification: the net amount is 32 bold", () => {
-    registry.put(VerifyContractController, new VerifyContractController(request, kit.nav));
+    registry.put(VerifyContractController, new VerifyContractController(CONTRACT_REQUEST, kit.nav));
     draw(<VerifyContractPage />);
     expect(typeOf(after("Số tiền thực nhận"))).toEqual({ size: "32px", weight: "700" });
   });

@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registry } from "../../../core/framework";
 import type { DataState } from "../../../core/usecase/data_state";
-import {
-  ConditionType,
-  DDACondition,
-  DDAStatus,
-  DisbursementTime,
-} from "../../../core/utils/constants/enums";
+import { ConditionType, DDACondition, DDAStatus } from "../../../core/utils/constants/enums";
 import { ContractPermission } from "../../../data/models/contract/contract_permission";
 import type { Contract } from "../../../domain/entities/contract/contract";
 import type { ContractNavData } from "../../../domain/entities/contract/contract_nav_data";
@@ -15,7 +10,17 @@ import { ContractUseCases } from "../../../domain/usecases/contract_use_cases";
 import { CustomerUsecases } from "../../../domain/usecases/customer_usecases";
 import { StandInPermissions, type PermissionStatus } from "../../../platform/permissions";
 import { memoryPlatform, setPlatform } from "../../../platform/platform";
-import { failed, flush, jobWith, ok, setUpKit, tearDownKit, type Kit } from "../ewa_test_kit";
+import {
+  CONTRACT_REQUEST,
+  CONTRACT_REQUEST_KEY,
+  failed,
+  flush,
+  jobWith,
+  ok,
+  setUpKit,
+  tearDownKit,
+  type Kit,
+} from "../ewa_test_kit";
 import { navDataArgument } from "./verify_contract_binding";
 import { VerifyContractController } from "./verify_contract_controller";
 
@@ -24,21 +29,8 @@ const MSG_CONFIRM_DDA =
   "Vui lòng thanh toán cho KAVO số tiền đã yêu cầu vào ngày nhận lương tiếp theo. Xem hướng dẫn thanh toán ở dịch vụ 'Nhận lương linh hoạt'";
 const MSG_CONFIRM_DEFAULT = "Số tiền yêu cầu sẽ được thanh toán tự động vào ngày nhận lương tiếp theo";
 
-const KEY = "0b6f9d4e-3c1a-4f7e-9a2b-5d8c7e6f1a0b";
-const request: ContractNavData = {
-  requestAmount: 1_000_000,
-  ruleId: 7,
-  fee: {
-    type: "PERCENT",
-    recipe: "amount*0.02",
-    disbursementTime: DisbursementTime.INSTANT,
-    minWaitingDisbursementMinutes: 2,
-  },
-  disbursement: DisbursementTime.INSTANT,
-  point: 0,
-  periodId: 2412,
-  idempotencyKey: KEY,
-};
+const KEY = CONTRACT_REQUEST_KEY;
+const request = CONTRACT_REQUEST;
 
 let kit: Kit;
 let creates: unknown[][];
