@@ -11,6 +11,9 @@ const PICTURE_HREF_TAGS: ReadonlySet<string> = new Set(["image", "feimage"]);
 /** Attributes that name a picture or media file fetched as soon as the HTML is drawn. */
 const FETCHED_ATTRIBUTES = ["src", "poster", "background"];
 
+/** Whether the element follows its address on a tap. */
+export const isLinkElement = (node: Element): boolean => LINK_TAGS.has(node.localName.toLowerCase());
+
 /** The address of an element, written plainly or the SVG 1.1 way. */
 function addressOf(node: Element): string | null {
   return node.getAttribute("href") ?? node.getAttributeNS(XLINK, "href") ?? node.getAttribute("xlink:href");

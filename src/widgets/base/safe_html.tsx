@@ -1,7 +1,7 @@
 import DOMPurify from "dompurify";
 import { memo, useMemo, type MouseEvent, type ReactNode } from "react";
 import { platform } from "../../platform/platform";
-import { guardAddresses, guardFetches, isHttpsUrl, tappedLink } from "./html_guards";
+import { guardAddresses, guardFetches, isHttpsUrl, isLinkElement, tappedLink } from "./html_guards";
 import { filterStyleAttribute } from "./html_style_filter";
 import css from "./safe_html.module.css";
 
@@ -52,7 +52,7 @@ function purifierFor(policy: HtmlPolicy): ReturnType<typeof DOMPurify> {
     guardAddresses(node, (href) => isAllowedLink(href, policy), isHttpsUrl);
     guardFetches(node);
     for (const attr of ["action", "formaction"]) node.removeAttribute(attr);
-    if ((node.localName === "a" || node.localName === "area") && node.hasAttribute("href")) {
+    if (isLinkElement(node) && node.hasAttribute("href")) {
       node.setAttribute("rel", "noopener noreferrer");
       node.setAttribute("target", "_blank");
     }

@@ -29,9 +29,6 @@ export const REFERRAL_TRIES = 3;
 
 export const shouldIgnore = (name: string): boolean => name === "referral_phone" || name === "sale_code";
 
-/** A fresh key per form submission (a version-4 UUID, its one form); a retry of the same form reuses it. */
-const newKey = (): string => uuidV4();
-
 export interface ConfirmFormDeps {
   userUC?: () => UserUseCases;
   appBffUC?: () => AppBffUseCases;
@@ -65,7 +62,7 @@ export class ConfirmFormController extends BaseController {
   private readonly appBffUCOf: () => AppBffUseCases;
   private readonly nav: () => AppNavigator;
 
-  constructor({ userUC, appBffUC, nav, makeKey = newKey }: ConfirmFormDeps = {}) {
+  constructor({ userUC, appBffUC, nav, makeKey = uuidV4 }: ConfirmFormDeps = {}) {
     super();
     this.userUCOf = userUC ?? (() => registry.find(UserUseCases));
     this.appBffUCOf = appBffUC ?? (() => registry.find(AppBffUseCases));
